@@ -1,0 +1,16 @@
+/// <reference types="vite/client" />
+interface ImportMetaEnv {
+  readonly APP_SERVER_URL?: string
+  readonly APP_SHARE_BASE_URL?: string
+  readonly APP_UPLOAD_URL?: string
+  readonly APP_WECHAT_APP_ID?: string
+  readonly APP_WECHAT_MP_APP_ID?: string
+  readonly APP_KIT_ID?: string
+  readonly APP_STORE_ID?: string
+  readonly APP_SHARE_IMAGE?: string
+  readonly APP_TARGET?: string
+}
+interface ImportMeta {
+  readonly env: ImportMetaEnv
+}
+declare const __APP_VERSION__: string

@@ -1,0 +1,93 @@
+// The stand-in server: the app's endpoints under /api/<controller>/<action>, the file store's
+// upload action, and the built app (at / and under /h5/ for share links).
+import { createWriteStream, existsSync, mkdirSync, readdirSync } from 'node:fs'
+import { randomUUID } from 'node:crypto'
+import { extname, join } from 'node:path'
+import { pipeline } from 'node:stream/promises'
+import { fileURLToPath } from 'node:url'
+import Fastify, { type FastifyInstance } from 'fastify'
+import formbody from '@fastify/formbody'
+import multipart from '@fastify/multipart'
+import cors from '@fastify/cors'
+import fastifyStatic from '@fastify/static'
+import { endpointActions } from '../src/shell/endpoints'
+import { resetAll } from './db'
+import { callerOf, fail, ok, type HandlerTable } from './kit'
+
+const here = fileURLToPath(new URL('.', import.meta.url))
+const root = join(here, '..')
+
+/** action path ("user/index") -> endpoint key */
+const keyByPath = new Map<string, string>()
+for (const [key, path] of Object.entries(endpointActions)) if (!keyByPath.has(path)) keyByPath.set(path, key)
+
+async function loadHandlers(): Promise<HandlerTable> {
+  const dir = join(here, 'handlers')
+  const table: HandlerTable = {}
+  for (const file of readdirSync(dir).sort()) {
+    if (!/\.ts$/.test(file) || file.endsWith('.test.ts')) continue
+    const mod = (await import(join(dir, file))) as { handlers?: HandlerTable }
+    Object.assign(table, mod.handlers ?? {})
+  }
+  return table
+}
+
+export interface ServerOptions {
+  /** Folder of the built app to serve; omitted: dist/ when it exists. */
+  appDir?: string | null
+  uploadsDir?: string
+  logger?: boolean
+}
+
+export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 20 * 1024 * 1024 })
+  await app.register(cors, { origin: true })
+  await app.register(formbody)
+  await app.register(multipart, { limits: { fileSize: 50 * 1024 * 1024 } })
+  const handlers = await loadHandlers()
+  const uploadsDir = options.uploadsDir ?? join(root, 'server', 'uploads')
+  mkdirSync(uploadsDir, { recursive: true })
+
+  app.post<{ Params: { controller: string; action: string }; Body: Record<string, string> | undefined }>('/api/:controller/:action', async (req) => {
+    const path = req.params.controller + '/' + req.params.action
+    const key = keyByPath.get(path)
+    const handler = key ? handlers[key] : undefined
+    const fields = req.body && typeof req.body === 'object' ? req.body : {}
+    if (!handler) return fail('接口暂未开放')
+    return handler({ fields, user: callerOf(fields.token) })
+  })
+
+  app.post('/addons/alioss/index/upload', async (req) => {
+    let token = ''
+    let stored = ''
+    for await (const part of req.parts()) {
+      if (part.type === 'file') {
+        if (part.fieldname !== 'file') {
+          part.file.resume()
+          continue
+        }
+        const name = randomUUID() + (extname(part.filename || '').toLowerCase().replace(/[^.a-z0-9]/g, '') || '.bin')
+        await pipeline(part.file, createWriteStream(join(uploadsDir, name)))
+        stored = name
+      } else if (part.fieldname === 'token') token = String(part.value)
+    }
+    if (!callerOf(token)) return { code: 401, msg: '请先登录', data: null }
+    if (!stored) return fail('没有文件')
+    return ok({ url: `${req.protocol}://${req.host}/uploads/${stored}` }, '上传成功')
+  })
+
+  app.post('/__reset', async () => {
+    resetAll()
+    return ok()
+  })
+
+  await app.register(fastifyStatic, { root: uploadsDir, prefix: '/uploads/', decorateReply: false })
+  await app.register(fastifyStatic, { root: join(root, 'static'), prefix: '/static/', decorateReply: false })
+  await app.register(fastifyStatic, { root: join(root, 'server', 'wgt'), prefix: '/wgt/', decorateReply: false })
+  const appDir = options.appDir === undefined ? join(root, 'dist') : options.appDir
+  if (appDir && existsSync(appDir)) {
+    await app.register(fastifyStatic, { root: appDir, prefix: '/h5/', decorateReply: false })
+    await app.register(fastifyStatic, { root: appDir, prefix: '/', decorateReply: false })
+  }
+  return app
+}

@@ -1,0 +1,44 @@
+// What handlers are made of: the request's fields and caller, and the reply envelope.
+import { db, personById, type Person } from './db'
+
+export interface Envelope {
+  code: number
+  msg: string
+  data: unknown
+}
+
+export interface Call {
+  /** Form fields as sent. */
+  fields: Record<string, string>
+  /** The logged-in caller, when the token names a session. */
+  user: Person | undefined
+}
+
+export type Handler = (call: Call) => Envelope | Promise<Envelope>
+
+/** Handlers by endpoint key. */
+export type HandlerTable = Record<string, Handler>
+
+export const ok = (data: unknown = null, msg = '成功'): Envelope => ({ code: 1, msg, data })
+export const fail = (msg: string, data: unknown = null): Envelope => ({ code: 0, msg, data })
+export const expired = (): Envelope => ({ code: 401, msg: '请先登录', data: null })
+
+export function callerOf(token: string | undefined): Person | undefined {
+  if (!token) return undefined
+  const id = db.sessions.get(token)
+  return id === undefined ? undefined : personById(id)
+}
+
+/** Wraps a handler that needs a logged-in caller. */
+export function loggedIn(fn: (call: Call & { user: Person }) => Envelope | Promise<Envelope>): Handler {
+  return (call) => (call.user ? fn(call as Call & { user: Person }) : expired())
+}
+
+/** One page of a list: `page` from 1, `num` (or `size`) per page. */
+export function paged<T>(rows: T[], fields: Record<string, string>, size = 10): { list: T[]; total: number; page: number } {
+  const page = Math.max(1, Number(fields.page) || 1)
+  const per = Math.max(1, Number(fields.num) || size)
+  return { list: rows.slice((page - 1) * per, page * per), total: rows.length, page }
+}
+
+export const now = (): number => Math.floor(Date.now() / 1000)

@@ -1,0 +1,14 @@
+import { setPlatform } from '@/platform'
+import { createBrowserPlatform } from '@/platform/browser'
+import { createShell } from '@/shell/boot'
+import { launch } from '@/shell/app'
+import './shell/base.css'
+
+const target = import.meta.env.APP_TARGET === 'web' ? 'web' : 'app'
+const p = createBrowserPlatform(target)
+setPlatform(p)
+const shell = createShell()
+shell.app.mount('#app')
+launch()
+void shell.navigator.openAddress(p.screen.currentAddress() || '/')
+p.screen.onAddressChange((path) => void shell.navigator.openAddress(path))

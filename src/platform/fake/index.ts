@@ -1,0 +1,485 @@
+// The scriptable test double: everything a page asks of the device is recorded, and every
+// answer (server replies, modal choices, picked files, payment outcomes) is set by the test.
+import type {
+  AudioPlayer,
+  AudioRecorder,
+  CanvasContext,
+  FeedbackService,
+  HttpReply,
+  ModalOptions,
+  ModalResult,
+  OsName,
+  PayResult,
+  Platform,
+  ShareCard,
+  SystemInfo,
+  ToastIcon,
+  WeChatWebConfig,
+  WeChatWebCard,
+  BuildTarget,
+  PickedFile,
+} from '../types'
+
+/** What the scripted server answers: a JSON body, a raw reply, a failure, or silence. */
+export type ScriptedReply =
+  | { kind: 'fail'; error?: string }
+  | { kind: 'never' }
+  | { kind: 'raw'; status: number; body: string }
+  | Record<string, unknown>
+  | unknown[]
+  | string
+  | number
+  | null
+
+export type ReplyScript = ScriptedReply | ((fields: Record<string, string>, call: number) => ScriptedReply)
+
+export const FAIL: ScriptedReply = { kind: 'fail' }
+export const NEVER: ScriptedReply = { kind: 'never' }
+export const raw = (status: number, body: string): ScriptedReply => ({ kind: 'raw', status, body })
+
+export interface RecordedRequest {
+  url: string
+  fields: Record<string, string>
+}
+
+export interface RecordedUpload {
+  url: string
+  filePath: string
+  name: string
+  formData: Record<string, string>
+  fileType?: string
+}
+
+export interface RecordedModal extends ModalOptions {
+  answered: boolean
+  resolve: (result: ModalResult) => void
+}
+
+export interface RecordedSheet {
+  itemList: string[]
+  answered: boolean
+  resolve: (index: number | null) => void
+}
+
+export interface FakeOptions {
+  os?: OsName
+  target?: BuildTarget
+  statusBarHeight?: number
+  system?: string
+  userAgent?: string
+  windowWidth?: number
+  windowHeight?: number
+  version?: string
+  /** What an unscripted request does: record an error and fail (default), or fail quietly. */
+  unscripted?: 'error' | 'fail' | ScriptedReply
+}
+
+function isSpecial(r: ScriptedReply): r is { kind: 'fail' } | { kind: 'never' } | { kind: 'raw'; status: number; body: string } {
+  return !!r && typeof r === 'object' && !Array.isArray(r) && 'kind' in r && ['fail', 'never', 'raw'].includes(String((r as { kind: unknown }).kind))
+}
+
+export class FakePlatform implements Platform {
+  target: BuildTarget
+  info: SystemInfo
+  version: string
+
+  // --- what was done ---
+  readonly requests: RecordedRequest[] = []
+  readonly uploads: RecordedUpload[] = []
+  readonly downloads: string[] = []
+  readonly toasts: { title: string; icon: ToastIcon }[] = []
+  readonly modals: RecordedModal[] = []
+  readonly sheets: RecordedSheet[] = []
+  readonly clipboard: string[] = []
+  readonly previews: { current: string; urls: string[]; longPressActions?: string[] }[] = []
+  readonly shares: ShareCard[] = []
+  readonly payments: { provider: 'wechat' | 'alipay' | 'web'; orderInfo: unknown }[] = []
+  readonly installs: string[] = []
+  readonly openedUrls: string[] = []
+  readonly titles: string[] = []
+  readonly addresses: string[] = []
+  readonly webGoes: string[] = []
+  readonly webConfigs: WeChatWebConfig[] = []
+  readonly webCards: { scene: 'session' | 'timeline'; card: WeChatWebCard }[] = []
+  readonly webMenu: { show: boolean; items: string[] }[] = []
+  readonly savedToAlbum: string[] = []
+  readonly errors: string[] = []
+  restarts = 0
+  cacheClears = 0
+  loading: string | null = null
+  /** Every loading text shown, in order. */
+  readonly loadingShown: string[] = []
+
+  // --- what the test scripts ---
+  readonly scripts = new Map<string, ReplyScript>()
+  readonly uploadScripts: ReplyScript[] = []
+  readonly downloadScripts = new Map<string, { status: number } | 'fail'>()
+  /** Answers for modals not yet shown, used in order. */
+  readonly modalAnswers: (boolean | ModalResult)[] = []
+  readonly sheetAnswers: (number | null)[] = []
+  nextImages: PickedFile[][] = []
+  nextVideos: (PickedFile & { duration?: number })[] = []
+  payOutcome: PayResult = { ok: true }
+  installOutcome = true
+  storagePermission = 1
+  webHref = 'http://localhost/h5/#/pages/home/index'
+  unscripted: 'error' | 'fail' | ScriptedReply
+  private readonly store = new Map<string, unknown>()
+  private readonly session = new Map<string, string>()
+  private readonly calls = new Map<string, number>()
+  private addressListener: ((path: string) => void) | null = null
+  private randomCounter = 0
+
+  constructor(options: FakeOptions = {}) {
+    const os = options.os ?? 'android'
+    this.target = options.target ?? 'app'
+    this.version = options.version ?? '1.0.0'
+    this.unscripted = options.unscripted ?? 'error'
+    this.info = {
+      platform: os,
+      system: options.system ?? (os === 'ios' ? 'iOS 17.2' : os === 'android' ? 'Android 13' : 'Web'),
+      statusBarHeight: options.statusBarHeight ?? (os === 'ios' ? 44 : 24),
+      windowWidth: options.windowWidth ?? 375,
+      windowHeight: options.windowHeight ?? 812,
+      userAgent: options.userAgent ?? 'Mozilla/5.0 (fake)',
+    }
+  }
+
+  /** Scripts the reply of an address (or of every address starting with a prefix ending in "*"). */
+  reply(url: string, script: ReplyScript): void {
+    this.scripts.set(url, script)
+  }
+
+  private lookup(url: string): ReplyScript | undefined {
+    if (this.scripts.has(url)) return this.scripts.get(url)
+    for (const [key, script] of this.scripts) if (key.endsWith('*') && url.startsWith(key.slice(0, -1))) return script
+    return undefined
+  }
+
+  private answer(url: string, fields: Record<string, string>, script: ReplyScript | undefined): Promise<HttpReply> {
+    let reply: ScriptedReply
+    if (script === undefined) {
+      if (this.unscripted === 'error') {
+        this.errors.push('unscripted request: ' + url)
+        return Promise.reject(new Error('unscripted request: ' + url))
+      }
+      reply = this.unscripted === 'fail' ? FAIL : this.unscripted
+    } else if (typeof script === 'function') {
+      const n = (this.calls.get(url) ?? 0) + 1
+      this.calls.set(url, n)
+      reply = script(fields, n)
+    } else reply = script
+    if (isSpecial(reply)) {
+      if (reply.kind === 'fail') return Promise.reject(new Error(('error' in reply && reply.error) || 'request:fail'))
+      if (reply.kind === 'never') return new Promise(() => undefined)
+      return Promise.resolve({ status: reply.status, body: reply.body })
+    }
+    return Promise.resolve({ status: 200, body: typeof reply === 'string' ? reply : JSON.stringify(reply) })
+  }
+
+  /** Answers the oldest open modal. */
+  answerModal(result: boolean | ModalResult): void {
+    const open = this.modals.find((m) => !m.answered)
+    if (!open) throw new Error('no open modal to answer')
+    open.answered = true
+    open.resolve(typeof result === 'boolean' ? { confirm: result, cancel: !result } : result)
+  }
+
+  answerSheet(index: number | null): void {
+    const open = this.sheets.find((s) => !s.answered)
+    if (!open) throw new Error('no open action sheet to answer')
+    open.answered = true
+    open.resolve(index)
+  }
+
+  /** The person opens another address. */
+  openAddress(path: string): void {
+    this.addressListener?.(path)
+  }
+
+  screen = {
+    currentAddress: (): string => this.addresses[this.addresses.length - 1] ?? '',
+    showAddress: (path: string): void => {
+      this.addresses.push(path)
+    },
+    onAddressChange: (listener: (path: string) => void): void => {
+      this.addressListener = listener
+    },
+    setTitle: (text: string): void => {
+      this.titles.push(text)
+    },
+  }
+
+  storage = {
+    get: (key: string): unknown => (this.store.has(key) ? structuredClone(this.store.get(key)) : ''),
+    set: (key: string, value: unknown): void => {
+      this.store.set(key, structuredClone(value))
+    },
+    remove: (key: string): void => {
+      this.store.delete(key)
+    },
+    clear: (): void => {
+      this.store.clear()
+    },
+    keys: (): string[] => [...this.store.keys()],
+  }
+
+  http = {
+    postForm: (url: string, fields: Record<string, string>, _timeoutMs: number): Promise<HttpReply> => {
+      this.requests.push({ url, fields: { ...fields } })
+      return this.answer(url, fields, this.lookup(url))
+    },
+    upload: (o: { url: string; filePath: string; name: string; formData: Record<string, string>; fileType?: 'image' | 'video' | 'audio'; timeoutMs: number }): Promise<HttpReply> => {
+      this.uploads.push({ url: o.url, filePath: o.filePath, name: o.name, formData: { ...o.formData }, fileType: o.fileType })
+      const script = this.uploadScripts.length ? this.uploadScripts.shift() : this.lookup(o.url)
+      return this.answer(o.url, o.formData, script)
+    },
+    download: (url: string, _timeoutMs: number): Promise<{ status: number; tempFilePath: string }> => {
+      this.downloads.push(url)
+      const script = this.downloadScripts.get(url) ?? { status: 200 }
+      if (script === 'fail') return Promise.reject(new Error('download:fail'))
+      return Promise.resolve({ status: script.status, tempFilePath: '_doc/download/' + this.downloads.length })
+    },
+    clearCache: (): Promise<void> => {
+      this.cacheClears++
+      return Promise.resolve()
+    },
+  }
+
+  feedback: FeedbackService = {
+    toast: ({ title, icon }) => {
+      this.loading = null
+      this.toasts.push({ title, icon: icon ?? 'success' })
+    },
+    hideToast: () => undefined,
+    showLoading: ({ title }) => {
+      this.loading = title
+      this.loadingShown.push(title)
+    },
+    hideLoading: () => {
+      this.loading = null
+    },
+    modal: (options) =>
+      new Promise<ModalResult>((resolve) => {
+        const entry: RecordedModal = { ...options, answered: false, resolve }
+        this.modals.push(entry)
+        const preset = this.modalAnswers.shift()
+        if (preset !== undefined) {
+          entry.answered = true
+          resolve(typeof preset === 'boolean' ? { confirm: preset, cancel: !preset } : preset)
+        }
+      }),
+    actionSheet: ({ itemList }) =>
+      new Promise<number | null>((resolve) => {
+        const entry: RecordedSheet = { itemList, answered: false, resolve }
+        this.sheets.push(entry)
+        const preset = this.sheetAnswers.shift()
+        if (preset !== undefined) {
+          entry.answered = true
+          resolve(preset)
+        }
+      }),
+    setClipboard: (text) => {
+      this.clipboard.push(text)
+      return Promise.resolve(true)
+    },
+    previewImage: (o) => {
+      this.previews.push({ ...o })
+      return Promise.resolve({ action: null })
+    },
+  }
+
+  system = {
+    info: (): Promise<SystemInfo> => Promise.resolve({ ...this.info }),
+  }
+
+  media = {
+    chooseImage: (): Promise<PickedFile[] | null> => Promise.resolve(this.nextImages.shift() ?? null),
+    chooseVideo: (): Promise<(PickedFile & { duration?: number }) | null> => Promise.resolve(this.nextVideos.shift() ?? null),
+    imageInfo: (src: string) => Promise.resolve({ width: 750, height: 1024, path: src }),
+    saveImageToAlbum: (path: string): Promise<boolean> => {
+      this.savedToAlbum.push(path)
+      return Promise.resolve(true)
+    },
+    requestStoragePermission: (): Promise<number> => Promise.resolve(this.storagePermission),
+  }
+
+  readonly recorders: FakeRecorder[] = []
+  readonly players: FakePlayer[] = []
+  audio = {
+    recorder: (): AudioRecorder => {
+      const r = new FakeRecorder()
+      this.recorders.push(r)
+      return r
+    },
+    player: (): AudioPlayer => {
+      const p = new FakePlayer()
+      this.players.push(p)
+      return p
+    },
+  }
+
+  readonly canvases: FakeCanvas[] = []
+  canvas = {
+    create: (width: number, height: number): CanvasContext => {
+      const c = new FakeCanvas(width, height)
+      this.canvases.push(c)
+      return c
+    },
+    toTempFile: (ctx: CanvasContext): Promise<string> => Promise.resolve('_doc/canvas/' + (this.canvases.indexOf(ctx as FakeCanvas) + 1) + '.png'),
+  }
+
+  runtime = {
+    installedVersion: (): Promise<string> => Promise.resolve(this.version),
+    installPackage: (path: string): Promise<boolean> => {
+      this.installs.push(path)
+      return Promise.resolve(this.installOutcome)
+    },
+    restart: (): void => {
+      this.restarts++
+    },
+    openURL: (url: string): Promise<boolean> => {
+      this.openedUrls.push(url)
+      return Promise.resolve(true)
+    },
+  }
+
+  wechat = {
+    share: (card: ShareCard): Promise<boolean> => {
+      this.shares.push({ ...card })
+      return Promise.resolve(true)
+    },
+    pay: (orderInfo: unknown): Promise<PayResult> => {
+      this.payments.push({ provider: 'wechat', orderInfo })
+      return Promise.resolve(this.payOutcome)
+    },
+    login: (): Promise<{ code: string } | null> => Promise.resolve({ code: 'fake-wechat-code' }),
+  }
+
+  alipay = {
+    pay: (orderInfo: unknown): Promise<PayResult> => {
+      this.payments.push({ provider: 'alipay', orderInfo })
+      return Promise.resolve(this.payOutcome)
+    },
+  }
+
+  web = {
+    href: (): string => this.webHref,
+    go: (url: string): void => {
+      this.webGoes.push(url)
+    },
+    configure: (config: WeChatWebConfig) => {
+      this.webConfigs.push(config)
+      return Promise.resolve({ ok: true })
+    },
+    shareAppMessage: (card: WeChatWebCard): void => {
+      this.webCards.push({ scene: 'session', card })
+    },
+    shareTimeline: (card: WeChatWebCard): void => {
+      this.webCards.push({ scene: 'timeline', card })
+    },
+    showMenuItems: (items: string[]): void => {
+      this.webMenu.push({ show: true, items })
+    },
+    hideMenuItems: (items: string[]): void => {
+      this.webMenu.push({ show: false, items })
+    },
+    pay: (params: unknown): Promise<PayResult> => {
+      this.payments.push({ provider: 'web', orderInfo: params })
+      return Promise.resolve(this.payOutcome)
+    },
+    sessionGet: (key: string): string | null => this.session.get(key) ?? null,
+    sessionSet: (key: string, value: string | null): void => {
+      if (value === null) this.session.delete(key)
+      else this.session.set(key, value)
+    },
+  }
+
+  randomToken(bytes: number): string {
+    this.randomCounter++
+    return this.randomCounter.toString(16).padStart(bytes * 2, 'a')
+  }
+}
+
+export class FakeRecorder implements AudioRecorder {
+  recording = false
+  private listener: ((r: { tempFilePath: string; duration?: number }) => void) | null = null
+  start(): void {
+    this.recording = true
+  }
+  stop(): void {
+    this.recording = false
+  }
+  onStop(listener: (r: { tempFilePath: string; duration?: number }) => void): void {
+    this.listener = listener
+  }
+  /** The device reports the finished recording. */
+  finish(tempFilePath = '_doc/rec.aac', duration?: number): void {
+    this.listener?.({ tempFilePath, duration })
+  }
+}
+
+export class FakePlayer implements AudioPlayer {
+  src = ''
+  state: 'idle' | 'playing' | 'paused' | 'stopped' | 'destroyed' = 'idle'
+  private ended: (() => void) | null = null
+  private timeUpdate: ((t: number, d: number) => void) | null = null
+  play(): void {
+    this.state = 'playing'
+  }
+  pause(): void {
+    this.state = 'paused'
+  }
+  stop(): void {
+    this.state = 'stopped'
+  }
+  destroy(): void {
+    this.state = 'destroyed'
+  }
+  onEnded(listener: () => void): void {
+    this.ended = listener
+  }
+  onTimeUpdate(listener: (t: number, d: number) => void): void {
+    this.timeUpdate = listener
+  }
+  end(): void {
+    this.state = 'stopped'
+    this.ended?.()
+  }
+  tick(t: number, d: number): void {
+    this.timeUpdate?.(t, d)
+  }
+}
+
+export class FakeCanvas implements CanvasContext {
+  readonly ops: unknown[][] = []
+  constructor(
+    readonly width: number,
+    readonly height: number,
+  ) {}
+  setFillStyle(color: string): void {
+    this.ops.push(['fillStyle', color])
+  }
+  setFontSize(px: number): void {
+    this.ops.push(['fontSize', px])
+  }
+  setTextAlign(align: string): void {
+    this.ops.push(['textAlign', align])
+  }
+  fillText(text: string, x: number, y: number): void {
+    this.ops.push(['fillText', text, x, y])
+  }
+  fillRect(x: number, y: number, w: number, h: number): void {
+    this.ops.push(['fillRect', x, y, w, h])
+  }
+  roundRect(x: number, y: number, w: number, h: number, r: number): void {
+    this.ops.push(['roundRect', x, y, w, h, r])
+  }
+  drawImage(src: string, x: number, y: number, w: number, h: number): Promise<void> {
+    this.ops.push(['drawImage', src, x, y, w, h])
+    return Promise.resolve()
+  }
+  measureText(text: string): number {
+    return text.length * 14
+  }
+}

@@ -1,0 +1,220 @@
+// The device and OS services pages use. Two implementations satisfy it:
+// `browser/` (preview and web build) and `fake/` (tests).
+
+export type BuildTarget = 'app' | 'web'
+export type OsName = 'android' | 'ios' | 'web'
+
+/** What the page host needs of the screen: the address that mirrors the top page, and the window title. */
+export interface ScreenService {
+  /** The current address's hash route, e.g. "/pages/home/index?id=1" ("" when none). */
+  currentAddress(): string
+  /** Mirror the top page in the address bar (replaces, never pushes history). */
+  showAddress(path: string): void
+  /** Called when the person types or opens another address. */
+  onAddressChange(listener: (path: string) => void): void
+  setTitle(text: string): void
+}
+
+export interface StorageService {
+  get(key: string): unknown
+  set(key: string, value: unknown): void
+  remove(key: string): void
+  clear(): void
+  keys(): string[]
+}
+
+export interface HttpReply {
+  status: number
+  body: string
+}
+
+export interface HttpService {
+  /** Form-urlencoded POST. Resolves on any HTTP status; rejects on transport failure or time-out. */
+  postForm(url: string, fields: Record<string, string>, timeoutMs: number): Promise<HttpReply>
+  /** Multipart upload of a local file. */
+  upload(options: { url: string; filePath: string; name: string; formData: Record<string, string>; fileType?: 'image' | 'video' | 'audio'; timeoutMs: number }): Promise<HttpReply>
+  /** Downloads to a local file. */
+  download(url: string, timeoutMs: number): Promise<{ status: number; tempFilePath: string }>
+  /** Clears cached files and pictures the platform keeps. */
+  clearCache(): Promise<void>
+}
+
+export type ToastIcon = 'none' | 'success' | 'loading' | 'error'
+
+export interface ModalOptions {
+  title?: string
+  content?: string
+  showCancel?: boolean
+  confirmText?: string
+  cancelText?: string
+  editable?: boolean
+  placeholderText?: string
+}
+
+export interface ModalResult {
+  confirm: boolean
+  cancel: boolean
+  content?: string
+}
+
+export interface FeedbackService {
+  toast(options: { title: string; icon?: ToastIcon; duration?: number }): void
+  hideToast(): void
+  showLoading(options: { title: string; mask?: boolean }): void
+  hideLoading(): void
+  /** Resolves with the person's choice; never rejects. */
+  modal(options: ModalOptions): Promise<ModalResult>
+  /** Resolves with the chosen index, or null when cancelled. */
+  actionSheet(options: { itemList: string[] }): Promise<number | null>
+  /** Resolves true when the text was copied. */
+  setClipboard(text: string): Promise<boolean>
+  previewImage(options: { current: string; urls: string[]; longPressActions?: string[] }): Promise<{ action: string | null }>
+}
+
+export interface SystemInfo {
+  platform: OsName
+  /** e.g. "Android 12", "iOS 17.2" */
+  system: string
+  statusBarHeight: number
+  windowWidth: number
+  windowHeight: number
+  userAgent: string
+}
+
+export interface SystemService {
+  info(): Promise<SystemInfo>
+}
+
+export interface PickedFile {
+  path: string
+  size?: number
+}
+
+export interface MediaService {
+  /** Resolves null when the person cancels. */
+  chooseImage(options: { count: number; compressed: boolean; source: ('album' | 'camera')[] }): Promise<PickedFile[] | null>
+  chooseVideo(options: { compressed: boolean; source: ('album' | 'camera')[] }): Promise<(PickedFile & { duration?: number }) | null>
+  imageInfo(src: string): Promise<{ width: number; height: number; path: string }>
+  saveImageToAlbum(path: string): Promise<boolean>
+  /** Android storage permission; 1 when granted. */
+  requestStoragePermission(): Promise<number>
+}
+
+export interface AudioRecorder {
+  start(): void
+  stop(): void
+  onStop(listener: (result: { tempFilePath: string; duration?: number }) => void): void
+}
+
+export interface AudioPlayer {
+  src: string
+  play(): void
+  pause(): void
+  stop(): void
+  destroy(): void
+  onEnded(listener: () => void): void
+  onTimeUpdate(listener: (currentTime: number, duration: number) => void): void
+}
+
+export interface AudioService {
+  recorder(): AudioRecorder
+  player(): AudioPlayer
+}
+
+export interface CanvasContext {
+  setFillStyle(color: string): void
+  setFontSize(px: number): void
+  setTextAlign(align: 'left' | 'center' | 'right'): void
+  fillText(text: string, x: number, y: number): void
+  fillRect(x: number, y: number, w: number, h: number): void
+  roundRect(x: number, y: number, w: number, h: number, r: number): void
+  drawImage(src: string, x: number, y: number, w: number, h: number): Promise<void>
+  measureText(text: string): number
+}
+
+export interface CanvasService {
+  create(width: number, height: number): CanvasContext
+  /** Exports what was drawn to a temporary image path. */
+  toTempFile(ctx: CanvasContext): Promise<string>
+}
+
+export interface AppRuntimeService {
+  installedVersion(): Promise<string>
+  /** Installs an update package; resolves true on success. */
+  installPackage(path: string, options: { force: boolean }): Promise<boolean>
+  restart(): void
+  openURL(url: string): Promise<boolean>
+}
+
+export interface ShareCard {
+  scene: 'session' | 'timeline'
+  title: string
+  summary: string
+  imageUrl: string
+  href: string
+}
+
+export interface PayResult {
+  ok: boolean
+  message?: string
+}
+
+export interface WeChatService {
+  share(card: ShareCard): Promise<boolean>
+  pay(orderInfo: unknown): Promise<PayResult>
+  login(): Promise<{ code: string } | null>
+}
+
+export interface AlipayService {
+  pay(orderInfo: unknown): Promise<PayResult>
+}
+
+export interface WeChatWebConfig {
+  debug: boolean
+  appId: string
+  timestamp: string
+  nonceStr: string
+  signature: string
+  jsApiList: string[]
+}
+
+export interface WeChatWebCard {
+  title: string
+  desc?: string
+  link: string
+  imgUrl: string
+  success?: () => void
+}
+
+/** The web build's bridge: the browser location and WeChat's in-browser interface. */
+export interface WebBridgeService {
+  href(): string
+  go(url: string): void
+  configure(config: WeChatWebConfig): Promise<{ ok: boolean; error?: string }>
+  shareAppMessage(card: WeChatWebCard): void
+  shareTimeline(card: WeChatWebCard): void
+  showMenuItems(items: string[]): void
+  hideMenuItems(items: string[]): void
+  pay(params: unknown): Promise<PayResult>
+  /** Session storage for a round trip through another site (survives the redirect). */
+  sessionGet(key: string): string | null
+  sessionSet(key: string, value: string | null): void
+}
+
+export interface Platform {
+  target: BuildTarget
+  screen: ScreenService
+  storage: StorageService
+  http: HttpService
+  feedback: FeedbackService
+  system: SystemService
+  media: MediaService
+  audio: AudioService
+  canvas: CanvasService
+  runtime: AppRuntimeService
+  wechat: WeChatService
+  alipay: AlipayService
+  web: WebBridgeService
+  /** Random hex text for one-time values (login state). */
+  randomToken(bytes: number): string
+}

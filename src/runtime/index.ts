@@ -1,0 +1,25 @@
+import { Navigator } from './navigator'
+
+export type { PageEntry, PageInfo, NavigatorOptions } from './navigator'
+export type { PageOptions, RouteDef, RouteFlags, PageScrollEvent } from './types'
+export { Navigator } from './navigator'
+export { parsePath, buildPath, queryString, decodePart } from './url'
+
+let current: Navigator | null = null
+
+export function setNavigator(n: Navigator): void {
+  current = n
+}
+
+export function navigator(): Navigator {
+  if (!current) throw new Error('navigator not installed')
+  return current
+}
+
+export const navigateTo = (path: string): Promise<boolean> => navigator().navigateTo(path)
+export const redirectTo = (path: string): Promise<boolean> => navigator().redirectTo(path)
+export const reLaunch = (path: string): Promise<boolean> => navigator().reLaunch(path)
+export const navigateBack = (delta = 1): Promise<boolean> => navigator().navigateBack(delta)
+export const getCurrentPages = () => navigator().getCurrentPages()
+export const stopPullDownRefresh = (): void => navigator().stopPullDownRefresh()
+export const pageScrollTo = (scrollTop: number): void => navigator().pageScrollTo(scrollTop)

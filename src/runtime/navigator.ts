@@ -1,0 +1,254 @@
+// The page stack: open on top, redirect, relaunch and back, with the page hooks.
+import { markRaw, shallowReactive, type Component, type ComponentPublicInstance } from 'vue'
+import type { PageOptions, PageScrollEvent, RouteDef } from './types'
+import { buildPath, parsePath } from './url'
+
+export interface PageEntry {
+  id: number
+  route: string
+  options: PageOptions
+  def: RouteDef
+  component: Component
+  /** The mounted page, set by the frame. */
+  instance: ComponentPublicInstance | null
+  /** Scroll container, set by the frame. */
+  scroller: { scrollTop: number } | null
+  /** Resolves once onLoad and onShow have been called. */
+  ready: Promise<void>
+  markReady: () => void
+  refreshing: boolean
+}
+
+export interface PageInfo {
+  route: string
+  options: PageOptions
+  $vm: ComponentPublicInstance | null
+}
+
+type HookName = 'onLoad' | 'onShow' | 'onHide' | 'onUnload' | 'onPullDownRefresh' | 'onReachBottom' | 'onPageScroll'
+
+export interface NavigatorOptions {
+  routes: RouteDef[]
+  entryRoute: string
+  /** Told after every change of the stack, with the top page's path. */
+  onTopChange?: (path: string, entry: PageEntry | undefined) => void
+  /** Errors thrown or rejected by page hooks. */
+  onHookError?: (error: unknown) => void
+}
+
+let nextId = 1
+
+export class Navigator {
+  readonly stack: PageEntry[] = shallowReactive([])
+  private readonly byRoute = new Map<string, RouteDef>()
+  private queue: Promise<unknown> = Promise.resolve()
+  private readonly pendingHooks = new Set<Promise<unknown>>()
+
+  constructor(private readonly config: NavigatorOptions) {
+    for (const def of config.routes) this.byRoute.set(def.route, def)
+  }
+
+  get entryRoute(): string {
+    return this.config.entryRoute
+  }
+
+  hasRoute(route: string): boolean {
+    return this.byRoute.has(route.replace(/^\/+/, ''))
+  }
+
+  routeDef(route: string): RouteDef | undefined {
+    return this.byRoute.get(route.replace(/^\/+/, ''))
+  }
+
+  /** Opens the page above the current one. Resolves false for an unknown route. */
+  navigateTo(path: string): Promise<boolean> {
+    return this.run(async () => {
+      const target = await this.prepare(path)
+      if (!target) return false
+      const top = this.top()
+      if (top) this.callHook(top, 'onHide')
+      this.stack.push(target)
+      this.changed()
+      await target.ready
+      return true
+    })
+  }
+
+  /** Replaces the current page. */
+  redirectTo(path: string): Promise<boolean> {
+    return this.run(async () => {
+      const target = await this.prepare(path)
+      if (!target) return false
+      const top = this.stack.pop()
+      if (top) this.unload(top)
+      this.stack.push(target)
+      this.changed()
+      await target.ready
+      return true
+    })
+  }
+
+  /** Closes every page and opens this one; "/" is the entry page. */
+  reLaunch(path: string): Promise<boolean> {
+    return this.run(async () => {
+      const target = await this.prepare(path)
+      if (!target) return false
+      this.closeAll()
+      this.stack.push(target)
+      this.changed()
+      await target.ready
+      return true
+    })
+  }
+
+  /** Opens an outside address on a fresh stack: an unknown route opens the entry page. */
+  openAddress(path: string): Promise<boolean> {
+    return this.run(async () => {
+      const target = (await this.prepare(path)) ?? (await this.prepare('/'))
+      if (!target) return false
+      this.closeAll()
+      this.stack.push(target)
+      this.changed()
+      await target.ready
+      return true
+    })
+  }
+
+  /** Closes `delta` pages; the bottom page always stays. */
+  navigateBack(delta = 1): Promise<boolean> {
+    return this.run(async () => {
+      if (this.stack.length < 2) return false
+      const count = Math.min(Math.max(1, Math.floor(delta) || 1), this.stack.length - 1)
+      for (let i = 0; i < count; i++) {
+        const page = this.stack.pop()
+        if (page) this.unload(page)
+      }
+      this.changed()
+      const top = this.top()
+      if (top) this.callHook(top, 'onShow')
+      return true
+    })
+  }
+
+  getCurrentPages(): PageInfo[] {
+    return this.stack.map((e) => ({ route: e.route, options: { ...e.options }, $vm: e.instance }))
+  }
+
+  top(): PageEntry | undefined {
+    return this.stack[this.stack.length - 1]
+  }
+
+  /** Runs the top page's pull-down refresh, only on routes flagged for it. */
+  pullDownRefresh(): boolean {
+    const top = this.top()
+    if (!top || !top.def.pullDown) return false
+    top.refreshing = true
+    this.callHook(top, 'onPullDownRefresh')
+    return true
+  }
+
+  stopPullDownRefresh(): void {
+    const top = this.top()
+    if (top) top.refreshing = false
+  }
+
+  reachBottom(entry: PageEntry | undefined = this.top()): void {
+    if (entry) this.callHook(entry, 'onReachBottom')
+  }
+
+  pageScroll(entry: PageEntry | undefined, event: PageScrollEvent): void {
+    if (entry) this.callHook(entry, 'onPageScroll', event)
+  }
+
+  /** Scrolls the top page. */
+  pageScrollTo(scrollTop: number): void {
+    const top = this.top()
+    if (top?.scroller) top.scroller.scrollTop = scrollTop
+  }
+
+  /** Called by the frame once the page is mounted. */
+  attach(entry: PageEntry, instance: ComponentPublicInstance, scroller: { scrollTop: number } | null): void {
+    entry.instance = instance
+    entry.scroller = scroller
+    this.callHook(entry, 'onLoad', { ...entry.options })
+    this.callHook(entry, 'onShow')
+    entry.markReady()
+  }
+
+  /** Resolves when queued navigation and every hook started so far have settled. */
+  async settled(): Promise<void> {
+    for (let i = 0; i < 50; i++) {
+      await this.queue
+      if (this.pendingHooks.size === 0) return
+      await Promise.allSettled([...this.pendingHooks])
+    }
+  }
+
+  callHook(entry: PageEntry, name: HookName, arg?: unknown): void {
+    const vm = entry.instance
+    if (!vm) return
+    const hook = (vm.$options as Record<string, unknown>)[name]
+    if (typeof hook !== 'function') return
+    try {
+      const result: unknown = hook.call(vm, arg)
+      if (result && typeof (result as Promise<unknown>).then === 'function') {
+        const p = (result as Promise<unknown>).then(
+          () => undefined,
+          (error: unknown) => this.config.onHookError?.(error) ?? Promise.reject(error),
+        )
+        this.pendingHooks.add(p)
+        void p.finally(() => this.pendingHooks.delete(p)).catch(() => undefined)
+      }
+    } catch (error) {
+      if (this.config.onHookError) this.config.onHookError(error)
+      else throw error
+    }
+  }
+
+  private run<T>(op: () => Promise<T>): Promise<T> {
+    const next = this.queue.then(op, op)
+    this.queue = next.catch(() => undefined)
+    return next
+  }
+
+  private async prepare(path: string): Promise<PageEntry | null> {
+    const parsed = parsePath(path)
+    const options = parsed.options
+    const route = parsed.route === '' ? this.config.entryRoute : parsed.route
+    const def = this.byRoute.get(route)
+    if (!def) return null
+    const loaded = await def.load()
+    const component = markRaw(((loaded as { default?: Component }).default ?? loaded) as Component)
+    let markReady: () => void = () => undefined
+    const ready = new Promise<void>((resolve) => (markReady = resolve))
+    return shallowReactive({
+      id: nextId++,
+      route,
+      options,
+      def,
+      component,
+      instance: null,
+      scroller: null,
+      ready,
+      markReady,
+      refreshing: false,
+    }) as PageEntry
+  }
+
+  private unload(entry: PageEntry): void {
+    this.callHook(entry, 'onUnload')
+    entry.markReady()
+  }
+
+  private closeAll(): void {
+    while (this.stack.length) {
+      const page = this.stack.pop()
+      if (page) this.unload(page)
+    }
+  }
+
+  private changed(): void {
+    const top = this.top()
+    this.config.onTopChange?.(top ? buildPath(top.route, top.options) : '', top)
+  }
+}

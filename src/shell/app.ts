@@ -1,0 +1,160 @@
+// The app object: app state, the refresh of the current user and the unread counts, and launch.
+import { reactive } from 'vue'
+import { platform } from '@/platform'
+import { getCurrentPages, reLaunch } from '@/runtime'
+import { api, asRecord } from './request'
+import { clearStorage, getStorage, setStorage } from './storageKeys'
+import { useShellStore } from './store'
+import { endpoints } from './endpoints'
+import { startUpdateCheck } from './hotUpdate'
+import { apiUrl2 } from './shareLinks'
+import type { UnreadCounts, UserRecord } from './types'
+
+export interface AppState {
+  /** The current user; an empty record when nobody is logged in. */
+  userInfo: Partial<UserRecord>
+  /** The stored token, copied at launch. */
+  token: string
+  /** Unread total of the tab bar and user centre badge. */
+  total: number | string
+  /** Status-bar height in px, set when the system information arrives. */
+  StatusBar: number
+  /** Title-bar height: StatusBar + 50 on Android, + 45 elsewhere. */
+  CustomBar: number
+  /** The system text (e.g. "Android 13"). */
+  system: string
+  platform: string
+}
+
+/** The 400-px copy of a file-store picture. */
+export const resSize = '?x-oss-process=image/resize,l_400'
+
+function freshState(): AppState {
+  return { userInfo: {}, token: '', total: '', StatusBar: 0, CustomBar: 0, system: '', platform: '' }
+}
+
+export const appState: AppState = reactive(freshState())
+
+/** Back to a fresh process (tests). */
+export function resetAppState(): void {
+  Object.assign(appState, freshState())
+}
+
+/** Pages exempt from the login-expired modal, each with the separator its address is compared behind. */
+const EXEMPT_PAGES: readonly [string, string][] = [
+  ['pages/home/index', '/home/index'],
+  ['pages/teacher/formTeacher', 'teacher/'],
+  ['pages/teacher/formTeacherQuick', 'teacher/'],
+  ['pages/teacher/teacherHome', 'teacher/'],
+  ['pages/putQuestions/postQuestions', 'putQuestions/'],
+  ['pages/plugins/download', 'plugins/'],
+  ['pages/activity/dpz', 'activity/'],
+  ['pages/activity/shyyh', 'activity/'],
+  ['pages/activity/mc', 'activity/'],
+  ['pages/activity/mczl', 'activity/'],
+  ['pages/activity/activity', 'activity/'],
+  ['pages/plugins/login/login', 'login/'],
+  ['pages/home/plugins/articleDetail/articleDetailToutiao', '/articleDetailToutiao'],
+]
+
+/** Paths on which the modal leaves `prevurl` as it is. */
+const KEEP_PREVURL = ['/user/', '/teacher/teacherHome', '/articleDetail/articleDetailToutiao', '/login/']
+
+function behind(text: string, separator: string): string | null {
+  const at = text.indexOf(separator)
+  return at < 0 ? null : text.slice(at + separator.length)
+}
+
+function isExempt(address: string): boolean {
+  return EXEMPT_PAGES.some(([route, sep]) => {
+    const mine = behind(address, sep)
+    return mine !== null && mine === behind(endpoints.shareUrl + '/' + route, sep)
+  })
+}
+
+/** The login-expired modal. */
+export async function showModalLogin(): Promise<void> {
+  const pages = getCurrentPages()
+  const top = pages[pages.length - 1]
+  const path = '/' + (top?.route ?? '')
+  if (isExempt(endpoints.shareUrl + path)) return
+  if (!KEEP_PREVURL.some((part) => path.includes(part))) setStorage('prevurl', '')
+  const { confirm } = await platform().feedback.modal({ title: '温馨提示', content: '登录已过期，请重新登录', showCancel: true })
+  if (confirm) await reLaunch('/pages/plugins/login/login')
+}
+
+/** Refreshes the current user. */
+export async function userinfoApi(): Promise<void> {
+  let reply: Record<string, unknown>
+  try {
+    reply = asRecord(await api('userinfoApi', {}))
+  } catch {
+    appState.userInfo = { ...appState.userInfo, typedata: '1' }
+    await showModalLogin()
+    return
+  }
+  if (!('code' in reply) || reply.code === undefined) {
+    if (appState.userInfo.id) {
+      appState.userInfo = {}
+      clearStorage()
+      await reLaunch(apiUrl2())
+    }
+    await showModalLogin()
+    return
+  }
+  const code = Number(reply.code)
+  if (code === 1) {
+    const data = asRecord<UserRecord>(reply.data)
+    appState.userInfo = data
+    setStorage('userInfo', data)
+    useShellStore().typedata = data.typedata ?? ''
+    if ((await platform().system.info()).platform === 'ios') {
+      const version = await platform().runtime.installedVersion()
+      void api('set_ios_version', { version }).catch(() => undefined)
+    }
+  } else if (code === 401) {
+    await showModalLogin()
+  } else if (code === 0) {
+    appState.userInfo = { ...appState.userInfo, typedata: '1' }
+  }
+}
+
+/** Refreshes the unread counts. */
+export async function getMarker(): Promise<void> {
+  try {
+    const reply = await api<UnreadCounts>('getMarker', {})
+    if (reply.code === 1) appState.total = asRecord<UnreadCounts>(reply.data).total ?? ''
+  } catch {
+    // the badge keeps its last value
+  }
+}
+
+/** True when the system text names Android. */
+export function is_Android(): boolean {
+  return appState.system.includes('Android')
+}
+
+/** The title-bar height for a status bar and platform. */
+export function customBarHeight(statusBar: number, os: string): number {
+  return statusBar + (os === 'android' ? 50 : 45)
+}
+
+/** App start: concurrent requests, bar heights, stored login, update check. */
+export function launch(): Promise<void> {
+  const marker = getMarker()
+  const user = Promise.resolve().then(userinfoApi)
+  const info = platform()
+    .system.info()
+    .then((sys) => {
+      appState.StatusBar = sys.statusBarHeight
+      appState.CustomBar = customBarHeight(sys.statusBarHeight, sys.platform)
+      appState.system = sys.system
+      appState.platform = sys.platform
+    })
+  const token = getStorage('token')
+  appState.token = typeof token === 'string' ? token : ''
+  const stored = getStorage('userInfo')
+  appState.userInfo = stored && typeof stored === 'object' ? (stored as Partial<UserRecord>) : {}
+  const update = info.then(() => startUpdateCheck(appState.platform === 'ios' ? 'ios' : 'android'))
+  return Promise.allSettled([marker, user, info, update]).then(() => undefined)
+}

@@ -1,0 +1,32 @@
+// Builds the app on a platform: the shared store, the page stack and the host that draws it.
+import { createApp, type App } from 'vue'
+import { createPinia, type Pinia } from 'pinia'
+import { platform } from '@/platform'
+import { Navigator, setNavigator } from '@/runtime'
+import PageHost from '@/runtime/PageHost.vue'
+import { ENTRY_ROUTE, routes, windowOptions } from './pages'
+import { registerGlobals } from './globals'
+
+export interface Shell {
+  app: App
+  pinia: Pinia
+  navigator: Navigator
+}
+
+export function createShell(options: { onHookError?: (error: unknown) => void } = {}): Shell {
+  const navigator = new Navigator({
+    routes,
+    entryRoute: ENTRY_ROUTE,
+    onTopChange: (path) => {
+      platform().screen.showAddress(path)
+      platform().screen.setTitle(windowOptions.navigationBarTitleText)
+    },
+    onHookError: options.onHookError,
+  })
+  setNavigator(navigator)
+  const pinia = createPinia()
+  const app = createApp(PageHost, { navigator })
+  app.use(pinia)
+  registerGlobals(app)
+  return { app, pinia, navigator }
+}

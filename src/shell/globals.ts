@@ -1,0 +1,6 @@
+// Components every page uses without declaring them.
+import type { App } from 'vue'
+
+export function registerGlobals(app: App): void {
+  void app
+}

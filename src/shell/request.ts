@@ -1,0 +1,71 @@
+// The one request operation: every server call goes through axiosFrom.
+import { platform } from '@/platform'
+import { settings } from './settings'
+import { storedToken } from './storageKeys'
+import { endpoints, type EndpointKey } from './endpoints'
+
+/** The body of every reply. A body that is not an envelope comes back as it arrived. */
+export interface ReplyEnvelope<T = unknown> {
+  code?: number
+  msg?: string
+  data?: T | null
+}
+
+export type RequestFields = Record<string, string | number | boolean | null | undefined>
+
+function encodeFields(fields: RequestFields): Record<string, string> {
+  const out: Record<string, string> = {}
+  for (const [k, v] of Object.entries(fields)) {
+    if (v === undefined) continue
+    out[k] = v === null ? '' : typeof v === 'object' ? JSON.stringify(v) : String(v)
+  }
+  return out
+}
+
+function parseBody(body: string): unknown {
+  try {
+    return JSON.parse(body)
+  } catch {
+    return body
+  }
+}
+
+/**
+ * Posts `fields` (with the stored token written into that very record) form-urlencoded.
+ * Resolves with the reply body whatever the HTTP status; rejects only when no reply arrived.
+ */
+export async function axiosFrom(method: 'POST', address: string, fields: RequestFields = {}): Promise<unknown> {
+  void method // every call posts
+  fields.token = storedToken()
+  try {
+    const reply = await platform().http.postForm(address, encodeFields(fields), settings.timeoutMs)
+    return parseBody(reply.body)
+  } finally {
+    platform().feedback.hideLoading()
+  }
+}
+
+/** A reply body read as an envelope: a text, a list or null has no code. */
+export function envelope<T = unknown>(body: unknown): ReplyEnvelope<T> {
+  return body && typeof body === 'object' && !Array.isArray(body) ? (body as ReplyEnvelope<T>) : {}
+}
+
+/** Posts an endpoint of the table and reads the reply as an envelope. */
+export async function api<T = unknown>(key: EndpointKey, fields: RequestFields = {}): Promise<ReplyEnvelope<T>> {
+  return envelope<T>(await axiosFrom('POST', endpoints[key], fields))
+}
+
+/** Like `api`, but a failed request resolves with an empty envelope (no code). */
+export function apiQuiet<T = unknown>(key: EndpointKey, fields: RequestFields = {}): Promise<ReplyEnvelope<T>> {
+  return api<T>(key, fields).catch(() => ({}) as ReplyEnvelope<T>)
+}
+
+/** A list from the server, or [] when it sent something else. */
+export function asList<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : []
+}
+
+/** A record from the server, or {} when it sent something else. */
+export function asRecord<T extends object = Record<string, unknown>>(value: unknown): Partial<T> {
+  return value && typeof value === 'object' && !Array.isArray(value) ? (value as Partial<T>) : {}
+}

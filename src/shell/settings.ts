@@ -1,0 +1,34 @@
+// Configuration fixed at build time (APP_* environment variables), defaulting to the stand-in server.
+
+const env: ImportMetaEnv = import.meta.env ?? {}
+
+const STAND_IN = 'http://127.0.0.1:8787'
+
+function trimSlash(value: string): string {
+  return value.replace(/\/+$/, '')
+}
+
+const serverOrigin = trimSlash(env.APP_SERVER_URL || STAND_IN)
+
+export const settings = {
+  /** Scheme, host and port of the one server. */
+  serverOrigin,
+  /** Where share links point: the web build, hash routed. */
+  shareBaseUrl: trimSlash(env.APP_SHARE_BASE_URL || serverOrigin + '/h5/#'),
+  /** The file store's upload action. */
+  uploadUrl: env.APP_UPLOAD_URL || serverOrigin + '/addons/alioss/index/upload',
+  /** WeChat open-platform id of the app (app pay, share, login). */
+  wechatAppId: env.APP_WECHAT_APP_ID || 'wx5b3c0e9a1d7f2468',
+  /** WeChat official-account id used by the web build's login redirect. */
+  wechatMpAppId: env.APP_WECHAT_MP_APP_ID || 'wx9d7f1c05e3a8b264',
+  /** The app kit's application id; names the update package. */
+  appKitId: env.APP_KIT_ID || '__UNI__LANYAN01',
+  /** App Store id for the iOS store page. */
+  appStoreId: env.APP_STORE_ID || '1500000000',
+  /** Picture of share cards when the page gives none. */
+  shareImage: env.APP_SHARE_IMAGE || serverOrigin + '/static/logo.svg',
+  /** Network time-out for requests, uploads, downloads and sockets. */
+  timeoutMs: 60000,
+} as const
+
+export type Settings = typeof settings

@@ -1,0 +1,235 @@
+// Page-test harness: open a page by route on the fake platform with scripted replies, then
+// read what the person sees and what the app did.
+import { mount, flushPromises, type VueWrapper, type DOMWrapper } from '@vue/test-utils'
+import { setActivePinia } from 'pinia'
+import { setPlatform } from '@/platform'
+import { FakePlatform, type FakeOptions, type ReplyScript } from '@/platform/fake'
+import { buildPath, type PageOptions, type Navigator } from '@/runtime'
+import { createShell } from '@/shell/boot'
+import { resetAppState, appState } from '@/shell/app'
+import { endpoints, type EndpointKey } from '@/shell/endpoints'
+import PageHost from '@/runtime/PageHost.vue'
+import { registerGlobals } from '@/shell/globals'
+
+export { FAIL, NEVER, raw } from '@/platform/fake'
+
+export type Replies = Partial<Record<EndpointKey, ReplyScript>>
+
+export interface HarnessOptions extends FakeOptions {
+  /** Replies by endpoint key. */
+  replies?: Replies
+  /** Replies by full address (uploads, downloads and outside addresses). */
+  addressReplies?: Record<string, ReplyScript>
+  /** Storage before the page opens. */
+  storage?: Record<string, unknown>
+  /** Pages already on the stack below the one opened, as paths. */
+  below?: string[]
+  /** Answers for modals, in the order they appear. */
+  modalAnswers?: boolean[]
+  /** Answers for action sheets, in the order they appear. */
+  sheetAnswers?: (number | null)[]
+  /** App state before the page opens (as the launch would have left it). */
+  app?: Partial<typeof appState>
+}
+
+export interface Harness {
+  fake: FakePlatform
+  navigator: Navigator
+  wrapper: VueWrapper
+  /** Scripts (or re-scripts) the reply of an endpoint. */
+  reply(key: EndpointKey, script: ReplyScript): void
+  /** Waits for pending requests, hooks and renders. */
+  settle(): Promise<void>
+  /** The top page's visible text. */
+  text(): string
+  /** Taps the innermost element of the top page whose text is exactly (or else contains) `label`. */
+  tap(label: string): Promise<void>
+  /** Finds by CSS selector within the top page. */
+  find(selector: string): DOMWrapper<Element>
+  findAll(selector: string): DOMWrapper<Element>[]
+  /** Types into the field matching a selector and fires its input event. */
+  type(selector: string, value: string): Promise<void>
+  toasts(): string[]
+  toastIcons(): { title: string; icon: string }[]
+  modals(): { title?: string; content?: string; showCancel?: boolean }[]
+  answerModal(confirm: boolean): Promise<void>
+  answerSheet(index: number | null): Promise<void>
+  /** The stack as paths, bottom first. */
+  stack(): string[]
+  route(): string
+  /** The top page's component instance. */
+  vm<T = Record<string, unknown>>(): T
+  storage(key: string): unknown
+  /** Requests sent, optionally only those of one endpoint. */
+  requests(key?: EndpointKey): Record<string, string>[]
+  /** Endpoint keys of requests sent, in order. */
+  sent(): string[]
+  /** Runs the top page's hooks. */
+  pullDown(): Promise<void>
+  reachBottom(): Promise<void>
+  scrollTo(scrollTop: number): Promise<void>
+  show(): Promise<void>
+  /** Goes back as the title bar would. */
+  back(): Promise<void>
+  unmount(): void
+}
+
+const mounted: VueWrapper[] = []
+let current: FakePlatform | null = null
+
+/** The platform of the test that is running (for the after-each checks). */
+export function currentFake(): FakePlatform | null {
+  return current
+}
+
+export function unmountAll(): void {
+  while (mounted.length) mounted.pop()?.unmount()
+  current = null
+}
+
+/** Starts the app on the fake platform with nothing open (for the app object and components). */
+export function startFake(options: HarnessOptions = {}): FakePlatform {
+  const fake = new FakePlatform(options)
+  current = fake
+  setPlatform(fake)
+  resetAppState()
+  if (options.app) Object.assign(appState, options.app)
+  for (const [k, v] of Object.entries(options.storage ?? {})) fake.storage.set(k, v)
+  for (const [k, v] of Object.entries(options.replies ?? {})) fake.reply(endpoints[k as EndpointKey], v as ReplyScript)
+  for (const [k, v] of Object.entries(options.addressReplies ?? {})) fake.reply(k, v)
+  fake.modalAnswers.push(...(options.modalAnswers ?? []))
+  fake.sheetAnswers.push(...(options.sheetAnswers ?? []))
+  return fake
+}
+
+function keyOf(url: string): string {
+  for (const [k, v] of Object.entries(endpoints)) if (v === url && k !== 'shareUrl' && k !== 'DOMAIN') return k
+  return url
+}
+
+function innermostByText(root: Element, label: string): Element | null {
+  const all = [root, ...root.querySelectorAll('*')]
+  const textOf = (e: Element) => (e.textContent ?? '').trim()
+  const exact = all.filter((e) => textOf(e) === label)
+  const pool = exact.length ? exact : all.filter((e) => textOf(e).includes(label))
+  // the innermost: no other candidate inside it
+  return pool.find((e) => !pool.some((o) => o !== e && e.contains(o))) ?? null
+}
+
+/** Opens `route` with query `options` on a fresh app and fake platform. */
+export async function openPage(route: string, options: PageOptions = {}, harness: HarnessOptions = {}): Promise<Harness> {
+  const fake = startFake(harness)
+  if (!harness.app) {
+    const sys = await fake.system.info()
+    appState.StatusBar = sys.statusBarHeight
+    appState.CustomBar = sys.statusBarHeight + (sys.platform === 'android' ? 50 : 45)
+    appState.system = sys.system
+    appState.platform = sys.platform
+    const stored = fake.storage.get('userInfo')
+    appState.userInfo = stored && typeof stored === 'object' ? (stored as typeof appState.userInfo) : {}
+    const token = fake.storage.get('token')
+    appState.token = typeof token === 'string' ? token : ''
+  }
+  const shell = createShell({
+    onHookError: (error) => {
+      fake.errors.push('page hook failed: ' + (error instanceof Error ? error.stack ?? error.message : String(error)))
+    },
+  })
+  setActivePinia(shell.pinia)
+  const wrapper = mount(PageHost, {
+    props: { navigator: shell.navigator },
+    attachTo: document.body,
+    global: { plugins: [shell.pinia, { install: registerGlobals }] },
+  })
+  mounted.push(wrapper)
+  const nav = shell.navigator
+  const settle = async () => {
+    for (let i = 0; i < 5; i++) {
+      await flushPromises()
+      await nav.settled()
+      await flushPromises()
+    }
+  }
+  const below = harness.below ?? []
+  if (below.length) {
+    await nav.reLaunch(below[0]!)
+    for (const p of below.slice(1)) await nav.navigateTo(p)
+    await nav.navigateTo(buildPath(route, options))
+  } else {
+    await nav.reLaunch(buildPath(route, options))
+  }
+  await settle()
+
+  const topEl = (): Element => {
+    const frames = wrapper.element.querySelectorAll('.page-frame')
+    const top = frames[frames.length - 1]
+    if (!top) throw new Error('no page open')
+    return top
+  }
+
+  const h: Harness = {
+    fake,
+    navigator: nav,
+    wrapper,
+    reply: (key, script) => fake.reply(endpoints[key], script),
+    settle,
+    text: () => (topEl().textContent ?? '').replace(/\s+/g, ' ').trim(),
+    async tap(label) {
+      const target = innermostByText(topEl(), label)
+      if (!target) throw new Error(`nothing shows "${label}" on ${h.route()}: ${h.text().slice(0, 300)}`)
+      ;(target as HTMLElement).click()
+      await settle()
+    },
+    find(selector) {
+      const found = wrapper.findAll(`.page-frame:last-child ${selector}`)
+      if (!found.length) throw new Error(`no ${selector} on ${h.route()}`)
+      return found[0]!
+    },
+    findAll: (selector) => wrapper.findAll(`.page-frame:last-child ${selector}`),
+    async type(selector, value) {
+      await h.find(selector).setValue(value)
+      await settle()
+    },
+    toasts: () => fake.toasts.map((t) => t.title),
+    toastIcons: () => fake.toasts.map((t) => ({ ...t })),
+    modals: () => fake.modals.map(({ title, content, showCancel }) => ({ title, content, showCancel })),
+    async answerModal(confirm) {
+      fake.answerModal(confirm)
+      await settle()
+    },
+    async answerSheet(index) {
+      fake.answerSheet(index)
+      await settle()
+    },
+    stack: () => nav.stack.map((e) => buildPath(e.route, e.options)),
+    route: () => nav.top()?.route ?? '',
+    vm: <T>() => nav.top()?.instance as T,
+    storage: (key) => fake.storage.get(key),
+    requests: (key) => fake.requests.filter((r) => !key || r.url === endpoints[key]).map((r) => r.fields),
+    sent: () => fake.requests.map((r) => keyOf(r.url)),
+    async pullDown() {
+      nav.pullDownRefresh()
+      await settle()
+    },
+    async reachBottom() {
+      nav.reachBottom()
+      await settle()
+    },
+    async scrollTo(scrollTop) {
+      nav.pageScroll(nav.top(), { scrollTop })
+      await settle()
+    },
+    async show() {
+      const top = nav.top()
+      if (top) nav.callHook(top, 'onShow')
+      await settle()
+    },
+    async back() {
+      const { back } = await import('@/shell/tools')
+      await back()
+      await settle()
+    },
+    unmount: () => wrapper.unmount(),
+  }
+  return h
+}

@@ -1,0 +1,51 @@
+import { readdirSync, readFileSync, statSync } from 'node:fs'
+import { join, relative, extname } from 'node:path'
+import { fileURLToPath, URL } from 'node:url'
+import { defineConfig, type Plugin } from 'vite'
+import vue from '@vitejs/plugin-vue'
+
+const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string }
+const staticDir = fileURLToPath(new URL('./static', import.meta.url))
+
+function walk(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const full = join(dir, name)
+    return statSync(full).isDirectory() ? walk(full) : [full]
+  })
+}
+
+// Pages name their pictures as "static/…"; ship the folder beside index.html as it is.
+function staticFolder(): Plugin {
+  return {
+    name: 'static-folder',
+    generateBundle() {
+      for (const file of walk(staticDir)) {
+        this.emitFile({ type: 'asset', fileName: 'static/' + relative(staticDir, file).split('\\').join('/'), source: readFileSync(file) })
+      }
+    },
+    configureServer(server) {
+      server.middlewares.use('/static', (req, res, next) => {
+        const path = join(staticDir, decodeURIComponent((req.url ?? '').split('?')[0]))
+        if (!path.startsWith(staticDir)) return next()
+        try {
+          const body = readFileSync(path)
+          res.setHeader('content-type', extname(path) === '.svg' ? 'image/svg+xml' : 'application/octet-stream')
+          res.end(body)
+        } catch {
+          next()
+        }
+      })
+    },
+  }
+}
+
+export default defineConfig({
+  // relative base: dist/ works served at / and under the web build's /h5/
+  base: './',
+  envPrefix: 'APP_',
+  plugins: [vue(), staticFolder()],
+  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  publicDir: false,
+  define: { __APP_VERSION__: JSON.stringify(version) },
+  build: { outDir: 'dist', chunkSizeWarningLimit: 2000 },
+})
