@@ -28,6 +28,7 @@ export default tseslint.config(
       'vue/attributes-order': 'off',
       'vue/first-attribute-linebreak': 'off',
       'vue/no-v-html': 'error',
+      'vue/component-definition-name-casing': 'off',
     },
   },
   {

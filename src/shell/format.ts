@@ -1,0 +1,21 @@
+// Shared display filters.
+
+const pad = (n: number) => String(n).padStart(2, '0')
+
+/** Unix seconds as "YYYY-MM-DD HH:mm" (or the date alone); "" for a missing time. */
+export function formatTime(seconds: unknown, withTime = true): string {
+  const n = Number(seconds)
+  if (!seconds || !Number.isFinite(n)) return ''
+  const d = new Date(n * 1000)
+  const date = `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
+  return withTime ? `${date} ${pad(d.getHours())}:${pad(d.getMinutes())}` : date
+}
+
+/** A count of 5 to 8 digits in units of ten thousand, one truncated decimal and "w". */
+export function numFilter(value: unknown): string {
+  const n = Number(value)
+  if (!Number.isFinite(n)) return String(value ?? '')
+  const digits = String(Math.trunc(Math.abs(n))).length
+  if (digits < 5 || digits > 8) return String(value)
+  return (Math.trunc(n / 1000) / 10).toFixed(1) + 'w'
+}
