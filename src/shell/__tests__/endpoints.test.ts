@@ -1,0 +1,38 @@
+import { describe, expect, it } from 'vitest'
+import { buildEndpoints, endpoints } from '../endpoints'
+
+describe('endpoint table', () => {
+  it.each([
+    ['loginSms', '/api/user/sms'],
+    ['userinfoApi', '/api/user/index'],
+    ['subQuizOrder', '/api/order/order'],
+    ['paymentApi', '/api/pay/index'],
+    ['hdzcApi', '/api/user/getHdzc'],
+    ['toYsjKtSaleApi', '/api/index/to_ysj_kt_sale_api'],
+    ['userBystanderApi', '/api/user/order_watch'],
+    ['circuseePryApi', '/api/order/order_watch'],
+    ['dynamic', '/api/index/dynamic'],
+    ['dynamic2', '/api/user/dynamic'],
+    ['commonySystem', '/api/common/system'],
+    ['unifiedOrder', '/api/wxpay/unifiedOrder'],
+    ['readyLive', '/api/live/readyLive'],
+    ['upload', '/api/addons/alioss/index/upload'],
+  ] as const)('%s -> %s', (key, path) => {
+    expect(endpoints[key]).toBe(endpoints.DOMAIN.replace(/\/api$/, '') + path)
+  })
+
+  it('holds 246 keyed addresses, two keys sharing the withdrawal address', () => {
+    const keys = Object.keys(endpoints).filter((k) => k !== 'DOMAIN' && k !== 'shareUrl')
+    expect(keys).toHaveLength(246)
+    expect(endpoints.withdrawal).toBe(endpoints.withdrawal_20230516)
+  })
+
+  it('builds every address, the share base and the update package from the server setting', () => {
+    const t = buildEndpoints('https://art.example.cn', 'APPKIT9')
+    expect(t.DOMAIN).toBe('https://art.example.cn/api')
+    expect(t.college).toBe('https://art.example.cn/api/index/college')
+    expect(t.shareUrl).toBe('https://art.example.cn/h5/#')
+    expect(t.wgt_url).toBe('https://art.example.cn/wgt/APPKIT9.wgt')
+    expect(t.wgt_url).not.toContain('/api')
+  })
+})

@@ -1,0 +1,45 @@
+import { describe, expect, it } from 'vitest'
+import { startFake, FAIL, raw } from '../../../test/support'
+import { axiosFrom, api } from '../request'
+import { endpoints } from '../endpoints'
+
+describe('axiosFrom', () => {
+  it('writes the stored token into the caller\'s very record and posts it', async () => {
+    const fake = startFake({ storage: { token: 'tk-1' }, replies: { userinfoApi: { code: 1, data: { id: 7 } } } })
+    const fields: Record<string, string> = { token: 'from-caller', id: '3' }
+    expect(await axiosFrom('POST', endpoints.userinfoApi, fields)).toEqual({ code: 1, data: { id: 7 } })
+    expect(fields.token).toBe('tk-1')
+    expect(fake.requests).toEqual([{ url: endpoints.userinfoApi, fields: { token: 'tk-1', id: '3' } }])
+  })
+
+  it('sends an empty token when none is stored', async () => {
+    const fake = startFake({ replies: { getMarker: { code: 1 } } })
+    await axiosFrom('POST', endpoints.getMarker, {})
+    expect(fake.requests[0]!.fields).toEqual({ token: '' })
+  })
+
+  it.each([
+    ['an HTML error page', raw(500, '<html><body>Bad gateway</body></html>'), '<html><body>Bad gateway</body></html>'],
+    ['an empty body', raw(200, ''), ''],
+    ['a 404 envelope', raw(404, '{"code":0,"msg":"x"}'), { code: 0, msg: 'x' }],
+  ])('resolves with %s whatever the status', async (_name, reply, body) => {
+    startFake({ replies: { getMarker: reply } })
+    await expect(axiosFrom('POST', endpoints.getMarker, {})).resolves.toEqual(body)
+  })
+
+  it('closes the loading indicator when the request completes or fails', async () => {
+    const fake = startFake({ replies: { getMarker: { code: 1 }, userinfoApi: FAIL } })
+    fake.feedback.showLoading({ title: '加载中...' })
+    await axiosFrom('POST', endpoints.getMarker, {})
+    expect(fake.loading).toBeNull()
+    fake.feedback.showLoading({ title: '加载中...' })
+    await expect(axiosFrom('POST', endpoints.userinfoApi, {})).rejects.toThrow()
+    expect(fake.loading).toBeNull()
+  })
+
+  it('api reads any body as an envelope and never resolves to a text', async () => {
+    startFake({ replies: { getMarker: raw(500, '<html></html>'), userinfoApi: 'null' } })
+    expect(await api('getMarker')).toEqual({})
+    expect(await api('userinfoApi')).toEqual({})
+  })
+})
