@@ -1,0 +1,55 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { mkdtempSync, rmSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
+import type { FastifyInstance } from 'fastify'
+import { buildServer } from '../app'
+
+let app: FastifyInstance
+const uploadsDir = mkdtempSync(join(tmpdir(), 'stand-in-uploads-'))
+
+beforeAll(async () => {
+  app = await buildServer({ appDir: null, uploadsDir })
+})
+afterAll(async () => {
+  await app.close()
+  rmSync(uploadsDir, { recursive: true, force: true })
+})
+
+const post = (url: string, body: string) =>
+  app.inject({ method: 'POST', url, payload: body, headers: { 'content-type': 'application/x-www-form-urlencoded' } })
+
+function multipart(fields: Record<string, string>, file?: { name: string; content: string }) {
+  const boundary = '----standin'
+  const parts = Object.entries(fields).map(([k, v]) => `--${boundary}\r\nContent-Disposition: form-data; name="${k}"\r\n\r\n${v}\r\n`)
+  if (file) parts.push(`--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="${file.name}"\r\nContent-Type: image/svg+xml\r\n\r\n${file.content}\r\n`)
+  return { payload: parts.join('') + `--${boundary}--\r\n`, headers: { 'content-type': `multipart/form-data; boundary=${boundary}` } }
+}
+
+describe('stand-in server', () => {
+  it('answers the user refresh as a visitor and as a logged-in person', async () => {
+    expect((await post('/api/user/index', 'token=')).json()).toMatchObject({ code: 0 })
+    const body = (await post('/api/user/index', 'token=token-1')).json()
+    expect(body).toMatchObject({ code: 1, data: { id: 1, typedata: '2' } })
+    expect(body.data).not.toHaveProperty('password')
+  })
+
+  it('refuses an endpoint it does not know with an envelope', async () => {
+    expect((await post('/api/index/no_such_action', 'token=')).json()).toMatchObject({ code: 0 })
+  })
+
+  it('stores an upload from a logged-in person and serves it back by its address', async () => {
+    const svg = '<svg xmlns="http://www.w3.org/2000/svg"/>'
+    const res = await app.inject({ method: 'POST', url: '/addons/alioss/index/upload', ...multipart({ token: 'token-4' }, { name: 'a.svg', content: svg }) })
+    const body = res.json()
+    expect(body.code).toBe(1)
+    const path = new URL(body.data.url).pathname
+    expect((await app.inject({ method: 'GET', url: path })).body).toBe(svg)
+  })
+
+  it('refuses an upload without a session', async () => {
+    const res = await app.inject({ method: 'POST', url: '/addons/alioss/index/upload', ...multipart({ token: 'nope' }, { name: 'a.svg', content: '<svg/>' }) })
+    expect(res.json().code).toBe(401)
+  })
+})
