@@ -1,7 +1,7 @@
 // The app object: app state, the refresh of the current user and the unread counts, and launch.
 import { reactive } from 'vue'
 import { platform } from '@/platform'
-import { getCurrentPages, reLaunch } from '@/runtime'
+import { getCurrentPages, navigator, reLaunch } from '@/runtime'
 import { api, asRecord } from './request'
 import { clearStorage, getStorage, setStorage } from './storageKeys'
 import { useShellStore } from './store'
@@ -74,6 +74,8 @@ function isExempt(address: string): boolean {
 
 /** The login-expired modal. */
 export async function showModalLogin(): Promise<void> {
+  // a reply can beat the first page onto the screen; judge the page the person will see
+  if (!getCurrentPages().length) await navigator().settled()
   const pages = getCurrentPages()
   const top = pages[pages.length - 1]
   const path = '/' + (top?.route ?? '')
