@@ -19,3 +19,19 @@ export function numFilter(value: unknown): string {
   if (digits < 5 || digits > 8) return String(value)
   return (Math.trunc(n / 1000) / 10).toFixed(1) + 'w'
 }
+
+/** Unix seconds by a pattern of YYYY, MM, DD, hh, mm, ss (local time, two digits each); "" for a missing time. */
+export function formatDate(seconds: unknown, pattern: string): string {
+  const n = Number(seconds)
+  if (!seconds || !Number.isFinite(n)) return ''
+  const d = new Date(n * 1000)
+  const parts: Record<string, string> = {
+    YYYY: String(d.getFullYear()),
+    MM: pad(d.getMonth() + 1),
+    DD: pad(d.getDate()),
+    hh: pad(d.getHours()),
+    mm: pad(d.getMinutes()),
+    ss: pad(d.getSeconds()),
+  }
+  return pattern.replace(/YYYY|MM|DD|hh|mm|ss/g, (token) => parts[token] ?? token)
+}

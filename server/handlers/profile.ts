@@ -1,0 +1,86 @@
+// The user's own account: profile saving, account cancellation, coupons and question cards.
+import { db, onReset, personById } from '../db'
+import { fail, loggedIn, now, ok, paged, type HandlerTable } from '../kit'
+
+interface SampleCoupon {
+  id: number
+  owner: number
+  status: 0 | 1 | 2
+  use_money: string
+  satisfy_money: string
+  testuser_id: number
+  datetime: number
+}
+
+interface SampleCard {
+  owner: number
+  name: string
+  type: '1' | '2'
+  testuser_id: number
+  number: number
+  surplus_num: number
+  datetime_s: number
+  datetime_e: number
+  type2: 1 | 2
+}
+
+const DAY = 86400
+let coupons: SampleCoupon[] = []
+let cards: SampleCard[] = []
+
+function seed(): void {
+  const t = now()
+  // the sample people have a sex of their own: 1 male, 2 female
+  for (const p of db.people) p.sex = p.sex ?? (p.id === 3 || p.id === 5 ? 2 : 1)
+  coupons = [
+    { id: 1, owner: 4, status: 0, use_money: '10', satisfy_money: '100', testuser_id: 1, datetime: t + 30 * DAY },
+    { id: 2, owner: 4, status: 0, use_money: '50', satisfy_money: '500', testuser_id: 2, datetime: t + 15 * DAY },
+    { id: 3, owner: 4, status: 1, use_money: '20', satisfy_money: '200', testuser_id: 1, datetime: t - 3 * DAY },
+    { id: 4, owner: 4, status: 2, use_money: '5', satisfy_money: '50', testuser_id: 3, datetime: t - 10 * DAY },
+    { id: 5, owner: 5, status: 0, use_money: '30', satisfy_money: '300', testuser_id: 1, datetime: t + 7 * DAY },
+  ]
+  cards = [
+    { owner: 4, name: '王羲明专属提问卡', type: '1', testuser_id: 1, number: 5, surplus_num: 3, datetime_s: t - 5 * DAY, datetime_e: t + 60 * DAY, type2: 1 },
+    { owner: 4, name: '通用提问卡', type: '2', testuser_id: 0, number: 3, surplus_num: 0, datetime_s: t - 40 * DAY, datetime_e: t - DAY, type2: 2 },
+    { owner: 5, name: '通用提问卡', type: '2', testuser_id: 0, number: 2, surplus_num: 2, datetime_s: t, datetime_e: t + 30 * DAY, type2: 1 },
+  ]
+}
+seed()
+onReset(seed)
+
+export const handlers: HandlerTable = {
+  profile: loggedIn(({ user, fields }) => {
+    const username = String(fields.username ?? '').trim()
+    const sex = Number(fields.sex)
+    if (user.typedata === '1') {
+      if (!username) return fail('请输入主页名称')
+      if (username.length > 20) return fail('主页名称不能超过20个字')
+      user.username = username
+    }
+    if (sex === 1 || sex === 2) user.sex = sex
+    // the number is changed only by its own verified flow
+    if (fields.avatar) user.avatar = String(fields.avatar)
+    return ok(null, '修改成功')
+  }),
+
+  zhuxiaoApi: loggedIn(({ user }) => {
+    user.is_zhuxiao = '1'
+    for (const [token, id] of [...db.sessions]) if (id === user.id) db.sessions.delete(token)
+    return ok(null, '注销成功')
+  }),
+
+  getUserCouponAPi: loggedIn(({ user, fields }) => {
+    const status = Number(fields.status) || 0
+    const rows = coupons
+      .filter((c) => c.owner === user.id && c.status === status)
+      .map(({ owner: _owner, status: _status, ...c }) => ({ ...c, username: personById(c.testuser_id)?.username ?? '' }))
+    return ok({ list: paged(rows, fields).list })
+  }),
+
+  question_yonghu: loggedIn(({ user, fields }) => {
+    const rows = cards
+      .filter((c) => c.owner === user.id)
+      .map(({ owner: _owner, ...c }) => ({ ...c, username: personById(c.testuser_id)?.username ?? '' }))
+    return ok({ list: paged(rows, fields).list })
+  }),
+}
