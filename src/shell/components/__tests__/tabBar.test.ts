@@ -1,0 +1,103 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { mount, type VueWrapper } from '@vue/test-utils'
+import { openPage } from '../../../../test/support'
+import { useShellStore } from '@/shell/store'
+import ZorTabBar from '../zor-tabBar.vue'
+
+const artist = { id: 7, typedata: '2', username: '李墨' }
+const user = { id: 12, typedata: '1', username: '张静' }
+
+let bar: VueWrapper | null = null
+afterEach(() => {
+  bar?.unmount()
+  bar = null
+})
+
+/** A page open on its own stack (a placeholder route), with the tab bar drawn on it. */
+async function withBar(tabIndex: number | string, storedUser?: Record<string, unknown>) {
+  const page = await openPage('pages/plugins/works', {}, { storage: storedUser ? { userInfo: storedUser } : {} })
+  bar = mount(ZorTabBar, { props: { tabIndex } })
+  const b = bar
+  return {
+    page,
+    texts: () => b.findAll('.tab-bar__text').map((t) => t.text()),
+    current: () => b.findAll('.tab-bar__item--current').map((t) => t.text()),
+    icons: () => b.findAll('.tab-bar__icon').map((i) => (i.attributes('src') ?? '').replace(/^.*\//, '')),
+    async tap(text: string) {
+      const item = b.findAll('.tab-bar__item').find((i) => i.text() === text)
+      if (!item) throw new Error('no tab ' + text)
+      await item.trigger('click')
+      await page.settle()
+    },
+  }
+}
+
+describe('zor-tabBar', () => {
+  it('draws the five tabs in screen order with the pictures of their state', async () => {
+    const b = await withBar(0)
+    expect(b.texts()).toEqual(['首页', '拍卖', '主页', '商城', '我的'])
+    expect(b.icons()).toEqual(['icon_tmwzyxz.svg', 'icon_paimai_wxz3.svg', 'tmw_wo.svg', 'icon_scwxz.svg', 'icon_tmwwdwxz.svg'])
+  })
+
+  it.each([
+    [0, ['首页']],
+    [2, ['拍卖']],
+    [1, ['主页']],
+    ['3', ['商城']],
+    [4, ['我的']],
+    [5, []],
+    [9, []],
+  ])('tabIndex %j highlights %j', async (tabIndex, current) => {
+    expect((await withBar(tabIndex)).current()).toEqual(current)
+  })
+
+  it.each([
+    ['首页', '/pages/home/index'],
+    ['拍卖', '/pages/plugins/auction'],
+    ['商城', '/pages/plugins/worksYh'],
+    ['我的', '/pages/user/index'],
+  ])('a tap on %s from an unknown tabIndex relaunches %s', async (text, path) => {
+    const b = await withBar(9)
+    b.page.reply('rotation', { code: 1, data: [] })
+    await b.tap(text)
+    expect(b.page.stack()).toEqual([path])
+  })
+
+  it('a tap on the current tab does nothing', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined)
+    const b = await withBar(3)
+    await b.tap('商城')
+    expect(b.page.stack()).toEqual(['/pages/plugins/works'])
+  })
+
+  it('the centre tab opens an artist their own page on top, handing the id over', async () => {
+    const b = await withBar(2, artist)
+    await b.tap('主页')
+    expect(b.page.stack()).toEqual(['/pages/plugins/works', '/pages/teacher/teacherHome?id=7'])
+    expect(useShellStore().teacherData).toEqual({ id: 7 })
+  })
+
+  it('the centre tab does nothing for an artist already on their page', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined)
+    const b = await withBar(1, artist)
+    await b.tap('主页')
+    expect(b.page.stack()).toEqual(['/pages/plugins/works'])
+  })
+
+  it.each([
+    ['a user', user, '/pages/user/userHome/index?id=12'],
+    ['a guest', undefined, '/pages/user/userHome/index?id='],
+  ])('the centre tab relaunches the user page for %s', async (_who, stored, path) => {
+    const b = await withBar(0, stored)
+    await b.tap('主页')
+    expect(b.page.stack()).toEqual([path])
+    expect(useShellStore().teacherData).toEqual({})
+  })
+
+  it('reads the stored user once, when it is drawn', async () => {
+    const b = await withBar(0, user)
+    b.page.fake.storage.set('userInfo', artist)
+    await b.tap('主页')
+    expect(b.page.stack()).toEqual(['/pages/user/userHome/index?id=12'])
+  })
+})

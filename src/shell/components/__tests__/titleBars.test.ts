@@ -1,0 +1,221 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { mount, type VueWrapper } from '@vue/test-utils'
+import type { Component } from 'vue'
+import { openPage, startFake } from '../../../../test/support'
+import { createShell } from '@/shell/boot'
+import ZorNavbar from '../zor-navbar.vue'
+import Zornavbar from '../zornavbar.vue'
+import Zornavbar2 from '../zornavbar2.vue'
+import Zornavbararticle from '../zornavbararticle.vue'
+
+const EVENTS = ['BackPage', 'classMen1', 'classMen2', 'shareHome', 'rightLike', 'rightShare', 'rightForm', 'rightForm2', 'rightSubmit', 'goTeacherHome', 'guanzhuclick']
+
+let wrapper: VueWrapper | null = null
+afterEach(() => {
+  wrapper?.unmount()
+  wrapper = null
+})
+
+/** Mounts a bar on a launched app (status bar 20, bar 70) and logs every event in order. */
+function bar(component: Component, props: Record<string, unknown> = {}, slots: Record<string, string> = {}) {
+  const fake = startFake({ app: { StatusBar: 20, CustomBar: 70 } })
+  createShell()
+  const log: [string, unknown][] = []
+  const listeners = Object.fromEntries(EVENTS.map((e) => ['on' + e[0]!.toUpperCase() + e.slice(1), (arg: unknown) => log.push([e, arg])]))
+  wrapper = mount(component, { props: { ...props, ...listeners }, slots })
+  const w = wrapper
+  return {
+    w,
+    fake,
+    log,
+    has: (selector: string) => w.find(selector).exists(),
+    icons: () => w.findAll('.title-bar__icon').map((i) => (i.attributes('src') ?? '').replace(/^.*\//, '')),
+    tap: async (selector: string) => {
+      await w.find(selector).trigger('click')
+    },
+  }
+}
+
+describe('zor-navbar', () => {
+  it('keeps the page below a bar of CustomBar px whose content starts StatusBar px down', () => {
+    const b = bar(ZorNavbar, { title: '设置', isBack: true, bgTopImg: '#ffffff', opacity: '0.5' })
+    expect(b.w.find('.title-bar__space').attributes('style')).toContain('height: 70px')
+    const fixed = b.w.find('.title-bar__fixed').attributes('style')
+    expect(fixed).toContain('height: 70px')
+    expect(fixed).toContain('padding-top: 20px')
+    expect(fixed).toContain('opacity: 0.5')
+    expect(b.w.find('.title-bar__back').attributes('style')).toContain('top: 20px')
+    expect(b.w.find('.title-bar__title').text()).toBe('设置')
+  })
+
+  it.each([
+    ['share icon', { isShare: true }, '[alt="分享"]:last-of-type', [['rightShare', '分享']]],
+    ['white share icon', { isShareHome: '1' }, '[alt="分享"]', [['shareHome', '白色分享图标']]],
+    ['more icon', { isOmit: true }, '[alt="更多"]', [['rightLike', '收藏']]],
+    ['detail icon', { isDelete: true }, '[alt="详情"]', [['rightLike', '收藏']]],
+    ['not-collected icon', { isLike: '0' }, '[alt="收藏"]', [['rightLike', '收藏']]],
+    ['collected icon', { isLike: '1' }, '[alt="已收藏"]', [['rightLike', '收藏']]],
+    ['filter icon', { isScreen: true }, '[alt="筛选"]', [['rightSubmit', 'rightSubmit']]],
+    ['first text', { titleRight: '保存' }, '.title-bar__text:nth-of-type(1)', [['rightForm', '编辑文字'], ['rightSubmit', 'rightSubmit']]],
+    ['second text', { titleRight3: '预览' }, '.title-bar__text:nth-of-type(2)', [['rightSubmit', 'rightSubmit']]],
+    ['third text', { titleRight2: '发布' }, '.title-bar__text:nth-of-type(3)', [['rightForm2', '编辑文字'], ['rightSubmit', 'rightSubmit']]],
+  ])('a tap on the %s raises exactly its events', async (_name, props, selector, events) => {
+    const b = bar(ZorNavbar, props)
+    await b.tap('.title-bar__right ' + selector)
+    expect(b.log).toEqual(events)
+  })
+
+  it('draws the right-hand icons in their order, and a flag only when set', () => {
+    const all = bar(ZorNavbar, { isShareHome: true, isOmit: 'y', isDelete: 1, isLike: '0', isScreen: true, isShare: true })
+    expect(all.icons()).toEqual(['share02.svg', 'share01.svg', 'icon_detail.svg', 'icon_sc.svg', 'icon_shaix.svg', 'share01.svg'])
+    all.w.unmount()
+    wrapper = null
+    const none = bar(ZorNavbar, { isShareHome: '', isOmit: false, isDelete: 0, isScreen: '', isShare: false })
+    expect(none.icons()).toEqual([])
+  })
+
+  it.each([
+    [0, 'icon_sc.svg'],
+    ['0', 'icon_sc.svg'],
+    [1, 'icon_sc2.svg'],
+    ['1', 'icon_sc2.svg'],
+    ['', null],
+    [false, null],
+    [true, null],
+    ['2', null],
+  ])('isLike %j draws %s', (isLike, icon) => {
+    expect(bar(ZorNavbar, { isLike }).icons()).toEqual(icon ? [icon] : [])
+  })
+
+  it.each([
+    [1, '关注'],
+    ['0', '最新'],
+    [0, '最新'],
+    ['', null],
+  ])('feed tabs with num %j highlight %s and hide the title', (num, current) => {
+    const b = bar(ZorNavbar, { isdynamic: true, num, title: '动态' })
+    expect(b.has('.title-bar__title')).toBe(false)
+    expect(b.w.findAll('.title-bar__tab').map((t) => t.text())).toEqual(['最新', '关注'])
+    expect(b.w.findAll('.title-bar__tab--current').map((t) => t.text())).toEqual(current ? [current] : [])
+  })
+
+  it('tab taps raise classMen1 and classMen2', async () => {
+    const b = bar(ZorNavbar, { isdynamic: '1', num: 0 })
+    await b.tap('.title-bar__tab:nth-of-type(2)')
+    await b.tap('.title-bar__tab:nth-of-type(1)')
+    expect(b.log).toEqual([
+      ['classMen2', '分享'],
+      ['classMen1', '分享'],
+    ])
+  })
+
+  it('without the back arrow the back area still shows its text and hands back to the page when isNumber', async () => {
+    const b = bar(ZorNavbar, { isBack: true, isBackLeft: false, backText: '取消', isNumber: true })
+    expect(b.has('.title-bar__arrow')).toBe(false)
+    expect(b.w.find('.title-bar__back').text()).toBe('取消')
+    await b.tap('.title-bar__back')
+    expect(b.log).toEqual([['BackPage', '返回']])
+  })
+
+  it('draws the arrow at fontSize rpx in backBg, and takes the backText and content slots', () => {
+    const b = bar(ZorNavbar, { isBack: true, fontSize: '60', backBg: '#ffffff' }, { backText: '<b>关闭</b>', content: '<i>自定义</i>' })
+    const arrow = b.w.find('.title-bar__arrow').attributes('style')
+    expect(arrow).toContain('width: 30px')
+    expect(arrow).toContain('color: #ffffff')
+    expect(b.w.find('.title-bar__back b').text()).toBe('关闭')
+    expect(b.w.find('.title-bar__centre i').text()).toBe('自定义')
+  })
+
+  it('no back area unless isBack', () => {
+    expect(bar(ZorNavbar, { isBack: '' }).has('.title-bar__back')).toBe(false)
+  })
+})
+
+describe('back from the title bar', () => {
+  it('goes back one page when there is one below', async () => {
+    const page = await openPage('pages/plugins/works', {}, { below: ['/pages/plugins/auction'] })
+    await page.find('.title-bar__back').trigger('click')
+    await page.settle()
+    expect(page.stack()).toEqual(['/pages/plugins/auction'])
+  })
+
+  it('relaunches the entry page from the only page of the stack', async () => {
+    const page = await openPage('pages/plugins/works', {}, { replies: { rotation: { code: 1, data: [] } } })
+    await page.find('.title-bar__back').trigger('click')
+    await page.settle()
+    expect(page.stack()).toEqual(['/pages/home/index'])
+  })
+})
+
+describe('window title', () => {
+  it.each([
+    ['zor-navbar', ZorNavbar, '澜砚雅集'],
+    ['zornavbar2', Zornavbar2, '澜砚雅集'],
+    ['zornavbar', Zornavbar, '作品详情'],
+    ['zornavbararticle', Zornavbararticle, null],
+  ])('%s sets %s when the title changes', async (_name, component, expected) => {
+    const b = bar(component, { title: '加载中' })
+    const before = b.fake.titles.length
+    await b.w.setProps({ title: '作品详情' })
+    expect(b.fake.titles.slice(before)).toEqual(expected ? [expected] : [])
+  })
+})
+
+describe('other title bars', () => {
+  it('zornavbar draws only the back area', () => {
+    const b = bar(Zornavbar, { isBack: true, title: '标题', titleRight: '保存', isShare: true, backText: '返回' })
+    expect(b.w.text()).toBe('')
+    expect(b.has('.title-bar__arrow')).toBe(true)
+    expect(b.icons()).toEqual([])
+  })
+
+  it('zornavbar2 has no feed tabs and draws the first text as a pill, empty or not', async () => {
+    const b = bar(Zornavbar2, { isdynamic: true, num: 1, title: '发布作品', titleRight: '' })
+    expect(b.has('.title-bar__tab')).toBe(false)
+    expect(b.w.find('.title-bar__title').text()).toBe('发布作品')
+    expect(b.has('.title-bar__pill')).toBe(true)
+    await b.tap('.title-bar__pill')
+    expect(b.log).toEqual([
+      ['rightForm', '编辑文字'],
+      ['rightSubmit', 'rightSubmit'],
+    ])
+  })
+
+  it('zornavbararticle shows the artist row; its taps go no further', async () => {
+    const b = bar(Zornavbararticle, { title: '王羲之', avatar_daoshi: 'https://x/a.jpg', guanzhuTitle: '+关注' })
+    expect(b.w.find('img.title-bar__avatar').attributes('src')).toBe('https://x/a.jpg')
+    await b.tap('.title-bar__avatar')
+    await b.tap('.title-bar__name')
+    await b.tap('.title-bar__follow')
+    expect(b.log).toEqual([
+      ['goTeacherHome', '关注'],
+      ['goTeacherHome', '关注'],
+      ['guanzhuclick', '关注'],
+    ])
+  })
+
+  it('zornavbararticle with the app name as title shows the plain title only', () => {
+    const b = bar(Zornavbararticle, { title: '澜砚雅集', avatar_daoshi: 'https://x/a.jpg', guanzhuTitle: '+关注' })
+    expect(b.has('.title-bar__avatar')).toBe(false)
+    expect(b.has('.title-bar__follow')).toBe(false)
+    expect(b.w.find('.title-bar__title').text()).toBe('澜砚雅集')
+  })
+
+  it('zornavbararticle with no follow text keeps picture and name', async () => {
+    const b = bar(Zornavbararticle, { title: '王羲之', avatar_daoshi: 'https://x/a.jpg', guanzhuTitle: '' })
+    expect(b.has('.title-bar__follow')).toBe(false)
+    await b.tap('.title-bar__name')
+    expect(b.log).toEqual([['goTeacherHome', '关注']])
+  })
+
+  it.each([
+    ['more', { isOmit: true }, '[alt="更多"]', [['rightSubmit', 'rightSubmit']]],
+    ['detail', { isDelete: true }, '[alt="详情"]', [['rightSubmit', 'rightSubmit']]],
+    ['collect', { isLike: 0 }, '[alt="收藏"]', [['rightLike', '收藏']]],
+    ['share', { isShare: true }, '[alt="分享"]', [['rightShare', '分享']]],
+  ])('zornavbararticle: a tap on the %s icon raises only its own events', async (_name, props, selector, events) => {
+    const b = bar(Zornavbararticle, { title: '澜砚雅集', ...props })
+    await b.tap('.title-bar__right ' + selector)
+    expect(b.log).toEqual(events)
+  })
+})
