@@ -23,6 +23,9 @@
 //     After a successful login: reports `appLoginTime` {user_id}, sets the app state's user and
 //     token and stores them under `userInfo` and `token`.
 //
+//   reportLogin(userId): void
+//     Only the `appLoginTime` report (registration, which stores nothing). Never rejects.
+//
 //   postLoginRedirect({ passwordLogin }): Promise<void>
 //     Where the login page goes next, the first that applies: a stored `prevurl` (opened above
 //     at once, kept stored); the campaign flags `dpz`, `shyyh`, `mc`, then `isTeacherFrom`
@@ -107,8 +110,12 @@ function flagSet(key: LoginFlag): boolean {
   return (typeof v === 'boolean' || typeof v === 'number' || typeof v === 'string') && v !== '' && Number(v) === 1
 }
 
+export function reportLogin(userId: unknown): void {
+  void api('appLoginTime', { user_id: userId == null ? '' : String(userId) }).catch(() => undefined)
+}
+
 export function storeLogin(user: Partial<UserRecord>, token: unknown): void {
-  void api('appLoginTime', { user_id: user.id == null ? '' : String(user.id) }).catch(() => undefined)
+  reportLogin(user.id)
   const text = typeof token === 'string' ? token : token == null ? '' : String(token)
   appState.userInfo = user
   appState.token = text
