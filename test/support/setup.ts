@@ -1,5 +1,7 @@
 // Every test: Vue warnings and errors fail it, fake timers are set and restored, and a request
 // the test did not script fails it.
+// first, before anything captures the DOM's methods
+import './domFixes'
 import { afterEach, beforeEach, vi } from 'vitest'
 import { config } from '@vue/test-utils'
 import { currentFake, unmountAll } from './index'

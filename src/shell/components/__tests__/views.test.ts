@@ -1,0 +1,70 @@
+import { describe, expect, it } from 'vitest'
+import { mount } from '@vue/test-utils'
+import PopUp from '../pop-up.vue'
+import MoreLoading from '../moreLoading.vue'
+import ZorShare from '../zor-share.vue'
+import Record from '../record.vue'
+import RichText from '../RichText.vue'
+
+describe('pop-up', () => {
+  it('without texts still offers both choices, and each emits every time it is tapped', async () => {
+    const w = mount(PopUp)
+    const [cancel, ok] = w.findAll('.pop-up__btn')
+    expect([cancel!.text(), ok!.text()]).toEqual(['取消', '确定'])
+    await cancel!.trigger('click')
+    await ok!.trigger('click')
+    await ok!.trigger('click')
+    expect(w.emitted('cancel')).toEqual([['true']])
+    expect(w.emitted('submit')).toEqual([['true'], ['true']])
+  })
+
+  it('shows the page texts', () => {
+    const w = mount(PopUp, { props: { title: '提示', content: '确定要删除该作品吗？' } })
+    expect(w.text()).toContain('提示确定要删除该作品吗？')
+  })
+})
+
+describe('moreLoading', () => {
+  it.each([
+    [undefined, '暂无更多内容'],
+    ['名师暂未点评...', '名师暂未点评...'],
+    [0, '0'],
+  ])('title %j shows "%s"', (title, shown) => {
+    const w = mount(MoreLoading, { props: title === undefined ? {} : { title } })
+    expect(w.text()).toBe(shown)
+  })
+})
+
+describe('zor-share', () => {
+  it('offers WeChat then moments and emits the index of the tapped target', async () => {
+    const w = mount(ZorShare)
+    const items = w.findAll('.zor-share__item')
+    expect(items.map((i) => i.text())).toEqual(['微信', '朋友圈'])
+    await items[1]!.trigger('click')
+    await items[0]!.trigger('click')
+    expect(w.emitted('shareMen')).toEqual([[1], [0]])
+  })
+
+  it('a tap on the veil beside the band emits nothing', async () => {
+    const w = mount(ZorShare)
+    await w.find('.zor-share__veil').trigger('click')
+    expect(w.emitted('shareMen')).toBeUndefined()
+  })
+})
+
+describe('record', () => {
+  it('draws seven bars out of step and the text 录音中', () => {
+    const w = mount(Record)
+    const delays = w.findAll('.record__bar').map((b) => (b.element as HTMLElement).style.animationDelay)
+    expect(delays).toEqual(['0.1s', '0.3s', '0.6s', '0.1s', '0.3s', '0.6s', '0.1s'])
+    expect(w.text()).toBe('录音中')
+  })
+})
+
+describe('RichText', () => {
+  it('draws server markup without its handlers and scripts', () => {
+    const w = mount(RichText, { props: { html: '<p onclick="x()">春江<script>steal()</script></p>' } })
+    expect(w.html()).toContain('<p>春江</p>')
+    expect(w.html()).not.toContain('steal')
+  })
+})
