@@ -1,31 +1,13 @@
-// Addresses of the article pages: the return address after login, share links and back targets.
+// Addresses of the article pages (share links, back targets) and their share operation.
 import { platform } from '@/platform'
 import { endpoints } from '@/shell/endpoints'
 import { showToast, showToast2 } from '@/shell/tools'
 import type { PageOptions } from '@/runtime'
+import { returnAddress } from '@/accounts/loginGate'
 
-/** The first query pair as it stands ("id=5"), "" when there is none. */
-export function firstPair(options: PageOptions): string {
-  const first = Object.entries(options)[0]
-  return first ? first[0] + '=' + first[1] : ''
-}
-
-/** The first query pair percent-encoded, for links that leave the app. */
-function firstPairEncoded(options: PageOptions): string {
-  const first = Object.entries(options)[0]
-  return first ? encodeURIComponent(first[0]) + '=' + encodeURIComponent(first[1]) : ''
-}
-
-/** "/" + route + "?" + the first pair: where login returns to. */
-export function returnAddress(route: string, options: PageOptions): string {
-  const pair = firstPair(options)
-  return '/' + route + (pair ? '?' + pair : '')
-}
-
-/** The page's own address with its first pair, to open it again. */
+/** "/" + route + "?" + the first query pair (encoded): the page's own short address. */
 export function pagePath(route: string, options: PageOptions): string {
-  const pair = firstPairEncoded(options)
-  return '/' + route + (pair ? '?' + pair : '')
+  return returnAddress({ route, options })
 }
 
 /** The web link of a page with its first pair, plus `share=` when the sharer has a code. */

@@ -56,3 +56,9 @@ export function thread(): Comment[] {
 }
 
 export const commentPage = (list: Comment[], extra: Record<string, unknown> = {}) => ({ code: 1, msg: '', data: { count: list.length, sum_zan: 3, list, ...extra } })
+
+/** A shared component's event, as if the person had used it. */
+export async function emitFrom(page: { wrapper: { findComponent(s: { name: string }): { vm: { $emit(e: string, ...a: unknown[]): void } } }; settle(): Promise<void> }, name: string, event: string, ...args: unknown[]) {
+  page.wrapper.findComponent({ name }).vm.$emit(event, ...args)
+  await page.settle()
+}

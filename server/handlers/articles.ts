@@ -1,0 +1,300 @@
+// Articles, headlines, calls for works and the three-level comment thread every commented
+// object carries (questions, posts and articles alike, told apart by `type`).
+import { onReset, personById, type Person } from '../db'
+import { fail, loggedIn, now, ok, type HandlerTable } from '../kit'
+
+interface Related {
+  id?: number
+  title?: string
+  introduce?: string
+  images?: string[]
+}
+
+interface Article {
+  id: number
+  title: string
+  brief: string
+  content: string
+  image: string
+  image2: string
+  miaoshu: string
+  read: number
+  read_virtual: number
+  updatetime: number
+  master_ids: string
+  xgtj: number
+  auctions: Related
+  wenda: Related
+  dongtai: Related
+  works: Related
+  jiezhitime?: number
+  jiezhitime_str?: string
+}
+
+interface StoredComment {
+  id: number
+  order_id: string
+  type: string
+  pid: number
+  userid: number
+  content: string
+  createtime: number
+  zan: number
+  busername?: string
+  likedBy: number[]
+}
+
+const WORK = (n: number) => `/static/sample/work${n}.svg`
+const DAY = 86400
+
+const para = (text: string) => `<p>${text}</p>`
+const LONG_BODY = [
+  '本次雅集以“春和景明”为题，汇集书法、国画作品一百二十余件，既有名家力作，也有青年新秀的探索之作。',
+  '王羲明先生的行草长卷《兰亭序》临本，笔势连绵，墨色浓淡相宜，观者无不驻足。',
+  '<img src="/static/sample/work1.svg" alt="">',
+  '展厅二层为山水专区，李墨白先生的《溪山清远图》以披麻皴写江南丘陵，层次分明。',
+  '主办方表示，雅集期间每周六下午设有现场笔会与讲座，欢迎书画爱好者报名参加。',
+  '<img src="/static/sample/work2.svg" alt="">',
+  '展览将持续至五月底，免费向公众开放。',
+]
+  .map((t) => (t.startsWith('<') ? t : para(t)))
+  .join('')
+
+function seedArticles(): Article[] {
+  const t = now()
+  const base = { image: WORK(1), image2: WORK(2), read: 128, read_virtual: 1000, xgtj: 0, auctions: {}, wenda: {}, dongtai: {}, works: {} }
+  return [
+    {
+      ...base,
+      id: 5,
+      title: '春和景明书画雅集',
+      brief: '春和景明——澜砚书画雅集开幕',
+      content: LONG_BODY,
+      miaoshu: '百余件书画作品亮相春季雅集',
+      updatetime: t - 3 * DAY,
+      master_ids: '1',
+      xgtj: 1,
+      auctions: { id: 3, images: [WORK(3), WORK(4), WORK(5)] },
+      wenda: { id: 8, introduce: '行草如何把握章法？', images: [WORK(6)] },
+      dongtai: { id: 15, title: '今日临帖一幅，请方家指正', images: [WORK(1), WORK(2)] },
+      works: { id: 21, title: '兰亭序临本', images: [WORK(4), WORK(5), WORK(6), WORK(1)] },
+    },
+    {
+      ...base,
+      id: 6,
+      title: '书画双璧',
+      brief: '两位名家联袂：书与画的对话',
+      content: para('王羲明与李墨白两位先生以书画合璧的形式，共同完成长卷《江山胜览》。') + para('卷中题跋十余则，字画相映成趣。'),
+      miaoshu: '书画合璧长卷首次公开',
+      updatetime: t - 10 * DAY,
+      master_ids: '1,2',
+    },
+    {
+      ...base,
+      id: 7,
+      title: '平台公告',
+      brief: '澜砚雅集春季征稿开始啦',
+      content: para('即日起面向全体用户征集书法、国画作品，入选作品将在线展出。'),
+      miaoshu: '春季征稿',
+      updatetime: t - 20 * DAY,
+      master_ids: '',
+    },
+  ]
+}
+
+function seedCalls(): Article[] {
+  const t = now()
+  const base = { image: WORK(3), image2: WORK(4), miaoshu: '', master_ids: '', xgtj: 0, auctions: {}, wenda: {}, dongtai: {}, works: {}, read: 56, read_virtual: 300 }
+  const closing = (days: number) => {
+    const d = new Date((t + days * DAY) * 1000)
+    return { jiezhitime: t + days * DAY, jiezhitime_str: `${d.getMonth() + 1}月${d.getDate()}日` }
+  }
+  return [
+    {
+      ...base,
+      id: 173,
+      title: '临帖征稿',
+      brief: '“临古出新”临帖作品征稿启事',
+      content: para('征集历代碑帖临摹作品，尺幅不限，书体不限。') + para('投稿请注明所临碑帖名称。'),
+      updatetime: t - 2 * DAY,
+      ...closing(30),
+    },
+    {
+      ...base,
+      id: 58,
+      title: '山水征稿',
+      brief: '“江南好”山水画征稿',
+      content: para('以江南山水为题材，工笔写意均可。'),
+      updatetime: t - 5 * DAY,
+      ...closing(12),
+    },
+  ]
+}
+
+let articles = seedArticles()
+let calls = seedCalls()
+let comments: StoredComment[] = []
+let nextCommentId = 1
+
+function seedComments(): void {
+  const t = now()
+  nextCommentId = 1
+  comments = []
+  const add = (c: Omit<StoredComment, 'id' | 'order_id' | 'type' | 'likedBy'>) => {
+    const row = { ...c, id: nextCommentId++, order_id: '5', type: '3', likedBy: [] }
+    comments.push(row)
+    return row
+  }
+  const first = add({ pid: 0, userid: 5, content: '笔力雄健，气韵生动，期待现场观展！', createtime: t - 3 * 3600, zan: 6 })
+  const second = add({ pid: first.id, userid: 1, content: '欢迎莅临指导。', createtime: t - 2 * 3600, zan: 1 })
+  add({ pid: second.id, userid: 4, content: '周六的笔会还能报名吗？', createtime: t - 3600, zan: 0, busername: '王羲明' })
+  add({ pid: 0, userid: 2, content: '山水专区布展用心，推荐。', createtime: t - 2 * DAY, zan: 3 })
+}
+
+onReset(() => {
+  articles = seedArticles()
+  calls = seedCalls()
+  seedComments()
+})
+seedComments()
+
+function artistsOf(a: Article): { master_ids_str: string; master_ids_array: [string, number][]; avatar: string } {
+  const people = a.master_ids
+    .split(',')
+    .filter(Boolean)
+    .map((id) => personById(id))
+    .filter((p): p is Person => !!p)
+  return {
+    master_ids_str: people.map((p) => p.username + 'zuv').join(','),
+    master_ids_array: people.map((p) => [p.username, p.id]),
+    avatar: people[0]?.avatar ?? '',
+  }
+}
+
+// follows live with the accounts' stand-in; an article reads as not followed
+function articleFor(a: Article) {
+  return { ...a, ...artistsOf(a), follow: 0 }
+}
+
+function commentFor(c: StoredComment): Record<string, unknown> {
+  const author = personById(c.userid)
+  const replies: Record<string, unknown>[] = comments.filter((r) => r.pid === c.id).map(commentFor)
+  return {
+    id: c.id,
+    pid: String(c.pid),
+    order_id: c.order_id,
+    userid: c.userid,
+    username: author?.username ?? '用户',
+    image: author?.avatar ?? '',
+    typedata: author?.typedata ?? '1',
+    content: c.content,
+    createtime: c.createtime,
+    zan: c.zan,
+    ...(c.busername !== undefined ? { busername: c.busername } : {}),
+    pdata: replies,
+  }
+}
+
+const PAGE_SIZE = 10
+
+export const handlers: HandlerTable = {
+  business: ({ fields }) => {
+    const a = articles.find((x) => String(x.id) === String(fields.id))
+    return a ? ok([articleFor(a)]) : fail('文章不存在')
+  },
+  business_read: ({ fields }) => {
+    const a = articles.find((x) => String(x.id) === String(fields.id))
+    if (a) a.read++
+    return ok()
+  },
+  business_zg: ({ fields }) => {
+    const c = calls.find((x) => String(x.id) === String(fields.id))
+    return c ? ok([{ ...c, master_ids_str: '', master_ids_array: [], avatar: '', follow: 0 }]) : fail('征稿不存在')
+  },
+  business_read_zg: ({ fields }) => {
+    const c = calls.find((x) => String(x.id) === String(fields.id))
+    if (c) c.read++
+    return ok()
+  },
+  businessPrev: () => ok(articles.map((a) => ({ id: a.id, brief: a.brief }))),
+  businessPrev2: ({ fields }) => {
+    const page = Math.max(1, Number(fields.page) || 1)
+    const rows = articles
+      .filter((a) => a.master_ids !== '' && String(a.id) !== String(fields.id))
+      .map((a) => {
+        const author = personById(a.master_ids.split(',')[0])
+        return {
+          ...articleFor(a),
+          follow: '0',
+          user_info: author ? { id: author.id, username: author.username, avatar: author.avatar } : { id: 0, username: '', avatar: '' },
+        }
+      })
+    return ok(rows.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE))
+  },
+  followAdd: () => ok(),
+
+  comment_list: ({ fields }) => {
+    const top = comments
+      .filter((c) => c.pid === 0 && c.order_id === String(fields.order_id) && c.type === String(fields.type))
+      .sort((a, b) => b.createtime - a.createtime || b.id - a.id)
+    const page = Math.max(1, Number(fields.page) || 1)
+    const list = top.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE).map(commentFor)
+    const all = comments.filter((c) => c.order_id === String(fields.order_id) && c.type === String(fields.type))
+    const sum_zan = all.reduce((n, c) => n + c.zan, 0)
+    if (!list.length) return { code: 0, msg: '暂无更多内容', data: { count: all.length, sum_zan, list: [] } }
+    return ok({ count: all.length, sum_zan, list })
+  },
+  comment_add: loggedIn(({ fields, user }) => {
+    const content = (fields.content ?? '').trim()
+    if (!content) return fail('请输入评论的内容！')
+    if (content.length > 500) return fail('评论内容过长')
+    const pid = Number(fields.pid) || 0
+    if (pid) {
+      const parent = comments.find((c) => c.id === pid)
+      if (!parent || parent.order_id !== String(fields.order_id)) return fail('评论不存在')
+      // replies go at most two levels down
+      const grand = comments.find((c) => c.id === parent.pid)
+      if (grand && grand.pid !== 0) return fail('评论不存在')
+    }
+    const row: StoredComment = {
+      id: nextCommentId++,
+      order_id: String(fields.order_id ?? ''),
+      type: String(fields.type ?? ''),
+      pid,
+      userid: user.id,
+      content,
+      createtime: now(),
+      zan: 0,
+      likedBy: [],
+      ...(fields.busername !== undefined ? { busername: fields.busername } : {}),
+    }
+    comments.push(row)
+    return ok(commentFor(row), '评论成功')
+  }),
+  comment_zanAdd: loggedIn(({ fields, user }) => {
+    const c = comments.find((x) => String(x.id) === String(fields.comment_id))
+    if (!c) return fail('评论不存在')
+    if (c.likedBy.includes(user.id)) return fail('您已经点过赞了')
+    c.likedBy.push(user.id)
+    c.zan++
+    return ok(null, '点赞成功')
+  }),
+  setCommentDelete: loggedIn(({ fields, user }) => {
+    const c = comments.find((x) => String(x.id) === String(fields.id))
+    if (!c) return fail('评论不存在')
+    const parent = comments.find((x) => x.id === c.pid)
+    // one's own, or a reply directly under one's own
+    if (c.userid !== user.id && parent?.userid !== user.id) return fail('无权删除该评论')
+    const gone = new Set<number>([c.id])
+    for (let grew = true; grew; ) {
+      grew = false
+      for (const x of comments) {
+        if (gone.has(x.id) || !gone.has(x.pid)) continue
+        gone.add(x.id)
+        grew = true
+      }
+    }
+    comments = comments.filter((x) => !gone.has(x.id))
+    return ok(null, '删除成功')
+  }),
+}
