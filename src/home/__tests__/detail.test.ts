@@ -15,8 +15,9 @@ const local = (s: number) => {
   return { date: `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`, md: `${two(d.getMonth() + 1)}-${two(d.getDate())}`, hm: `${two(d.getHours())}:${two(d.getMinutes())}` }
 }
 
-function open(options: Record<string, string>, replies: Replies): Promise<Harness> {
-  return openPage(ROUTE, options, { storage: { token: 'token-4' }, below: [BELOW], replies: { userinfoApi: user, ...replies } })
+/** `leaving`: the test opens other pages, whose own requests fail quietly. */
+function open(options: Record<string, string>, replies: Replies, leaving = false): Promise<Harness> {
+  return openPage(ROUTE, options, { storage: { token: 'token-4' }, below: [BELOW], replies: { userinfoApi: user, ...replies }, unscripted: leaving ? 'fail' : 'error' })
 }
 
 const chamberRow = (o: Record<string, unknown>) => ({ sq_id: 8, sq_name: '墨韵书画商会', bjt: '/uploads/sq8.png', daoshi_id: 1, daoshi_username: '王羲明', is_gly: '0', createtime: T, ...o })
@@ -64,7 +65,7 @@ describe('message list: categories and paging', () => {
 
   it('reloads the whole system list on reaching the bottom, and hands a notice to the notice page', async () => {
     const notices = [{ id: 1, title: '平台春节放假通知', content: '<p>假期安排</p>' }, { id: 2, title: '新功能上线', content: '' }]
-    const page = await open({ title: '系统消息', id: '1', image: '/static/message/icon_xitongtz.svg' }, { notice: { code: 1, data: notices } })
+    const page = await open({ title: '系统消息', id: '1', image: '/static/message/icon_xitongtz.svg' }, { notice: { code: 1, data: notices } }, true)
     await page.reachBottom()
     expect(page.requests('notice')).toEqual([{ token: 'token-4' }, { token: 'token-4' }])
     expect(page.findAll('.notice__text').map((t) => t.text())).toEqual(['平台春节放假通知', '新功能上线'])
@@ -88,7 +89,7 @@ describe('message list: sentences and routing', () => {
     [{ id: 9, type: 2, data: 'x', createtime: T }, '[图片]'],
     [{ id: 9, type: '3', data: 'x', createtime: T }, '[语音]'],
   ])('shows a question message %o as %j and opens its question', async (row, sentence) => {
-    const page = await open({ title: '问答消息', id: '3', image: '/static/message/icon_wendaxx.svg' }, { questionsMessageApi: { code: 1, data: [row] } })
+    const page = await open({ title: '问答消息', id: '3', image: '/static/message/icon_wendaxx.svg' }, { questionsMessageApi: { code: 1, data: [row] } }, true)
     expect(page.find('.notice__text').text()).toBe(sentence)
     await page.tap(sentence)
     expect(page.stack().at(-1)).toBe('/pages/putQuestions/quizDetail/detail?id=9')
@@ -100,13 +101,13 @@ describe('message list: sentences and routing', () => {
     [3, '/pages/home/plugins/articleDetail/articleDetail?id=5'],
     [4, null],
   ])('opens the object of a comment of type %j', async (type, target) => {
-    const page = await open({ title: '评论消息', id: '4', image: '' }, { commentMessageApi: { code: 1, data: [{ content: '好字', type, order_id: 5, createtime: T }] } })
+    const page = await open({ title: '评论消息', id: '4', image: '' }, { commentMessageApi: { code: 1, data: [{ content: '好字', type, order_id: 5, createtime: T }] } }, true)
     await page.tap('好字')
     expect(page.stack().at(-1)).toBe(target ?? '/pages/message/detail?title=%E8%AF%84%E8%AE%BA%E6%B6%88%E6%81%AF&id=4&image=')
   })
 
   it('stores the return address with the three options in order', async () => {
-    const page = await open(CHAMBER, { userinfoApi: { code: 401 }, sqLogApi: { code: 401 } })
+    const page = await open(CHAMBER, { userinfoApi: { code: 401 }, sqLogApi: { code: 401 } }, true)
     page.wrapper.findComponent({ name: 'popup' }).vm.$emit('close')
     await page.settle()
     expect(page.storage('prevurl')).toBe('/pages/message/detail?title=商会消息&id=6&image=/static/message/icon_pinglunxx.svg')
@@ -148,7 +149,7 @@ describe('chamber notices', () => {
       chamberRow({ type: 4, type2: 1, share_pro_id: '', share_pro_name: '《秋山图》', share_huashu: '友情价品鉴' }),
       chamberRow({ type: 4, type2: 1, share_pro_id: '6', share_pro_name: '《春江图》', share_huashu: '限时友情价', bjt: DEFAULT_CHAMBER_PICTURE }),
     ]
-    const page = await open(CHAMBER, { sqLogApi: { code: 1, data: rows } })
+    const page = await open(CHAMBER, { sqLogApi: { code: 1, data: rows } }, true)
     expect(page.vm<{ bgTopImg: string }>().bgTopImg).toBe('#FFFFFF')
     expect(page.findAll('.notice__sq-date').map((d) => d.text())).toEqual([`${local(T).md} ${local(T).hm}`, `${local(T).md} ${local(T).hm}`])
     expect(page.findAll('.notice__sq-pic').map((i) => i.attributes('src'))).toEqual(['/uploads/sq8.png', 'static/message/sq_avatar.svg'])
