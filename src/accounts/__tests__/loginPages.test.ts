@@ -234,6 +234,12 @@ describe('registration', () => {
     expect(page.stack().at(-1)).toBe('/pages/plugins/login/codeLogin?mobile=13900139000&event=register&password=')
   })
 
+  it('"跳过" opens the entry page above', async () => {
+    const page = await openPage('pages/plugins/login/register', {}, { unscripted: { code: 0, msg: '' } })
+    await page.tap('跳过')
+    expect(page.stack()).toEqual(['/pages/plugins/login/register', '/pages/home/index'])
+  })
+
   it('asks for the agreement', async () => {
     const page = await openPage('pages/plugins/login/register')
     await page.type('.lg__mobile', '13900139000')
