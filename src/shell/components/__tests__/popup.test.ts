@@ -5,7 +5,8 @@ import { openPage } from '../../../../test/support'
 import { useShellStore } from '../../store'
 import Popup from '../popup.vue'
 
-const home = { rotation: { code: 1, data: [] } }
+// the help article opened from the agreement line asks for its text
+const home = { rotation: { code: 1, data: [] }, helpOneApi: { code: 0 } }
 
 async function open(props: Record<string, unknown>, storage: Record<string, unknown> = {}) {
   const page = await openPage('pages/home/index', {}, { replies: home, storage })
