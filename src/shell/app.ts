@@ -7,7 +7,7 @@ import { clearStorage, getStorage, setStorage } from './storageKeys'
 import { useShellStore } from './store'
 import { endpoints } from './endpoints'
 import { startUpdateCheck } from './hotUpdate'
-import { apiUrl2 } from './shareLinks'
+import { apiUrl2, onAppShow } from './shareLinks'
 import type { UnreadCounts, UserRecord } from './types'
 
 export interface AppState {
@@ -158,5 +158,6 @@ export function launch(): Promise<void> {
   const stored = getStorage('userInfo')
   appState.userInfo = stored && typeof stored === 'object' ? (stored as Partial<UserRecord>) : {}
   const update = info.then(() => startUpdateCheck(appState.platform === 'ios' ? 'ios' : 'android'))
-  return Promise.allSettled([marker, user, info, update]).then(() => undefined)
+  const webLogin = onAppShow()
+  return Promise.allSettled([marker, user, info, update, webLogin]).then(() => undefined)
 }
