@@ -1,6 +1,6 @@
 // The stand-in server: the app's endpoints under /api/<controller>/<action>, the file store's
 // upload action, and the built app (at / and under /h5/ for share links).
-import { createWriteStream, existsSync, mkdirSync, readdirSync } from 'node:fs'
+import { createWriteStream, existsSync, mkdirSync, readdirSync, rmSync } from 'node:fs'
 import { randomUUID } from 'node:crypto'
 import { extname, join } from 'node:path'
 import { pipeline } from 'node:stream/promises'
@@ -71,7 +71,11 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
         stored = name
       } else if (part.fieldname === 'token') token = String(part.value)
     }
-    if (!callerOf(token)) return { code: 401, msg: '请先登录', data: null }
+    if (!callerOf(token)) {
+      // the file may have come before the token field
+      if (stored) rmSync(join(uploadsDir, stored), { force: true })
+      return { code: 401, msg: '请先登录', data: null }
+    }
     if (!stored) return fail('没有文件')
     return ok({ url: `${req.protocol}://${req.host}/uploads/${stored}` }, '上传成功')
   })
@@ -81,7 +85,16 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     return ok()
   })
 
-  await app.register(fastifyStatic, { root: uploadsDir, prefix: '/uploads/', decorateReply: false })
+  await app.register(fastifyStatic, {
+    root: uploadsDir,
+    prefix: '/uploads/',
+    decorateReply: false,
+    // uploaded files are shown, never run: an uploaded SVG or HTML opened directly gets no script
+    setHeaders: (reply) => {
+      reply.header('Content-Security-Policy', "default-src 'none'; img-src 'self'; media-src 'self'; style-src 'unsafe-inline'; sandbox")
+      reply.header('X-Content-Type-Options', 'nosniff')
+    },
+  })
   await app.register(fastifyStatic, { root: join(root, 'static'), prefix: '/static/', decorateReply: false })
   await app.register(fastifyStatic, { root: join(root, 'server', 'wgt'), prefix: '/wgt/', decorateReply: false })
   const appDir = options.appDir === undefined ? join(root, 'dist') : options.appDir

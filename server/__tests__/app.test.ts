@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { mkdtempSync, rmSync } from 'node:fs'
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import type { FastifyInstance } from 'fastify'
@@ -46,6 +46,24 @@ describe('stand-in server', () => {
     expect(body.code).toBe(1)
     const path = new URL(body.data.url).pathname
     expect((await app.inject({ method: 'GET', url: path })).body).toBe(svg)
+  })
+
+  it('serves uploads so that a stored file cannot run script', async () => {
+    const res = await app.inject({ method: 'POST', url: '/addons/alioss/index/upload', ...multipart({ token: 'token-4' }, { name: 'x.svg', content: '<svg xmlns="http://www.w3.org/2000/svg"><script>1</script></svg>' }) })
+    const got = await app.inject({ method: 'GET', url: new URL(res.json().data.url).pathname })
+    expect(got.headers['content-security-policy']).toContain('sandbox')
+    expect(got.headers['x-content-type-options']).toBe('nosniff')
+  })
+
+  it('keeps nothing of a refused upload whose file came before the token', async () => {
+    const boundary = '----standin'
+    const payload =
+      `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="b.svg"\r\nContent-Type: image/svg+xml\r\n\r\n<svg/>\r\n` +
+      `--${boundary}\r\nContent-Disposition: form-data; name="token"\r\n\r\nnope\r\n--${boundary}--\r\n`
+    const before = readdirSync(uploadsDir).length
+    const res = await app.inject({ method: 'POST', url: '/addons/alioss/index/upload', payload, headers: { 'content-type': `multipart/form-data; boundary=${boundary}` } })
+    expect(res.json().code).toBe(401)
+    expect(readdirSync(uploadsDir).length).toBe(before)
   })
 
   it('refuses an upload without a session', async () => {
