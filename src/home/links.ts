@@ -1,0 +1,57 @@
+// Where a banner, notice or article sent by the server may lead: only pages of the route table.
+import { buildPath, navigator, parsePath, type PageOptions } from '@/runtime'
+import { push } from '@/shell/tools'
+
+/** A banner or notice record. */
+export interface BannerLink {
+  id: string | number
+  image: string
+  image_title: string
+  title: string
+  /** "2" makes it tappable. */
+  status: string
+  /** LinkType */
+  type: string
+  /** The target's id. */
+  link: string | number
+}
+
+/** LinkType: what a tappable banner or notice opens, by its `type`. */
+const LINK_ROUTES: Record<string, { route: string; withId: boolean; fixed?: PageOptions }> = {
+  '1': { route: 'pages/teacher/teacherHome', withId: true },
+  '2': { route: 'pages/course/systemCourse', withId: true },
+  '3': { route: 'pages/putQuestions/quizDetail/detail', withId: true },
+  '4': { route: 'pages/teacher/formTeacher', withId: false },
+  '5': { route: 'pages/home/plugins/articleDetail/articleDetailToutiao', withId: true },
+  '6': { route: 'pages/activity/activity', withId: true },
+  '7': { route: 'pages/activity/lyzg', withId: false, fixed: { id: '15' } },
+}
+
+/** The path a banner or notice opens, or null when it opens nothing. */
+export function linkPath(record: Partial<BannerLink> | null | undefined): string | null {
+  if (!record || String(record.status ?? '') !== '2') return null
+  const target = LINK_ROUTES[String(record.type ?? '')]
+  if (!target) return null
+  const options: PageOptions = target.withId ? { id: String(record.link ?? '') } : { ...target.fixed }
+  return buildPath(target.route, options)
+}
+
+/** Taps on a banner or notice. */
+export function openLink(record: Partial<BannerLink> | null | undefined): void {
+  const path = linkPath(record)
+  if (path) void push(path)
+}
+
+/** A route path the server sent ("/pages/a/b?x=1" or "pages/a/b"), re-encoded; null unless the route exists. */
+export function routeOf(link: unknown): string | null {
+  if (typeof link !== 'string' || !link.trim() || /^[a-z][a-z0-9+.-]*:/i.test(link.trim())) return null
+  const { route, options } = parsePath(link)
+  return route && navigator().hasRoute(route) ? buildPath(route, options) : null
+}
+
+/** Opens a server-sent route above the current page; anything else does nothing. */
+export function openRoute(link: unknown): boolean {
+  const path = routeOf(link)
+  if (path) void push(path)
+  return path !== null
+}
