@@ -10,9 +10,4 @@ export const handlers: HandlerTable = {
   getAndroidWgt: () => ok({ value: 0 }),
   getIosWgt: () => ok({ value: 0, ios_tiaozhuan_shop_version: '1.0.0' }),
   getVersionMessage: () => ok({ versionCode: '1.0.0' }),
-  rotation: () =>
-    ok([
-      { id: 1, title: '春季书画精品展', image: '/static/sample/banner1.svg', image_title: '春季书画精品展', status: '1', type: '5', link: '' },
-      { id: 2, title: '名家山水专场拍卖', image: '/static/sample/banner2.svg', image_title: '名家山水专场拍卖', status: '2', type: '7', link: '3' },
-    ]),
 }

@@ -5,11 +5,12 @@ describe('page harness', () => {
   it('opens a page with options, scripts a reply and records the request with its token', async () => {
     const page = await openPage('pages/home/index', { id: '1', name: '兰亭' }, {
       storage: { token: 'tk-9' },
-      replies: { rotation: { code: 1, data: [{ id: 3, title: '春季书画展' }] } },
+      unscripted: 'fail',
+      replies: { rotation: { code: 1, data: [{ id: 3, image: '/b.svg', image_title: '春季书画展' }] } },
     })
-    expect(page.text()).toContain('id=1&name=兰亭')
+    expect(page.navigator.top()?.options).toEqual({ id: '1', name: '兰亭' })
     expect(page.text()).toContain('春季书画展')
-    expect(page.requests('rotation')).toEqual([{ type: '1', token: 'tk-9' }])
+    expect(page.requests('rotation')).toEqual([{ token: 'tk-9' }])
     expect(page.stack()).toEqual(['/pages/home/index?id=1&name=%E5%85%B0%E4%BA%AD'])
   })
 })
