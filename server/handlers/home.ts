@@ -31,13 +31,14 @@ function seed(): void {
     { id: 103, testuser_id: 4, status: 1, title: '跟王老师学楷书第三十天打卡。', images: [IMG('work6'), IMG('work2')], createtime: t - 26 * HOUR, share_num: 0, fabulous_num: 7, comment_num: 1, concealdata: 1, likedBy: [1] },
     { id: 104, testuser_id: 3, status: 1, title: '小楷《心经》一幅，清供案头。', images: [IMG('work3')], createtime: t - 30 * HOUR, share_num: 2, fabulous_num: 19, comment_num: 0, concealdata: 1, likedBy: [] },
   ]
+  // the stand-in keeps no video files: each "video" is a picture of its first frame
   const titles = ['晨起临《圣教序》', '山水写生：富春江畔', '篆刻一方“澄怀观道”', '花鸟小品设色过程', '行书对联创作', '工笔牡丹勾线', '隶书《曹全碑》临习', '写意荷花一挥而就', '小楷扇面']
   const videos: SamplePost[] = titles.map((title, i) => ({
     id: 201 + i,
     testuser_id: (i % 3) + 1,
     status: 2,
     title,
-    images: [`/static/sample/video${(i % 3) + 1}.mp4`],
+    images: [`/static/sample/video${(i % 3) + 1}.svg`],
     createtime: t - (i + 1) * 3 * HOUR,
     share_num: i,
     fabulous_num: 10 + i,
