@@ -233,3 +233,4 @@ export async function openPage(route: string, options: PageOptions = {}, harness
   }
   return h
 }
+export { entryReplies } from './entryPage'

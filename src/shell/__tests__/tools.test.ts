@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { openPage } from '../../../test/support'
+import { entryReplies, openPage } from '../../../test/support'
 import { back, copyTextH5, push, setTitle, showToast, showToast2 } from '../tools'
 
 describe('tools', () => {
@@ -8,7 +8,7 @@ describe('tools', () => {
     ['two pages close the top one', ['/pages/plugins/auction'], ['/pages/plugins/auction']],
     ['three pages close only the top one', ['/pages/plugins/auction', '/pages/plugins/works?id=3'], ['/pages/plugins/auction', '/pages/plugins/works?id=3']],
   ])('back: %s', async (_case, below, stack) => {
-    const page = await openPage('pages/plugins/worksYh', {}, { below, replies: { rotation: { code: 1, data: [] } } })
+    const page = await openPage('pages/plugins/worksYh', {}, { below, replies: entryReplies })
     await back()
     await page.settle()
     expect(page.stack()).toEqual(stack)

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest'
 import { defineComponent, h, ref, nextTick } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
-import { openPage } from '../../../../test/support'
+import { entryReplies, openPage } from '../../../../test/support'
 import { useShellStore } from '../../store'
 import Popup from '../popup.vue'
 
 // the help article opened from the agreement line asks for its text
-const home = { rotation: { code: 1, data: [] }, helpOneApi: { code: 0 } }
+const home = { ...entryReplies, helpOneApi: { code: 0 } }
 
 async function open(props: Record<string, unknown>, storage: Record<string, unknown> = {}) {
   const page = await openPage('pages/home/index', {}, { replies: home, storage })

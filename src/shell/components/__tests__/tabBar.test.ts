@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
-import { openPage } from '../../../../test/support'
+import { entryReplies, openPage } from '../../../../test/support'
+import type { EndpointKey } from '@/shell/endpoints'
 import { useShellStore } from '@/shell/store'
 import ZorTabBar from '../zor-tabBar.vue'
 
@@ -58,7 +59,7 @@ describe('zor-tabBar', () => {
     ['我的', '/pages/user/index'],
   ])('a tap on %s from an unknown tabIndex relaunches %s', async (text, path) => {
     const b = await withBar(9)
-    b.page.reply('rotation', { code: 1, data: [] })
+    for (const [key, reply] of Object.entries(entryReplies)) b.page.reply(key as EndpointKey, reply)
     await b.tap(text)
     expect(b.page.stack()).toEqual([path])
   })

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import type { Component } from 'vue'
-import { openPage, startFake } from '../../../../test/support'
+import { entryReplies, openPage, startFake } from '../../../../test/support'
 import { createShell } from '@/shell/boot'
 import ZorNavbar from '../zor-navbar.vue'
 import Zornavbar from '../zornavbar.vue'
@@ -140,7 +140,7 @@ describe('back from the title bar', () => {
   })
 
   it('relaunches the entry page from the only page of the stack', async () => {
-    const page = await openPage('pages/plugins/works', {}, { replies: { rotation: { code: 1, data: [] } } })
+    const page = await openPage('pages/plugins/works', {}, { replies: entryReplies })
     await page.find('.title-bar__back').trigger('click')
     await page.settle()
     expect(page.stack()).toEqual(['/pages/home/index'])
