@@ -88,6 +88,9 @@ describe('home page: review mode', () => {
   })
 })
 
+// the pages opened here load themselves too; their requests fail quietly
+const quietly = { unscripted: 'fail' } as const
+
 describe('home page: links', () => {
   it.each([
     [{ status: '1', type: '1', link: '5' }, null],
@@ -101,7 +104,7 @@ describe('home page: links', () => {
     [{ status: '2', type: '8', link: '3' }, null],
     [{ status: '2', type: '1', link: '5&x=1' }, '/pages/teacher/teacherHome?id=5%26x%3D1'],
   ])('a banner %j opens %s', async (banner, path) => {
-    const page = await open({ over: { rotation: { code: 1, data: [{ id: 1, image: '/b.svg', image_title: '横幅', ...banner }] } } })
+    const page = await open({ ...quietly, over: { rotation: { code: 1, data: [{ id: 1, image: '/b.svg', image_title: '横幅', ...banner }] } } })
     await page.tap('横幅')
     expect(page.stack()).toEqual(path ? ['/pages/home/index', path] : ['/pages/home/index'])
   })
@@ -119,7 +122,7 @@ describe('home page: links', () => {
     ['javascript:alert(1)', null],
     ['https://example.com/x', null],
   ])('an article with link %j opens %s', async (link, path) => {
-    const page = await open({ over: { business: { code: 1, data: [{ id: 51, title: '头条一', brief: '', read: 1, image: '', link }] } } })
+    const page = await open({ ...quietly, over: { business: { code: 1, data: [{ id: 51, title: '头条一', brief: '', read: 1, image: '', link }] } } })
     await page.tap('头条一')
     expect(page.stack().at(-1)).toBe(path ?? '/pages/home/index')
   })
