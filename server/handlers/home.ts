@@ -1,5 +1,6 @@
 // The entry page: banners, notices, articles, hot reports, the video strip, latest posts,
-// free questions, hot answers, hot courses, the system settings and the iOS review switch.
+// free questions, hot answers, hot courses and the iOS review switch (the system settings,
+// foot picture included, are served with the accounts).
 import { onReset, personById } from '../db'
 import { ok, paged, now, type HandlerTable } from '../kit'
 import { follows } from './follows'
@@ -140,7 +141,6 @@ export const handlers: HandlerTable = {
       { id: 42, image: IMG('work5'), title: '山水画皴法精讲', is_ckjr: 0 },
       { id: 43, image: IMG('work4'), title: '篆刻刀法（已结课）', is_ckjr: 1 },
     ]),
-  commonySystem: () => ok({ bottom_img: IMG('banner3') }),
   iosShenhe: () => ok({ value: 0 }),
 }
 
