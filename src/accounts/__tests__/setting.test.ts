@@ -6,8 +6,9 @@ const logged = { token: 'token-4', userInfo: { id: 4, username: '陈子昂' }, s
 
 async function typeCancellation(page: Harness, text: string) {
   await page.tap('注销账户')
-  page.wrapper.findComponent({ name: 'popup' }).vm.$emit('nowZhuxiao', text)
-  await page.settle()
+  expect(page.text()).toContain('确认删除与该帐户关联的所有数据吗？')
+  await page.type('.popup__zhuxiao', text)
+  await page.tap('确认')
 }
 
 describe('settings page', () => {
@@ -65,6 +66,16 @@ describe('settings page', () => {
   })
 
   describe('account cancellation', () => {
+    it('closes the dialog on "取消", and a new opening starts with an empty field', async () => {
+      const page = await openPage(ROUTE, {}, { storage: logged })
+      await page.tap('注销账户')
+      await page.type('.popup__zhuxiao', '确认')
+      await page.tap('取消')
+      expect(page.text()).not.toContain('确认删除与该帐户关联的所有数据吗？')
+      await page.tap('注销账户')
+      expect((page.find('.popup__zhuxiao').element as HTMLInputElement).value).toBe('')
+    })
+
     it.each(['确认删除 ', '', '确认', ' 确认删除'])('refuses %j without a request', async (text) => {
       const page = await openPage(ROUTE, {}, { storage: logged })
       await typeCancellation(page, text)
@@ -79,7 +90,7 @@ describe('settings page', () => {
       expect(page.requests('zhuxiaoApi')).toEqual([{ token: 'token-4' }])
       expect(page.toastIcons()).toEqual([{ title: '注销成功', icon: 'success' }])
       expect(page.fake.storage.keys()).toEqual([])
-      expect(page.wrapper.findComponent({ name: 'popup' }).exists()).toBe(false)
+      expect(page.text()).not.toContain('确认删除与该帐户关联的所有数据吗？')
       vi.advanceTimersByTime(1000)
       await page.settle()
       expect(page.stack()).toEqual(['/pages/plugins/login/login'])

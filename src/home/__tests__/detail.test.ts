@@ -108,8 +108,8 @@ describe('message list: sentences and routing', () => {
 
   it('stores the return address with the three options in order', async () => {
     const page = await open(CHAMBER, { userinfoApi: { code: 401 }, sqLogApi: { code: 401 } }, true)
-    page.wrapper.findComponent({ name: 'popup' }).vm.$emit('close')
-    await page.settle()
+    expect(page.text()).toContain('您当前未登录,请先登录!')
+    await page.tap('我要登录')
     expect(page.storage('prevurl')).toBe('/pages/message/detail?title=商会消息&id=6&image=/static/message/icon_pinglunxx.svg')
     expect(page.route()).toBe('pages/plugins/login/login')
   })

@@ -70,8 +70,8 @@ describe('message centre', () => {
   ])('asks a guest (%s) to log in and comes back to the bare route', async (_name, reply) => {
     const page = await openPage(ROUTE, {}, { replies: { userinfoApi: reply, getMarker: { code: 401 } } })
     expect(page.wrapper.findComponent({ name: 'LoginPrompt' }).props()).toMatchObject({ type: '13', title: '温馨提示', content: '您当前未登录,请先登录!', buttTitle: '我要登录' })
-    page.wrapper.findComponent({ name: 'popup' }).vm.$emit('close')
-    await page.settle()
+    expect(page.text()).toContain('您当前未登录,请先登录!')
+    await page.tap('我要登录')
     expect(page.storage('prevurl')).toBe('/pages/message/index?')
     expect(page.stack()).toEqual(['/pages/message/index', '/pages/plugins/login/login'])
   })
