@@ -16,4 +16,6 @@ export const entryReplies: Replies = {
   iosShenhe: { code: 1, data: { value: 0 } },
   getMarker: { code: 1, data: { total: 0 } },
   userinfoApi: { code: 0, msg: '请先登录' },
+  // the web build's share setup
+  getSignPackage: { code: 0 },
 }

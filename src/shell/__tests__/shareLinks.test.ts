@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest'
-import { openPage, startFake } from '../../../test/support'
+import { entryReplies, openPage, startFake } from '../../../test/support'
 import { endpoints } from '../endpoints'
 import { settings } from '../settings'
 import { apiUrl, apiUrl2, attribution, firstPair, getCode, getCode2, getSignPackage, getUrlCode, onAppShow, receiveAttribution, shareH5Wx, shareLink, shareNum, storedShareStr } from '../shareLinks'
 
-const home = { rotation: { code: 1, data: [] } }
+const home = entryReplies
 
 describe('share links', () => {
   it('apiUrl and apiUrl2 keep the page pairs in the order given', async () => {
