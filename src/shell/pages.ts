@@ -3,6 +3,7 @@
 import type { Component } from 'vue'
 import type { RouteDef, RouteFlags } from '@/runtime'
 import PendingPage from './PendingPage.vue'
+import { settings } from './settings'
 
 export interface PageListing extends RouteFlags {
   route: string
@@ -23,7 +24,8 @@ export const windowOptions = {
 } as const
 
 /** Time-outs of the app configuration, in ms. */
-export const networkTimeout = { request: 60000, connectSocket: 60000, uploadFile: 60000, downloadFile: 60000 } as const
+const t = settings.timeoutMs
+export const networkTimeout = { request: t, connectSocket: t, uploadFile: t, downloadFile: t } as const
 
 const LISTING: PageListing[] = [
   { route: 'pages/home/index', file: 'home/homeIndex.vue' },

@@ -1,0 +1,84 @@
+import { describe, expect, it } from 'vitest'
+import { openPage } from '../../../test/support'
+import { ENTRY_ROUTE, hasUnit, networkTimeout, pageListing, routes, windowOptions } from '../pages'
+
+const SUBSYSTEM_FOLDERS = ['accounts', 'home', 'orders', 'posts', 'profiles', 'questions', 'works', 'auctions', 'selling', 'chambers', 'campaigns', 'wallet', 'courses', 'staff']
+
+// Page units are lower-camel files at the top of a subsystem folder; PascalCase files and
+// sub-folders hold the folder's own components.
+const pageFiles = Object.keys(import.meta.glob('/src/*/*.vue'))
+  .map((path) => path.replace(/^\/src\//, ''))
+  .filter((file) => SUBSYSTEM_FOLDERS.includes(file.split('/')[0]!) && /^[a-z]/.test(file.split('/')[1]!))
+
+describe('route table', () => {
+  it('lists 152 distinct routes, the entry page first', () => {
+    const names = pageListing.map((p) => p.route)
+    expect(names).toHaveLength(152)
+    expect(new Set(names).size).toBe(152)
+    expect(names[0]).toBe(ENTRY_ROUTE)
+    expect(ENTRY_ROUTE).toBe('pages/home/index')
+    expect(routes.map((r) => r.route)).toEqual(names)
+  })
+
+  it('names each unit by the last part of its route, in a subsystem folder, each file once', () => {
+    for (const { route, file } of pageListing) {
+      const [folder, name] = file.split('/')
+      expect(SUBSYSTEM_FOLDERS, route).toContain(folder)
+      expect(name, route).toMatch(/\.vue$/)
+      const last = route.split('/').at(-1)!
+      // where a folder holds two pages of the same last part, the parent folder prefixes the name
+      expect(name!.toLowerCase(), route).toContain(last === 'index' ? 'index' : last.toLowerCase())
+    }
+    expect(new Set(pageListing.map((p) => p.file)).size).toBe(152)
+  })
+
+  it('flags pull-down only on the user centre, native rendering only on the video and live pages', () => {
+    const flagged = (flag: 'pullDown' | 'native' | 'noTitleView') => pageListing.filter((p) => p[flag]).map((p) => p.route)
+    expect(flagged('pullDown')).toEqual(['pages/user/index'])
+    expect(flagged('native')).toEqual(['pages/plugins/video2', 'pages/plugins/videoApp', 'liveStreaming/openBroadcast/openBroadcast', 'liveStreaming/openBroadcast/liveSreamingPlayVideo'])
+    expect(flagged('noTitleView')).toEqual(['liveStreaming/openBroadcast/openBroadcast'])
+  })
+
+  it('holds the window options and 60-second time-outs of every page', () => {
+    expect(windowOptions).toMatchObject({ navigationStyle: 'custom', navigationBarTextStyle: 'black', navigationBarTitleText: '澜砚雅集', navigationBarBackgroundColor: '#ffffff', backgroundColor: '#ffffff', darkmode: false })
+    expect(networkTimeout).toEqual({ request: 60000, connectSocket: 60000, uploadFile: 60000, downloadFile: 60000 })
+  })
+
+  it('routes every page file of the subsystem folders', () => {
+    const routed = new Set(pageListing.map((p) => p.file))
+    expect(pageFiles.filter((f) => !routed.has(f))).toEqual([])
+  })
+
+  it('shows which routes still lack their page', () => {
+    const missing = pageListing.filter((p) => !hasUnit(p))
+    const list = missing.map((p) => `  ${p.route}  ->  src/${p.file}`).join('\n')
+    console.info(`${152 - missing.length} of 152 routes have their page; ${missing.length} still open the placeholder:\n${list}`)
+  })
+
+  it('resolves every route, to its page or to the placeholder', async () => {
+    for (const def of routes) expect(await def.load(), def.route).toBeTruthy()
+  })
+
+  it('opens a route without its page as a plain page with the title bar and the empty text', async () => {
+    const pending = pageListing.find((p) => !hasUnit(p))
+    if (!pending) return
+    const page = await openPage(pending.route, { id: '1' })
+    expect(page.text()).toBe('澜砚雅集暂无更多内容')
+    expect(page.findAll('.title-bar__back')).toHaveLength(1)
+  })
+})
+
+describe('page list behaviour', () => {
+  it('relaunching "/" opens the entry page', async () => {
+    const page = await openPage('pages/plugins/works', {}, { replies: { rotation: { code: 1, data: [] } } })
+    await page.navigator.reLaunch('/')
+    await page.settle()
+    expect(page.stack()).toEqual(['/pages/home/index'])
+  })
+
+  it('pull-down reaches no page but the user centre', async () => {
+    const page = await openPage('pages/plugins/works')
+    expect(page.navigator.pullDownRefresh()).toBe(false)
+    expect(page.navigator.routeDef('pages/user/index')?.pullDown).toBe(true)
+  })
+})
