@@ -35,10 +35,7 @@ afterAll(() => {
 /** Lets the process report rejections nobody handled. */
 const macrotask = () => new Promise<void>((resolve) => setImmediate(resolve))
 
-const CASES = SERVERS.flatMap(([name, reply]) => [
-  [name + ', logged in', reply, LOGGED_IN] as const,
-  [name + ', as a guest', reply, {}] as const,
-])
+const CASES = SERVERS.flatMap(([name, reply]) => [[name + ', logged in', reply, LOGGED_IN] as const, [name + ', as a guest', reply, {}] as const])
 
 describe.each(CASES)('every page under a server answering %s', (_name, reply, storage) => {
   it.each(built)('%s', async (route) => {

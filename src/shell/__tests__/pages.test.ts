@@ -2,7 +2,22 @@ import { describe, expect, it } from 'vitest'
 import { openPage } from '../../../test/support'
 import { ENTRY_ROUTE, hasUnit, networkTimeout, pageListing, routes, windowOptions } from '../pages'
 
-const SUBSYSTEM_FOLDERS = ['accounts', 'home', 'orders', 'posts', 'profiles', 'questions', 'works', 'auctions', 'selling', 'chambers', 'campaigns', 'wallet', 'courses', 'staff']
+const SUBSYSTEM_FOLDERS = [
+  'accounts',
+  'home',
+  'orders',
+  'posts',
+  'profiles',
+  'questions',
+  'works',
+  'auctions',
+  'selling',
+  'chambers',
+  'campaigns',
+  'wallet',
+  'courses',
+  'staff',
+]
 
 // Page units are lower-camel files at the top of a subsystem folder; PascalCase files and
 // sub-folders hold the folder's own components.
@@ -35,12 +50,24 @@ describe('route table', () => {
   it('flags pull-down only on the user centre, native rendering only on the video and live pages', () => {
     const flagged = (flag: 'pullDown' | 'native' | 'noTitleView') => pageListing.filter((p) => p[flag]).map((p) => p.route)
     expect(flagged('pullDown')).toEqual(['pages/user/index'])
-    expect(flagged('native')).toEqual(['pages/plugins/video2', 'pages/plugins/videoApp', 'liveStreaming/openBroadcast/openBroadcast', 'liveStreaming/openBroadcast/liveSreamingPlayVideo'])
+    expect(flagged('native')).toEqual([
+      'pages/plugins/video2',
+      'pages/plugins/videoApp',
+      'liveStreaming/openBroadcast/openBroadcast',
+      'liveStreaming/openBroadcast/liveSreamingPlayVideo',
+    ])
     expect(flagged('noTitleView')).toEqual(['liveStreaming/openBroadcast/openBroadcast'])
   })
 
   it('holds the window options and 60-second time-outs of every page', () => {
-    expect(windowOptions).toMatchObject({ navigationStyle: 'custom', navigationBarTextStyle: 'black', navigationBarTitleText: '澜砚雅集', navigationBarBackgroundColor: '#ffffff', backgroundColor: '#ffffff', darkmode: false })
+    expect(windowOptions).toMatchObject({
+      navigationStyle: 'custom',
+      navigationBarTextStyle: 'black',
+      navigationBarTitleText: '澜砚雅集',
+      navigationBarBackgroundColor: '#ffffff',
+      backgroundColor: '#ffffff',
+      darkmode: false,
+    })
     expect(networkTimeout).toEqual({ request: 60000, connectSocket: 60000, uploadFile: 60000, downloadFile: 60000 })
   })
 
@@ -65,6 +92,12 @@ describe('route table', () => {
     const page = await openPage(pending.route, { id: '1' })
     expect(page.text()).toBe('澜砚雅集暂无更多内容')
     expect(page.findAll('.title-bar__back')).toHaveLength(1)
+  })
+  it('draws the tab bar on the placeholder of a tab page', async () => {
+    const tab = pageListing.find((p) => ['pages/plugins/auction', 'pages/plugins/worksYh'].includes(p.route) && !hasUnit(p))
+    if (!tab) return
+    const page = await openPage(tab.route)
+    expect(page.findAll('.tab-bar__item--current').map((t) => t.text())).toEqual([tab.route.endsWith('auction') ? '拍卖' : '商城'])
   })
 })
 

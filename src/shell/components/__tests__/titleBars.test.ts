@@ -8,7 +8,19 @@ import Zornavbar from '../zornavbar.vue'
 import Zornavbar2 from '../zornavbar2.vue'
 import Zornavbararticle from '../zornavbararticle.vue'
 
-const EVENTS = ['BackPage', 'classMen1', 'classMen2', 'shareHome', 'rightLike', 'rightShare', 'rightForm', 'rightForm2', 'rightSubmit', 'goTeacherHome', 'guanzhuclick']
+const EVENTS = [
+  'BackPage',
+  'classMen1',
+  'classMen2',
+  'shareHome',
+  'rightLike',
+  'rightShare',
+  'rightForm',
+  'rightForm2',
+  'rightSubmit',
+  'goTeacherHome',
+  'guanzhuclick',
+]
 
 let wrapper: VueWrapper | null = null
 afterEach(() => {
@@ -56,9 +68,25 @@ describe('zor-navbar', () => {
     ['not-collected icon', { isLike: '0' }, '[alt="收藏"]', [['rightLike', '收藏']]],
     ['collected icon', { isLike: '1' }, '[alt="已收藏"]', [['rightLike', '收藏']]],
     ['filter icon', { isScreen: true }, '[alt="筛选"]', [['rightSubmit', 'rightSubmit']]],
-    ['first text', { titleRight: '保存' }, '.title-bar__text:nth-of-type(1)', [['rightForm', '编辑文字'], ['rightSubmit', 'rightSubmit']]],
+    [
+      'first text',
+      { titleRight: '保存' },
+      '.title-bar__text:nth-of-type(1)',
+      [
+        ['rightForm', '编辑文字'],
+        ['rightSubmit', 'rightSubmit'],
+      ],
+    ],
     ['second text', { titleRight3: '预览' }, '.title-bar__text:nth-of-type(2)', [['rightSubmit', 'rightSubmit']]],
-    ['third text', { titleRight2: '发布' }, '.title-bar__text:nth-of-type(3)', [['rightForm2', '编辑文字'], ['rightSubmit', 'rightSubmit']]],
+    [
+      'third text',
+      { titleRight2: '发布' },
+      '.title-bar__text:nth-of-type(3)',
+      [
+        ['rightForm2', '编辑文字'],
+        ['rightSubmit', 'rightSubmit'],
+      ],
+    ],
   ])('a tap on the %s raises exactly its events', async (_name, props, selector, events) => {
     const b = bar(ZorNavbar, props)
     await b.tap('.title-bar__right ' + selector)
