@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { openPage } from '../../../test/support'
+import { tabIndexOf } from '../components/tabs'
 import { ENTRY_ROUTE, hasUnit, networkTimeout, pageListing, routes, windowOptions } from '../pages'
 
 const SUBSYSTEM_FOLDERS = [
@@ -87,7 +88,7 @@ describe('route table', () => {
   })
 
   it('opens a route without its page as a plain page with the title bar and the empty text', async () => {
-    const pending = pageListing.find((p) => !hasUnit(p))
+    const pending = pageListing.find((p) => !hasUnit(p) && tabIndexOf(p.route) === null)
     if (!pending) return
     const page = await openPage(pending.route, { id: '1' })
     expect(page.text()).toBe('澜砚雅集暂无更多内容')
