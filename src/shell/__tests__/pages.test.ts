@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { openPage } from '../../../test/support'
+import { entryReplies, openPage } from '../../../test/support'
 import { tabIndexOf } from '../components/tabs'
 import { ENTRY_ROUTE, hasUnit, networkTimeout, pageListing, routes, windowOptions } from '../pages'
 
@@ -104,7 +104,7 @@ describe('route table', () => {
 
 describe('page list behaviour', () => {
   it('relaunching "/" opens the entry page', async () => {
-    const page = await openPage('pages/plugins/works', {}, { replies: { rotation: { code: 1, data: [] } } })
+    const page = await openPage('pages/plugins/works', {}, { replies: entryReplies })
     await page.navigator.reLaunch('/')
     await page.settle()
     expect(page.stack()).toEqual(['/pages/home/index'])
