@@ -1,0 +1,25 @@
+import { describe, expect, it } from 'vitest'
+import { setupBrowser } from './support'
+
+const PROFILE = '/pages/user/plugins/userInfo/userInfo'
+
+describe('profile editor', () => {
+  const e2e = setupBrowser()
+
+  it('saves a new nickname that the profile shows when opened again', async () => {
+    await e2e.resetServer()
+    await e2e.seedStorage({ token: 'token-4' })
+    await e2e.open(PROFILE)
+    const name = e2e.page.locator('.userinfo__name')
+    await expect.poll(() => name.inputValue()).toBe('陈子昂')
+    await name.fill('陈子墨')
+    await e2e.tap('保存')
+    await e2e.see('修改成功')
+    // the user centre opens a second later
+    await expect.poll(() => e2e.page.url(), { timeout: 5000 }).toContain('#/pages/user/index')
+    await e2e.open(PROFILE)
+    await e2e.page.reload()
+    await expect.poll(() => e2e.page.locator('.userinfo__name').inputValue()).toBe('陈子墨')
+    expect(await e2e.page.evaluate(() => JSON.parse(localStorage.getItem('userInfo') ?? '{}').username)).toBe('陈子墨')
+  })
+})
