@@ -117,6 +117,11 @@ describe('coupon and card lists', () => {
     expect(emptyTitle(page)).toBe('暂无更多优惠券')
   })
 
+  it('leaves out rows that are not records', async () => {
+    const page = await openPage(ROUTE, {}, { replies: { question_yonghu: listOf([null, '卡', 3, card()]) } })
+    expect(page.findAll('.coupon__card')).toHaveLength(1)
+  })
+
   it('keeps the rows when a later page is refused', async () => {
     const page = await openPage(ROUTE, {}, { replies: { question_yonghu: (_f, n) => (n === 1 ? listOf([card()]) : { code: 0, msg: '' }) } })
     await page.reachBottom()

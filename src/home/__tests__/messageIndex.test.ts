@@ -75,4 +75,10 @@ describe('message centre', () => {
     expect(page.storage('prevurl')).toBe('/pages/message/index?')
     expect(page.stack()).toEqual(['/pages/message/index', '/pages/plugins/login/login'])
   })
+
+  it('registers the share cards of the web build on showing', async () => {
+    const page = await openPage(ROUTE, {}, { target: 'web', replies: { userinfoApi: user, getMarker: counts(), getSignPackage: { code: 0 } } })
+    expect(page.sent()).toContain('getSignPackage')
+    expect(page.fake.titles).toContain('消息中心')
+  })
 })
