@@ -1,5 +1,6 @@
 // Page-test harness: open a page by route on the fake platform with scripted replies, then
 // read what the person sees and what the app did.
+import { vi } from 'vitest'
 import { mount, flushPromises, type VueWrapper, type DOMWrapper } from '@vue/test-utils'
 import { setActivePinia } from 'pinia'
 import { setPlatform } from '@/platform'
@@ -177,6 +178,9 @@ export async function openPage(route: string, options: PageOptions = {}, harness
     async tap(label) {
       const target = innermostByText(topEl(), label)
       if (!target) throw new Error(`nothing shows "${label}" on ${h.route()}: ${h.text().slice(0, 300)}`)
+      // a person never taps in the same millisecond the element was drawn; under a stopped
+      // clock Vue would drop the tap on handlers attached in that millisecond
+      if (vi.isFakeTimers()) vi.advanceTimersByTime(1)
       ;(target as HTMLElement).click()
       await settle()
     },
