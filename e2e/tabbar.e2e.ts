@@ -9,6 +9,8 @@ describe('tab bar', () => {
 
   it('relaunches each tab page, and does nothing on the current tab', async () => {
     await e2e.resetServer()
+    // logged in, so the entry page shows no login prompt over the bar
+    await e2e.seedStorage({ token: 'token-4', userInfo: { id: 4, typedata: '1', username: '陈子昂' } })
     await e2e.open('/pages/plugins/auction')
     await expect.poll(() => tabBar().allInnerTexts()).toEqual(['首页', '拍卖', '主页', '商城', '我的'])
     await e2e.tap('商城')
@@ -20,6 +22,12 @@ describe('tab bar', () => {
     expect(await e2e.page.locator('.page-frame').count()).toBe(1)
     await e2e.tap('首页')
     await at('/pages/home/index')
+    await e2e.tap('我的')
+    await at('/pages/user/index')
+    await e2e.tap('首页')
+    await at('/pages/home/index')
+    await e2e.tap('拍卖')
+    await at('/pages/plugins/auction')
   })
 
   it('opens an artist their own page on top, and back returns to the tab', async () => {
