@@ -122,3 +122,18 @@ export function loadFollows(page: number, searchKey: string, current: readonly F
 export function loadFans(page: number, current: readonly FanEntry[]): Promise<PageResult<FanEntry>> {
   return loadPage<FanEntry>('follow_fans', { page, type: 3 }, current)
 }
+
+/** A person's title line: `rank`, "/" `vocation`, "/ " `education`, each only when present. */
+export function titleLine(rank: unknown, vocation: unknown, education: unknown): string {
+  const parts: [unknown, string][] = [
+    [rank, ''],
+    [vocation, '/'],
+    [education, '/ '],
+  ]
+  let line = ''
+  for (const [value, separator] of parts) {
+    if (value === undefined || value === null || value === '') continue
+    line += (line ? separator : '') + String(value)
+  }
+  return line
+}
