@@ -164,7 +164,7 @@ describe('home page: links', () => {
     [false, '发动态', ['/pages/home/index', '/pages/plugins/login/loginTwo']],
     [false, '书画家', ['/pages/home/index', '/pages/putQuestions/subQuestions']],
   ])('logged in %s, %s opens %j', async (logged, label, stack) => {
-    const page = await open({ storage: logged ? { token: 'token-1', userInfo: artist } : {} })
+    const page = await open({ ...quietly, storage: logged ? { token: 'token-1', userInfo: artist } : {} })
     const target = label === '发动态' ? page.find('.post-btn') : page.findAll('.grid:not(.grid--pinned) .grid__item').find((e) => e.text() === label)!
     await target.trigger('click')
     await page.settle()

@@ -60,6 +60,8 @@ describe('zor-tabBar', () => {
   ])('a tap on %s from an unknown tabIndex relaunches %s', async (text, path) => {
     const b = await withBar(9)
     for (const [key, reply] of Object.entries(entryReplies)) b.page.reply(key as EndpointKey, reply)
+    // the user centre sends a visitor without a token on to the login page
+    b.page.fake.storage.set('token', 'tk-1')
     await b.tap(text)
     expect(b.page.stack()).toEqual([path])
   })
