@@ -48,13 +48,29 @@ describe('CascadePicker', () => {
   it.each([
     ['the veil', '.cascade-picker__veil'],
     ['the close cross', '.cascade-picker__close'],
-  ])('closing by %s without a choice reports popupclosed2', async (_what, selector) => {
+  ])('closing by %s without a tap reports popupclosed2', async (_what, selector) => {
+    const w = mount(CascadePicker, { props: { localdata: colleges, modelValue: 12 } })
+    await w.find('.cascade-picker__field').trigger('click')
+    await w.find(selector).trigger('click')
+    expect(w.emitted('popupclosed2')).toHaveLength(1)
+    expect(w.emitted('update:modelValue')).toBeUndefined()
+    expect(w.find('.cascade-picker__dialog').exists()).toBe(false)
+  })
+
+  it('closing after walking down keeps the node reached, a college above its departments', async () => {
     const w = mount(CascadePicker, { props: { localdata: colleges } })
     await w.find('.cascade-picker__field').trigger('click')
     await tapItem(w, '北京')
-    await w.find(selector).trigger('click')
-    expect(w.emitted('popupclosed2')).toHaveLength(1)
-    expect(w.find('.cascade-picker__dialog').exists()).toBe(false)
+    await tapItem(w, '北京市')
+    await tapItem(w, '中央美术学院')
+    expect(w.findAll('.cascade-picker__item').map((i) => i.text())).toEqual(['国画系'])
+    await w.find('.cascade-picker__veil').trigger('click')
+    expect(w.emitted('popupclosed2')).toBeUndefined()
+    expect(w.emitted('update:modelValue')).toEqual([[11]])
+    expect(w.find('.cascade-picker__label').text()).toBe('中央美术学院')
+    // opening again shows where the choice stands
+    await w.find('.cascade-picker__field').trigger('click')
+    expect(w.findAll('.cascade-picker__item').map((i) => i.text())).toEqual(['国画系'])
   })
 
   it('shows a two-way value by its path and follows the page clearing it', async () => {
