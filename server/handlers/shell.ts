@@ -7,7 +7,10 @@ export const handlers: HandlerTable = {
   getMarker: ({ user }) =>
     user ? ok({ total: 5, sq_log: user.sq_log, notice: 1, order: 1, comment: 2, money_log: 1 }) : expired(),
   set_ios_version: () => ok(),
-  getAndroidWgt: () => ok({ value: 0 }),
-  getIosWgt: () => ok({ value: 0, ios_tiaozhuan_shop_version: '1.0.0' }),
-  getVersionMessage: () => ok({ versionCode: '1.0.0' }),
+  // Update switches, off unless the stand-in is started with them, e.g.
+  // STANDIN_UPDATE_ANDROID=1 STANDIN_VERSION=1.0.1 (the package is server/wgt/<appKitId>.wgt).
+  getAndroidWgt: () => ok({ value: process.env.STANDIN_UPDATE_ANDROID === '1' ? 1 : 0 }),
+  getIosWgt: () =>
+    ok({ value: process.env.STANDIN_UPDATE_IOS === '1' ? 1 : 0, ios_tiaozhuan_shop_version: process.env.STANDIN_STORE_VERSION || '1.0.0' }),
+  getVersionMessage: () => ok({ versionCode: process.env.STANDIN_VERSION || '1.0.0' }),
 }
