@@ -1,7 +1,8 @@
 // Articles, headlines, calls for works and the three-level comment thread every commented
 // object carries (questions, posts and articles alike, told apart by `type`).
 import { onReset, personById, type Person } from '../db'
-import { fail, loggedIn, now, ok, type HandlerTable } from '../kit'
+import { fail, loggedIn, now, ok, type Handler, type HandlerTable } from '../kit'
+import { handlers as home } from './home'
 
 interface Related {
   id?: number
@@ -99,6 +100,23 @@ function seedArticles(): Article[] {
       updatetime: t - 20 * DAY,
       master_ids: '',
     },
+    // the entry page's articles and hot reports open these
+    ...[
+      [21, '澜砚雅集春季书画展开幕', '', '本次展览汇集百余位书画家的近作，涵盖书法、山水、花鸟等门类，展期一个月。'],
+      [23, '谈谈如何收藏当代书画', '2', '收藏当代书画，应先看作者的学养与师承，再看作品的品相与流传。'],
+      [31, '省书法家协会举办青年书法人才研修班', '1', '研修班为期两周，由多位名家授课。'],
+      [32, '“笔墨江南”中国画邀请展在杭州开幕', '2', '邀请展展出江南题材中国画六十余幅。'],
+      [33, '当代篆刻名家作品拍卖成交额创新高', '', '本季篆刻专场成交率逾九成。'],
+    ].map(([id, brief, masters, text]) => ({
+      ...base,
+      id: Number(id),
+      title: String(brief).slice(0, 8),
+      brief: String(brief),
+      content: para(String(text)),
+      miaoshu: String(text).slice(0, 16),
+      updatetime: t - Number(id) * 3600,
+      master_ids: String(masters),
+    })),
   ]
 }
 
@@ -197,11 +215,20 @@ function commentFor(c: StoredComment): Record<string, unknown> {
 
 const PAGE_SIZE = 10
 
+/** One article by `id`. */
+const articleById: Handler = ({ fields }) => {
+  const a = articles.find((x) => String(x.id) === String(fields.id))
+  return a ? ok([articleFor(a)]) : fail('文章不存在')
+}
+
+// `business` is one endpoint for two uses: the entry page's list (no `id`, kept by the home
+// stand-in) and one article (with `id`, here). Whichever module loads last, both are answered.
+const homeList = home.business
+const business: Handler = (call) => (call.fields.id !== undefined && call.fields.id !== '' ? articleById(call) : homeList ? homeList(call) : ok([]))
+home.business = business
+
 export const handlers: HandlerTable = {
-  business: ({ fields }) => {
-    const a = articles.find((x) => String(x.id) === String(fields.id))
-    return a ? ok([articleFor(a)]) : fail('文章不存在')
-  },
+  business,
   business_read: ({ fields }) => {
     const a = articles.find((x) => String(x.id) === String(fields.id))
     if (a) a.read++
