@@ -1,6 +1,6 @@
 // Following people: `follow_add` with `type` 1 follow, 2 unfollow, 3 list my follows.
 import { api, type ReplyEnvelope } from '@/shell/request'
-import { loadPage, type PageResult } from '@/shell/paging'
+import { loadPage, rowsOf, type PageResult } from '@/shell/paging'
 import { showToast, showToast2 } from '@/shell/tools'
 
 export const FollowType = { follow: 1, unfollow: 2, list: 3 } as const
@@ -113,14 +113,19 @@ export interface FanEntry {
   education: string
 }
 
+/** The rows of a reply that are records (a server may slip in nulls or texts). */
+export function recordRows<T>(data: unknown): T[] {
+  return rowsOf<unknown>(data).filter((r): r is T => !!r && typeof r === 'object' && !Array.isArray(r))
+}
+
 /** One page of the people I follow, merged into the rows shown. */
 export function loadFollows(page: number, searchKey: string, current: readonly FollowEntry[]): Promise<PageResult<FollowEntry>> {
-  return loadPage<FollowEntry>('follow_add', { type: FollowType.list, page, search_key: searchKey }, current)
+  return loadPage<FollowEntry>('follow_add', { type: FollowType.list, page, search_key: searchKey }, current, recordRows)
 }
 
 /** One page of my fans, merged into the rows shown. */
 export function loadFans(page: number, current: readonly FanEntry[]): Promise<PageResult<FanEntry>> {
-  return loadPage<FanEntry>('follow_fans', { page, type: 3 }, current)
+  return loadPage<FanEntry>('follow_fans', { page, type: 3 }, current, recordRows)
 }
 
 /** A person's title line: `rank`, "/" `vocation`, "/ " `education`, each only when present. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { FAIL, openPage, type Replies } from '../../../test/support'
+import { FAIL, openPage, raw, type Replies } from '../../../test/support'
 import { titleLine } from '../follow'
 
 function followed(n: number, extra: Record<string, unknown> = {}) {
@@ -33,6 +33,17 @@ describe('follows page', () => {
     expect(p.requests('follow_add').at(-1)).toMatchObject({ page: '1', search_key: '王' })
     expect(p.findAll('.person')).toHaveLength(0)
     expect(p.text()).toContain('暂无更多内容')
+  })
+
+  it.each([
+    ['rows that are no records', { code: 1, data: { list: [null, 'x', followed(1)] } }],
+    ['data null', { code: 1, data: null }],
+    ['an HTML page', raw(500, '<html></html>')],
+  ])('stays usable with %s', async (_case, reply) => {
+    const p = await openFollows({ follow_add: reply })
+    const fans = await openFans({ follow_fans: reply })
+    expect(p.findAll('.person').length).toBeLessThanOrEqual(1)
+    expect(fans.findAll('.person').length).toBeLessThanOrEqual(1)
   })
 
   it('leaves the rows alone when the request fails outright', async () => {

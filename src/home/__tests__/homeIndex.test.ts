@@ -55,6 +55,9 @@ describe('home page: loading', () => {
     ['a refusal', { code: 0, msg: 'x' }],
     ['a failed request', FAIL],
     ['an HTML error page', raw(500, '<html>bad</html>')],
+    ['rows that are no records', { code: 1, data: [null, 'x', 3] }],
+    ['a list of no records', { code: 1, data: { list: [null, 'x'], bottom_img: 5, value: null } }],
+    ['data null', { code: 1, data: null }],
   ])('keeps the page usable after %s of every request', async (_case, bad) => {
     const all = Object.fromEntries(Object.keys(replies()).map((k) => [k, bad])) as Replies
     const page = await open({ over: all })
