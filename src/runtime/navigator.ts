@@ -175,12 +175,20 @@ export class Navigator {
     entry.markReady()
   }
 
-  /** Resolves when queued navigation and every hook started so far have settled. */
-  async settled(): Promise<void> {
+  /**
+   * Resolves when queued navigation and every hook started so far have settled. A hook may wait
+   * forever (an unanswered modal): `giveUp` resolving ends the wait for hooks, never for navigation.
+   */
+  async settled(giveUp?: () => Promise<void>): Promise<void> {
     for (let i = 0; i < 50; i++) {
       await this.queue
       if (this.pendingHooks.size === 0) return
-      await Promise.allSettled([...this.pendingHooks])
+      const hooks = Promise.allSettled([...this.pendingHooks]).then(() => false)
+      const stuck = await (giveUp ? Promise.race([hooks, giveUp().then(() => true)]) : hooks)
+      if (stuck) {
+        await this.queue
+        return
+      }
     }
   }
 

@@ -117,6 +117,15 @@ function innermostByText(root: Element, label: string): Element | null {
   return pool.find((e) => !pool.some((o) => o !== e && e.contains(o))) ?? null
 }
 
+/** Resolves after `count` turns of the event loop (setImmediate stays real under fake timers). */
+function eventLoopTurns(count: number): Promise<void> {
+  return new Promise((resolve) => {
+    let n = 0
+    const step = () => (++n >= count ? resolve() : setImmediate(step))
+    setImmediate(step)
+  })
+}
+
 /** Opens `route` with query `options` on a fresh app and fake platform. */
 export async function openPage(route: string, options: PageOptions = {}, harness: HarnessOptions = {}): Promise<Harness> {
   const fake = startFake(harness)
@@ -133,7 +142,7 @@ export async function openPage(route: string, options: PageOptions = {}, harness
   }
   const shell = createShell({
     onHookError: (error) => {
-      fake.errors.push('page hook failed: ' + (error instanceof Error ? error.stack ?? error.message : String(error)))
+      fake.errors.push('page hook failed: ' + (error instanceof Error ? (error.stack ?? error.message) : String(error)))
     },
   })
   setActivePinia(shell.pinia)
@@ -147,7 +156,8 @@ export async function openPage(route: string, options: PageOptions = {}, harness
   const settle = async () => {
     for (let i = 0; i < 5; i++) {
       await flushPromises()
-      await nav.settled()
+      // a hook waiting on an unanswered modal or a silent request never settles: stop waiting for it
+      await nav.settled(() => eventLoopTurns(50))
       await flushPromises()
     }
   }

@@ -141,3 +141,33 @@ describe('page addresses', () => {
     expect(parsePath(path).options).toEqual(options)
   })
 })
+
+describe('settled with a hook that never ends', () => {
+  it('gives up on the hook when told, but still waits for queued navigation', async () => {
+    const log: Log = []
+    const stuck = defineComponent({
+      name: 'PageStuck',
+      onLoad() {
+        return new Promise(() => undefined)
+      },
+      render: () => h('div', 'stuck'),
+    })
+    const nav = new Navigator({
+      entryRoute: 'pages/home/index',
+      routes: [
+        { route: 'pages/home/index', load: () => Promise.resolve(stuck) },
+        { route: 'pages/a/a', load: () => new Promise((resolve) => setImmediate(() => resolve(pageUnit('a', log)))) },
+      ],
+    })
+    mount(PageHost, { props: { navigator: nav } })
+    await nav.reLaunch('/')
+    void nav.navigateTo('/pages/a/a')
+    let gaveUp = 0
+    await nav.settled(() => {
+      gaveUp++
+      return Promise.resolve()
+    })
+    expect(gaveUp).toBe(1)
+    expect(nav.getCurrentPages().map((p) => p.route)).toEqual(['pages/home/index', 'pages/a/a'])
+  })
+})
