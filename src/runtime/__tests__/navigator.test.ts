@@ -145,13 +145,11 @@ describe('page addresses', () => {
 describe('settled with a hook that never ends', () => {
   it('gives up on the hook when told, but still waits for queued navigation', async () => {
     const log: Log = []
-    const stuck = defineComponent({
+    const stuck = {
       name: 'PageStuck',
-      onLoad() {
-        return new Promise(() => undefined)
-      },
+      onLoad: () => new Promise(() => undefined),
       render: () => h('div', 'stuck'),
-    })
+    }
     const nav = new Navigator({
       entryRoute: 'pages/home/index',
       routes: [
