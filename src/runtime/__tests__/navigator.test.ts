@@ -147,7 +147,7 @@ describe('settled with a hook that never ends', () => {
     const log: Log = []
     const stuck = {
       name: 'PageStuck',
-      onLoad: () => new Promise(() => undefined),
+      onLoad: () => new Promise<void>(() => undefined),
       render: () => h('div', 'stuck'),
     }
     const nav = new Navigator({
