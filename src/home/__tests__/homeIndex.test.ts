@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { FAIL, openPage, raw, type HarnessOptions, type Replies } from '../../../test/support'
 
 const artist = { id: 1, typedata: '2', username: '王羲明' }
@@ -265,6 +265,22 @@ describe('home page: guest', () => {
 })
 
 describe('home page: scrolling', () => {
+  it('turns the banners every 3 seconds, circularly, and by a swipe', async () => {
+    const two = [1, 2].map((id) => ({ id, image: '/b.svg', image_title: '横幅' + id, status: '1' }))
+    const page = await open({ over: { rotation: { code: 1, data: two } } })
+    const cur = () => (page.vm() as { cardCur: number }).cardCur
+    vi.advanceTimersByTime(3000)
+    expect(cur()).toBe(1)
+    vi.advanceTimersByTime(3000)
+    expect(cur()).toBe(0)
+    const banner = page.find('.banner')
+    await banner.trigger('touchstart', { touches: [{ clientX: 300 }] })
+    await banner.trigger('touchend', { changedTouches: [{ clientX: 100 }] })
+    expect(cur()).toBe(1)
+    await page.settle()
+    expect(page.find('.dots__dot--on').element).toBe(page.findAll('.dots__dot')[1]!.element)
+  })
+
   it('fades the pinned grid in over the first 240px', async () => {
     const page = await open()
     await page.scrollTo(120)
