@@ -6,7 +6,7 @@ const PROFILE = '/pages/user/plugins/userInfo/userInfo'
 describe('profile editor', () => {
   const e2e = setupBrowser()
 
-  it('saves a new nickname that the profile shows when opened again', async () => {
+  it('saves a new nickname that the user centre then shows', async () => {
     await e2e.resetServer()
     await e2e.seedStorage({ token: 'token-4' })
     await e2e.open(PROFILE)
@@ -15,11 +15,12 @@ describe('profile editor', () => {
     await name.fill('陈子墨')
     await e2e.tap('保存')
     await e2e.see('修改成功')
-    // the user centre opens a second later
+    // the user centre opens a second later, above the profile page
     await expect.poll(() => e2e.page.url(), { timeout: 5000 }).toContain('#/pages/user/index')
+    await expect.poll(() => e2e.page.locator('.page-frame:not(.page-frame--hidden) .card__name').textContent()).toBe('陈子墨')
+    // and after a fresh start the profile page shows it too
     await e2e.open(PROFILE)
     await e2e.page.reload()
     await expect.poll(() => e2e.page.locator('.userinfo__name').inputValue()).toBe('陈子墨')
-    expect(await e2e.page.evaluate(() => JSON.parse(localStorage.getItem('userInfo') ?? '{}').username)).toBe('陈子墨')
   })
 })
