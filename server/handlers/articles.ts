@@ -3,6 +3,7 @@
 import { onReset, personById, type Person } from '../db'
 import { fail, loggedIn, now, ok, type Handler, type HandlerTable } from '../kit'
 import { handlers as home } from './home'
+import { follows } from './follows'
 
 interface Related {
   id?: number
@@ -189,9 +190,10 @@ function artistsOf(a: Article): { master_ids_str: string; master_ids_array: [str
   }
 }
 
-// follows live with the accounts' stand-in; an article reads as not followed
-function articleFor(a: Article) {
-  return { ...a, ...artistsOf(a), follow: 0 }
+/** The article as `viewer` sees it: `follow` 1 when they follow its first artist. */
+function articleFor(a: Article, viewer?: Person) {
+  const lead = a.master_ids.split(',')[0]
+  return { ...a, ...artistsOf(a), follow: viewer && lead && follows(viewer.id, lead) ? 1 : 0 }
 }
 
 function commentFor(c: StoredComment): Record<string, unknown> {
@@ -216,9 +218,9 @@ function commentFor(c: StoredComment): Record<string, unknown> {
 const PAGE_SIZE = 10
 
 /** One article by `id`. */
-const articleById: Handler = ({ fields }) => {
+const articleById: Handler = ({ fields, user }) => {
   const a = articles.find((x) => String(x.id) === String(fields.id))
-  return a ? ok([articleFor(a)]) : fail('文章不存在')
+  return a ? ok([articleFor(a, user)]) : fail('文章不存在')
 }
 
 // `business` is one endpoint for two uses: the entry page's list (no `id`, kept by the home
@@ -244,7 +246,7 @@ export const handlers: HandlerTable = {
     return ok()
   },
   businessPrev: () => ok(articles.map((a) => ({ id: a.id, brief: a.brief }))),
-  businessPrev2: ({ fields }) => {
+  businessPrev2: ({ fields, user }) => {
     const page = Math.max(1, Number(fields.page) || 1)
     const rows = articles
       .filter((a) => a.master_ids !== '' && String(a.id) !== String(fields.id))
@@ -252,7 +254,7 @@ export const handlers: HandlerTable = {
         const author = personById(a.master_ids.split(',')[0])
         return {
           ...articleFor(a),
-          follow: '0',
+          follow: user && author && follows(user.id, author.id) ? '1' : '0',
           user_info: author ? { id: author.id, username: author.username, avatar: author.avatar } : { id: 0, username: '', avatar: '' },
         }
       })

@@ -87,6 +87,16 @@ describe('folded article: fold and related', () => {
     expect(page.stack().at(-1)).toBe('/' + ROUTE + '?id=32')
   })
 
+  it('going back from a related article finds this one still unfolded', async () => {
+    const page = await open()
+    await page.tap('阅读全文')
+    await page.tap('乙')
+    expect(page.stack()).toHaveLength(2)
+    await emitFrom(page, 'zor-navbar', 'BackPage', '返回')
+    expect(page.stack()).toEqual(['/' + ROUTE + '?id=9'])
+    expect((page.find('.folded__box').element as HTMLElement).style.height).toBe('100%')
+  })
+
   it('the related block empties on a refusal', async () => {
     const page = await open(ONE, { businessPrev: { code: 0 } })
     expect(page.findAll('.folded__related-item')).toHaveLength(0)
