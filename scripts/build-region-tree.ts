@@ -10,16 +10,10 @@ import { readFileSync, writeFileSync } from 'node:fs'
 import { createRequire } from 'node:module'
 import { fileURLToPath } from 'node:url'
 import * as OpenCC from 'opencc-js'
+import type { RegionNode } from '../src/shell/regionTree'
 
 const require = createRequire(import.meta.url)
 
-export interface RegionNode {
-  id: number
-  name: string
-  pid: number
-  level: 1 | 2 | 3
-  children?: RegionNode[]
-}
 
 type CodeTable = Record<string, Record<string, string>>
 

@@ -12,13 +12,13 @@ describe('college picker field', () => {
     expect(w.text()).toBe('请选择单位院校')
     await w.find('.college-picker__field').trigger('click')
     await flushPromises()
-    const third = w.findAll('.college-picker__column')[2]!
-    await third.findAll('.college-picker__item')[0]!.trigger('click')
+    const third = w.findAll('.picker-columns__column')[2]!
+    await third.findAll('.picker-columns__item')[0]!.trigger('click')
     await flushPromises()
-    await w.find('.college-picker__ok').trigger('click')
+    await w.find('.picker-columns__ok').trigger('click')
     expect(w.emitted('confirm')).toEqual([[{ id: 101, name: '中央美术学院' }]])
     await w.find('.college-picker__field').trigger('click')
-    await w.find('.college-picker__cancel').trigger('click')
+    await w.find('.picker-columns__cancel').trigger('click')
     expect(w.emitted('cancel')).toHaveLength(1)
   })
 })

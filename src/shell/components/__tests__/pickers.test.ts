@@ -117,13 +117,13 @@ describe('RegionPicker', () => {
     await flushPromises()
     return w
   }
-  const column = (w: ReturnType<typeof mount>, c: number) => w.findAll('.region-picker__column')[c]!.findAll('.region-picker__item')
-  const chosen = (w: ReturnType<typeof mount>) => w.findAll('.region-picker__item--on').map((i) => i.text())
+  const column = (w: ReturnType<typeof mount>, c: number) => w.findAll('.picker-columns__column')[c]!.findAll('.picker-columns__item')
+  const chosen = (w: ReturnType<typeof mount>) => w.findAll('.picker-columns__item--on').map((i) => i.text())
 
   it('an empty defaultValue starts with no choice at the first entries', async () => {
     const w = await openPicker({ defaultValue: [] })
     expect(chosen(w)).toEqual(['北京', '北京市', '东城区'])
-    await w.find('.region-picker__cancel').trigger('click')
+    await w.find('.picker-columns__cancel').trigger('click')
     expect(w.text()).toBe('请选择')
     expect(w.emitted('change1')).toBeUndefined()
   })
@@ -134,7 +134,7 @@ describe('RegionPicker', () => {
     const cities = column(w, 1)
     await cities.find((i) => i.text() === '宁波市')!.trigger('click')
     expect(chosen(w)).toEqual(['浙江省', '宁波市', '海曙区'])
-    await w.find('.region-picker__ok').trigger('click')
+    await w.find('.picker-columns__ok').trigger('click')
     const nodes = (w.emitted('change1') as unknown as [{ name: string; level: number }[]][])[0]![0]
     expect(nodes.map((n) => n.name)).toEqual(['浙江省', '宁波市', '海曙区'])
     expect(nodes.map((n) => n.level)).toEqual([1, 2, 3])
@@ -151,7 +151,7 @@ describe('RegionPicker', () => {
 
   it('does not open when disabled', async () => {
     const w = await openPicker({ disabled: true, defaultValue: ['北京', '北京市', '东城区'] })
-    expect(w.find('.region-picker__dialog').exists()).toBe(false)
+    expect(w.find('.picker-columns').exists()).toBe(false)
     expect(w.text()).toBe('北京 北京市 东城区')
   })
 })
