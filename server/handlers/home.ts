@@ -2,7 +2,7 @@
 // free questions, hot answers, hot courses and the iOS review switch (the system settings,
 // foot picture included, are served with the accounts).
 import { onReset, personById } from '../db'
-import { ok, paged, now, type HandlerTable } from '../kit'
+import { expired, fail, ok, paged, now, type Call, type HandlerTable } from '../kit'
 import { follows } from './follows'
 
 const IMG = (name: string) => `/static/sample/${name}.svg`
@@ -23,6 +23,8 @@ interface SamplePost {
 }
 
 let posts: SamplePost[] = []
+/** question id -> who liked it */
+let questionLikes = new Map<number, number[]>()
 
 function seed(): void {
   const t = now()
@@ -48,6 +50,7 @@ function seed(): void {
     likedBy: [],
   }))
   posts = [...pictures, ...videos]
+  questionLikes = new Map()
 }
 seed()
 onReset(seed)
@@ -101,10 +104,44 @@ const QUESTIONS = [
 
 function question(q: (typeof QUESTIONS)[number], viewer: number | undefined) {
   const m = master(q.master, viewer)
-  return { id: q.id, follow: m.follow, introduce: q.introduce, images: q.images, comment_num: 3, orzan: 0, fabulous_num: 12, share_num: 2, ms_rank: m.rank, ms_vocation: m.vocation, ms_education: m.education, mingshi: m }
+  const likes = questionLikes.get(q.id) ?? []
+  return { id: q.id, follow: m.follow, introduce: q.introduce, images: q.images, comment_num: 3, orzan: viewer !== undefined && likes.includes(viewer) ? 1 : 0, fabulous_num: 12 + likes.length, share_num: 2, ms_rank: m.rank, ms_vocation: m.vocation, ms_education: m.education, mingshi: m }
+}
+
+/** Likes of posts (type 2) and questions (type 3); comments (type 1) stay with the comment thread. */
+function like({ fields, user }: Call) {
+  if (!user) return expired()
+  const id = Number(fields.comment_id)
+  const undo = fields.isPraise === '取消'
+  let likedBy: number[] | undefined
+  let count: ((by: number) => void) | undefined
+  if (Number(fields.type) === 2) {
+    const post = posts.find((p) => p.id === id)
+    if (post) {
+      likedBy = post.likedBy
+      count = (by) => (post.fabulous_num = Math.max(0, post.fabulous_num + by))
+    }
+  } else if (QUESTIONS.some((q) => q.id === id)) {
+    likedBy = questionLikes.get(id) ?? []
+    questionLikes.set(id, likedBy)
+  }
+  if (!likedBy) return fail('内容不存在')
+  const at = likedBy.indexOf(user.id)
+  if (undo ? at < 0 : at >= 0) return fail(undo ? '尚未点赞' : '您已经点过赞了')
+  if (undo) likedBy.splice(at, 1)
+  else likedBy.push(user.id)
+  count?.(undo ? -1 : 1)
+  return ok(null, undo ? '已取消点赞' : '点赞成功')
 }
 
 export const handlers: HandlerTable = {
+  comment_zanAdd: async (call) => {
+    const type = Number(call.fields.type)
+    if (type === 2 || type === 3) return like(call)
+    // comment likes belong to the comment thread's stand-in (which imports this module itself)
+    const thread = (await import('./articles')).handlers.comment_zanAdd
+    return thread ? thread(call) : fail('内容不存在')
+  },
   rotation: () =>
     ok([
       { id: 1, title: '春季书画精品展', image: IMG('banner1'), image_title: '春季书画精品展', status: '1', type: '5', link: '' },
