@@ -4,10 +4,6 @@
 export const CommentTarget = { question: 1, post: 2, article: 3 } as const
 export type CommentTargetType = (typeof CommentTarget)[keyof typeof CommentTarget]
 
-/** The `type` of comment_zanAdd. */
-export const LikeTarget = { comment: 1, post: 2, question: 3 } as const
-export type LikeTargetType = (typeof LikeTarget)[keyof typeof LikeTarget]
-
 /** One comment of the three-level thread. */
 export interface Comment {
   id: string | number
