@@ -150,3 +150,13 @@ describe('popup layout 6', () => {
     expect(page.stack()).toEqual(['/pages/home/index', '/pages/home/index'])
   })
 })
+
+describe('popup props from loose pages', () => {
+  it('takes a layout number and numeric texts without warnings', async () => {
+    const { wrapper } = await open({ type: 13, title: 404, content: 0, butt_title: '我要登录' })
+    expect(wrapper.text()).toContain('404')
+    expect(wrapper.find('.popup__content').text()).toBe('0')
+    await tapText(wrapper, '我要登录')
+    expect(wrapper.emitted('close')).toHaveLength(1)
+  })
+})
