@@ -215,6 +215,8 @@ describe('comment thread: likes and deletion', () => {
     expect(page.modals()).toEqual([])
     vi.advanceTimersByTime(1)
     await page.settle()
+    // the browser's own long-press menu in the same hold asks nothing more
+    await longPress(page, '.ct-item__line')
     expect(page.modals()).toHaveLength(1)
     await page.answerModal(true)
     expect(page.requests('setCommentDelete')).toEqual([{ id: '21', token: 'token-4' }])
