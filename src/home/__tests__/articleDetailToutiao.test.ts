@@ -95,6 +95,26 @@ describe('headline article: sharing', () => {
     expect(page.toasts()).toEqual(['分享成功'])
   })
 
+  it('the web build registers the chat card with the headline, summary, picture and link', async () => {
+    const page = await openPage(ROUTE, { id: '5' }, {
+      target: 'web',
+      storage: { token: 'token-4', userInfo: ME },
+      replies: {
+        business: { code: 1, data: [article(ONE)] },
+        business_read: { code: 1 },
+        followAdd: { code: 1 },
+        comment_list: commentPage([]),
+        getSignPackage: { code: 1, data: { appId: 'wx1', timestamp: 1, nonceStr: 'n', signature: 's' } },
+      },
+    })
+    expect(page.fake.webCards.find((c) => c.scene === 'session')?.card).toMatchObject({
+      title: '春日雅集书画展开幕',
+      desc: '【王羲明zuv】百余件作品亮相',
+      imgUrl: '/static/sample/work1.svg',
+      link: endpoints.shareUrl + '/' + ROUTE + '?id=5&share=CZA004',
+    })
+  })
+
   it('a share the app could not make says "分享失败"', async () => {
     const page = await open({ art: TWO })
     page.fake.wechat.share = () => Promise.resolve(false)
