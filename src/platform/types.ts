@@ -144,6 +144,8 @@ export interface AppRuntimeService {
   installPackage(path: string, options: { force: boolean }): Promise<boolean>
   restart(): void
   openURL(url: string): Promise<boolean>
+  /** Lower-case hex digest of a local file (to check a downloaded package before installing it). */
+  fileDigest(path: string, algorithm: 'sha256'): Promise<string>
 }
 
 export interface ShareCard {

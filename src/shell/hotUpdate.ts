@@ -1,5 +1,5 @@
 // The launch-time version check: a forced package update, or the App Store page on iOS.
-import { platform, type AppRuntimeService } from '@/platform'
+import { platform } from '@/platform'
 import { endpoints } from './endpoints'
 import { api, apiQuiet, asRecord } from './request'
 import { settings } from './settings'
@@ -15,11 +15,6 @@ interface VersionRecord {
   versionCode: unknown
   /** Hex SHA-256 of the package, when the server gives one. */
   sha256: unknown
-}
-
-/** A platform that can hash a downloaded file (not every platform can). */
-interface DigestRuntime {
-  fileDigest?: (path: string, algorithm: 'sha256') => Promise<string>
 }
 
 const PLAIN_NUMBER = /^\s*\d+(\.\d+)?\s*$/
@@ -89,10 +84,8 @@ async function versionRecord(): Promise<Partial<VersionRecord> | null> {
 
 async function digestMatches(path: string, expected: unknown): Promise<boolean> {
   if (expected === undefined || expected === null || expected === '') return true
-  const runtime: AppRuntimeService & DigestRuntime = platform().runtime
-  if (!runtime.fileDigest) return false
   try {
-    return (await runtime.fileDigest(path, 'sha256')).toLowerCase() === String(expected).trim().toLowerCase()
+    return (await platform().runtime.fileDigest(path, 'sha256')).toLowerCase() === String(expected).trim().toLowerCase()
   } catch {
     return false
   }

@@ -366,6 +366,12 @@ export function createBrowserPlatform(target: BuildTarget): Platform {
       restart() {
         location.reload()
       },
+      async fileDigest(path: string) {
+        const blob = files.get(path)
+        if (!blob) throw new Error('digest:fail file not found')
+        const hash = await crypto.subtle.digest('SHA-256', await blob.arrayBuffer())
+        return [...new Uint8Array(hash)].map((b) => b.toString(16).padStart(2, '0')).join('')
+      },
       async openURL(url: string) {
         if (/^https?:/i.test(url)) return !!window.open(url, '_blank', 'noopener')
         await chooseOutcome('打开（预览）: ' + url, ['好'])

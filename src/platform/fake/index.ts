@@ -121,6 +121,8 @@ export class FakePlatform implements Platform {
   nextVideos: (PickedFile & { duration?: number })[] = []
   payOutcome: PayResult = { ok: true }
   installOutcome = true
+  /** What hashing a downloaded file gives; null: the platform fails to read it. */
+  packageDigest: string | null = ''
   storagePermission = 1
   webHref = 'http://localhost/h5/#/pages/home/index'
   unscripted: 'error' | 'fail' | ScriptedReply
@@ -342,6 +344,8 @@ export class FakePlatform implements Platform {
       this.openedUrls.push(url)
       return Promise.resolve(true)
     },
+    fileDigest: (_path: string, _algorithm: 'sha256'): Promise<string> =>
+      this.packageDigest === null ? Promise.reject(new Error('digest:fail')) : Promise.resolve(this.packageDigest),
   }
 
   wechat = {

@@ -115,7 +115,7 @@ describe('update check on Android', () => {
 
 describe('package digest', () => {
   const digestOf = (fake: ReturnType<typeof startFake>, hex: string) => {
-    ;(fake.runtime as typeof fake.runtime & { fileDigest: (p: string) => Promise<string> }).fileDigest = () => Promise.resolve(hex)
+    fake.packageDigest = hex
   }
 
   it.each([
@@ -129,8 +129,9 @@ describe('package digest', () => {
     expect(fake.toasts).toEqual(installs ? [] : [{ title: '下载失败', icon: 'none' }])
   })
 
-  it('refuses a package with a digest the platform cannot check', async () => {
+  it('refuses a package whose digest the platform cannot read', async () => {
     const fake = android('1.0.0', { getVersionMessage: version('1.0.1', { sha256: 'abcdef01' }) })
+    fake.packageDigest = null
     await startUpdateCheck('android')
     expect(fake.installs).toEqual([])
     expect(fake.toasts).toEqual([{ title: '下载失败', icon: 'none' }])
