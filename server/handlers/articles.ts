@@ -2,7 +2,6 @@
 // object carries (questions, posts and articles alike, told apart by `type`).
 import { onReset, personById, type Person } from '../db'
 import { fail, loggedIn, now, ok, type Handler, type HandlerTable } from '../kit'
-import { handlers as home } from './home'
 import { follows } from './follows'
 
 interface Related {
@@ -123,7 +122,19 @@ function seedArticles(): Article[] {
 
 function seedCalls(): Article[] {
   const t = now()
-  const base = { image: WORK(3), image2: WORK(4), miaoshu: '', master_ids: '', xgtj: 0, auctions: {}, wenda: {}, dongtai: {}, works: {}, read: 56, read_virtual: 300 }
+  const base = {
+    image: WORK(3),
+    image2: WORK(4),
+    miaoshu: '',
+    master_ids: '',
+    xgtj: 0,
+    auctions: {},
+    wenda: {},
+    dongtai: {},
+    works: {},
+    read: 56,
+    read_virtual: 300,
+  }
   const closing = (days: number) => {
     const d = new Date((t + days * DAY) * 1000)
     return { jiezhitime: t + days * DAY, jiezhitime_str: `${d.getMonth() + 1}月${d.getDate()}日` }
@@ -215,6 +226,8 @@ function commentFor(c: StoredComment): Record<string, unknown> {
   }
 }
 
+const IMG = (name: string) => `/static/sample/${name}.svg`
+
 const PAGE_SIZE = 10
 
 /** One article by `id`. */
@@ -223,11 +236,22 @@ const articleById: Handler = ({ fields, user }) => {
   return a ? ok([articleFor(a, user)]) : fail('文章不存在')
 }
 
-// `business` is one endpoint for two uses: the entry page's list (no `id`, kept by the home
-// stand-in) and one article (with `id`, here). Whichever module loads last, both are answered.
-const homeList = home.business
-const business: Handler = (call) => (call.fields.id !== undefined && call.fields.id !== '' ? articleById(call) : homeList ? homeList(call) : ok([]))
-home.business = business
+// `business` serves the entry page's headline list (no `id`) and one article (with `id`).
+const headlineList = () =>
+  ok([
+    {
+      id: 21,
+      title: '澜砚雅集春季书画展开幕',
+      image: IMG('banner1'),
+      brief: '本次展览汇集百余位书画家的近作，涵盖书法、山水、花鸟等门类，展期一个月。',
+      read: 1286,
+      link: '',
+    },
+    { id: 22, title: '（不在首页展示）', image: IMG('banner2'), brief: '', read: 0, link: '' },
+    { id: 23, title: '谈谈如何收藏当代书画', image: IMG('work2'), brief: '收藏当代书画，应先看作者的学养与师承，再看作品的品相与流传。', read: 532, link: '' },
+  ])
+
+const business: Handler = (call) => (call.fields.id !== undefined && call.fields.id !== '' ? articleById(call) : headlineList())
 
 export const handlers: HandlerTable = {
   business,
@@ -315,7 +339,7 @@ export const handlers: HandlerTable = {
     // one's own, or a reply directly under one's own
     if (c.userid !== user.id && parent?.userid !== user.id) return fail('无权删除该评论')
     const gone = new Set<number>([c.id])
-    for (let grew = true; grew; ) {
+    for (let grew = true; grew;) {
       grew = false
       for (const x of comments) {
         if (gone.has(x.id) || !gone.has(x.pid)) continue

@@ -29,13 +29,71 @@ let questionLikes = new Map<number, number[]>()
 function seed(): void {
   const t = now()
   const pictures: SamplePost[] = [
-    { id: 101, testuser_id: 1, status: 1, title: '新作行草《兰亭序》节临，请诸位方家指正。', images: [IMG('work1'), IMG('work2'), IMG('work3'), IMG('work4')], createtime: t - 2 * HOUR, share_num: 12, fabulous_num: 86, comment_num: 9, concealdata: 1, likedBy: [4] },
-    { id: 102, testuser_id: 2, status: 1, title: '雨后写黄山云海，水墨淋漓。', images: [IMG('work5')], createtime: t - 5 * HOUR, share_num: 4, fabulous_num: 31, comment_num: 2, concealdata: 1, likedBy: [] },
-    { id: 103, testuser_id: 4, status: 1, title: '跟王老师学楷书第三十天打卡。', images: [IMG('work6'), IMG('work2')], createtime: t - 26 * HOUR, share_num: 0, fabulous_num: 7, comment_num: 1, concealdata: 1, likedBy: [1] },
-    { id: 104, testuser_id: 3, status: 1, title: '小楷《心经》一幅，清供案头。', images: [IMG('work3')], createtime: t - 30 * HOUR, share_num: 2, fabulous_num: 19, comment_num: 0, concealdata: 1, likedBy: [] },
+    {
+      id: 101,
+      testuser_id: 1,
+      status: 1,
+      title: '新作行草《兰亭序》节临，请诸位方家指正。',
+      images: [IMG('work1'), IMG('work2'), IMG('work3'), IMG('work4')],
+      createtime: t - 2 * HOUR,
+      share_num: 12,
+      fabulous_num: 86,
+      comment_num: 9,
+      concealdata: 1,
+      likedBy: [4],
+    },
+    {
+      id: 102,
+      testuser_id: 2,
+      status: 1,
+      title: '雨后写黄山云海，水墨淋漓。',
+      images: [IMG('work5')],
+      createtime: t - 5 * HOUR,
+      share_num: 4,
+      fabulous_num: 31,
+      comment_num: 2,
+      concealdata: 1,
+      likedBy: [],
+    },
+    {
+      id: 103,
+      testuser_id: 4,
+      status: 1,
+      title: '跟王老师学楷书第三十天打卡。',
+      images: [IMG('work6'), IMG('work2')],
+      createtime: t - 26 * HOUR,
+      share_num: 0,
+      fabulous_num: 7,
+      comment_num: 1,
+      concealdata: 1,
+      likedBy: [1],
+    },
+    {
+      id: 104,
+      testuser_id: 3,
+      status: 1,
+      title: '小楷《心经》一幅，清供案头。',
+      images: [IMG('work3')],
+      createtime: t - 30 * HOUR,
+      share_num: 2,
+      fabulous_num: 19,
+      comment_num: 0,
+      concealdata: 1,
+      likedBy: [],
+    },
   ]
   // the stand-in keeps no video files: each "video" is a picture of its first frame
-  const titles = ['晨起临《圣教序》', '山水写生：富春江畔', '篆刻一方“澄怀观道”', '花鸟小品设色过程', '行书对联创作', '工笔牡丹勾线', '隶书《曹全碑》临习', '写意荷花一挥而就', '小楷扇面']
+  const titles = [
+    '晨起临《圣教序》',
+    '山水写生：富春江畔',
+    '篆刻一方“澄怀观道”',
+    '花鸟小品设色过程',
+    '行书对联创作',
+    '工笔牡丹勾线',
+    '隶书《曹全碑》临习',
+    '写意荷花一挥而就',
+    '小楷扇面',
+  ]
   const videos: SamplePost[] = titles.map((title, i) => ({
     id: 201 + i,
     testuser_id: (i % 3) + 1,
@@ -105,7 +163,20 @@ const QUESTIONS = [
 function question(q: (typeof QUESTIONS)[number], viewer: number | undefined) {
   const m = master(q.master, viewer)
   const likes = questionLikes.get(q.id) ?? []
-  return { id: q.id, follow: m.follow, introduce: q.introduce, images: q.images, comment_num: 3, orzan: viewer !== undefined && likes.includes(viewer) ? 1 : 0, fabulous_num: 12 + likes.length, share_num: 2, ms_rank: m.rank, ms_vocation: m.vocation, ms_education: m.education, mingshi: m }
+  return {
+    id: q.id,
+    follow: m.follow,
+    introduce: q.introduce,
+    images: q.images,
+    comment_num: 3,
+    orzan: viewer !== undefined && likes.includes(viewer) ? 1 : 0,
+    fabulous_num: 12 + likes.length,
+    share_num: 2,
+    ms_rank: m.rank,
+    ms_vocation: m.vocation,
+    ms_education: m.education,
+    mingshi: m,
+  }
 }
 
 /** Likes of posts (type 2) and questions (type 3); comments (type 1) stay with the comment thread. */
@@ -153,12 +224,6 @@ export const handlers: HandlerTable = {
       { id: 11, title: '平台公告：端午期间订单照常发货', status: '1', type: '', link: '' },
       { id: 12, title: '名家山水专场拍卖本周六开槌', status: '2', type: '6', link: '2' },
     ]),
-  business: () =>
-    ok([
-      { id: 21, title: '澜砚雅集春季书画展开幕', image: IMG('banner1'), brief: '本次展览汇集百余位书画家的近作，涵盖书法、山水、花鸟等门类，展期一个月。', read: 1286, link: '' },
-      { id: 22, title: '（不在首页展示）', image: IMG('banner2'), brief: '', read: 0, link: '' },
-      { id: 23, title: '谈谈如何收藏当代书画', image: IMG('work2'), brief: '收藏当代书画，应先看作者的学养与师承，再看作品的品相与流传。', read: 532, link: '' },
-    ]),
   indexBusinessPrev: () =>
     ok([
       { id: 31, brief: '省书法家协会举办青年书法人才研修班', read: 210, read_virtual: 1000, image: IMG('work1') },
@@ -171,7 +236,12 @@ export const handlers: HandlerTable = {
   },
   dynamic_teacher: ({ user }) => ok({ list: posts.filter((p) => p.status === 1).map((p) => asPost(p, user?.id)) }),
   order_gratis: ({ user }) => ok(QUESTIONS.map((q) => question(q, user?.id))),
-  order_hot: ({ user }) => ok(QUESTIONS.slice().reverse().map((q) => question(q, user?.id))),
+  order_hot: ({ user }) =>
+    ok(
+      QUESTIONS.slice()
+        .reverse()
+        .map((q) => question(q, user?.id)),
+    ),
   course_hot: () =>
     ok([
       { id: 41, image: IMG('work2'), title: '楷书入门二十讲', is_ckjr: 0 },
@@ -180,4 +250,3 @@ export const handlers: HandlerTable = {
     ]),
   iosShenhe: () => ok({ value: 0 }),
 }
-
