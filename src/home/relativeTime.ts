@@ -12,7 +12,8 @@ const pad = (n: number) => String(n).padStart(2, '0')
  */
 export function RelativeTime<T>(seconds: T, nowMs: number = Date.now()): string | T {
   const t = Number(seconds)
-  if (!seconds || !Number.isFinite(t)) return seconds
+  // "0" sent as text is as missing as 0
+  if (!t || !Number.isFinite(t)) return seconds
   const d = nowMs - t * 1000
   // a clock behind the server's still reads as new
   if (d < MINUTE) return '刚刚'

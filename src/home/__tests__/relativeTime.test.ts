@@ -23,7 +23,7 @@ describe('RelativeTime', () => {
     expect(at(age)).toBe(text)
   })
 
-  it.each([0, '', undefined, null])('leaves a missing time %s as it is', (t) => {
+  it.each([0, '0', '', undefined, null])('leaves a missing time %s as it is', (t) => {
     expect(RelativeTime(t, Date.now())).toBe(t)
   })
 
