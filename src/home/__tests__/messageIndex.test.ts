@@ -76,6 +76,12 @@ describe('message centre', () => {
     expect(page.stack()).toEqual(['/pages/message/index', '/pages/plugins/login/login'])
   })
 
+  it('comes back with the first query pair when opened with options', async () => {
+    const page = await openPage(ROUTE, { share: 'U00004', x: '1' }, { replies: { userinfoApi: { code: 401 }, getMarker: { code: 401 } } })
+    await page.tap('我要登录')
+    expect(page.storage('prevurl')).toBe('/pages/message/index?share=U00004')
+  })
+
   it('registers the share cards of the web build on showing', async () => {
     const page = await openPage(ROUTE, {}, { target: 'web', replies: { userinfoApi: user, getMarker: counts(), getSignPackage: { code: 0 } } })
     expect(page.sent()).toContain('getSignPackage')
