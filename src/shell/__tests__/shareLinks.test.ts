@@ -100,6 +100,18 @@ describe('web build', () => {
     expect(fake.webConfigs).toEqual([])
   })
 
+  it('getSignPackage asks for the address without its hash route, then registers the cards', async () => {
+    const fake = startFake({ target: 'web', replies: { getSignPackage: { code: 1, data: sign } } })
+    fake.webHref = 'https://h/h5/?from=x#/pages/home/index?id=3'
+    await getSignPackage('题', '述', 'https://h/p.png', 'https://h/l')
+    expect(fake.requests.map((r) => r.fields.url)).toEqual(['https://h/h5/?from=x'])
+    expect(fake.webCards.map((c) => [c.scene, c.card.title, c.card.link])).toEqual([
+      ['session', '题', 'https://h/l'],
+      ['timeline', '题', 'https://h/l'],
+    ])
+    expect(fake.webMenu[0]!.show).toBe(true)
+  })
+
   it.each([
     ['http://h/h5/?code=abc&state=1#/pages/x', 'code', 'abc'],
     ['http://h/h5/#/pages/x?id=1&code=a%20b+c;k', 'code', 'a b c'],
