@@ -235,6 +235,14 @@ describe('guests and paging', () => {
     expect(page.requests('index_search_new').at(-1)).toMatchObject({ page: '1' })
   })
 
+  it('a login probe with an unknown code leaves the page a guest\'s', async () => {
+    const page = await open({}, { userinfoApi: { code: 2, msg: '未知' } })
+    const before = page.sent().length
+    await page.reachBottom()
+    expect(page.text()).toContain('请登录后在进行操作')
+    expect(page.sent()).toHaveLength(before)
+  })
+
   it('a guest focusing the box is asked to log in; 确定 restarts at the login page', async () => {
     const page = await open({}, guest)
     await page.find('.search__input').trigger('focus')
