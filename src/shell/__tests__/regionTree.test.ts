@@ -18,7 +18,7 @@ describe('region tree', () => {
     // the sources at hand fall a little short of the original edition (see the build script)
     expect(count(2)).toBeGreaterThanOrEqual(370)
     expect(count(2)).toBeLessThanOrEqual(373)
-    expect(count(3)).toBeGreaterThanOrEqual(3312)
+    expect(count(3)).toBeGreaterThanOrEqual(3315)
     expect(count(3)).toBeLessThanOrEqual(3342)
   })
 
@@ -69,6 +69,7 @@ describe('region tree', () => {
   it('gathers province-direct county-level cities under 直辖县级', () => {
     for (const id of [419000, 429000, 469000, 659000]) expect(byId.get(id)?.name).toBe('直辖县级')
     expect(all().filter((n) => n.name === '直辖县级')).toHaveLength(4)
+    expect(names(byId.get(659000))).toEqual(['石河子市', '阿拉尔市', '图木舒克市', '五家渠市', '北屯市', '铁门关市', '双河市'])
   })
 
   it('carries Taiwan, Hong Kong and Macau with their counties and districts', () => {
