@@ -72,10 +72,14 @@ function isExempt(address: string): boolean {
   })
 }
 
+/** A launch reply can beat the first page onto the screen: wait for the page the person will see. */
+async function firstPageUp(): Promise<void> {
+  if (!getCurrentPages().length) await navigator().settled()
+}
+
 /** The login-expired modal. */
 export async function showModalLogin(): Promise<void> {
-  // a reply can beat the first page onto the screen; judge the page the person will see
-  if (!getCurrentPages().length) await navigator().settled()
+  await firstPageUp()
   const pages = getCurrentPages()
   const top = pages[pages.length - 1]
   const path = '/' + (top?.route ?? '')
@@ -98,6 +102,7 @@ export async function userinfoApi(): Promise<void> {
   if (!('code' in reply) || reply.code === undefined) {
     if (appState.userInfo.id) {
       appState.userInfo = {}
+      await firstPageUp()
       clearStorage()
       await reLaunch(apiUrl2())
     }

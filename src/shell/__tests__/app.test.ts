@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import { openPage, FAIL, raw, NEVER, type HarnessOptions } from '../../../test/support'
+import { flushPromises, mount } from '@vue/test-utils'
+import { setActivePinia } from 'pinia'
+import { openPage, startFake, FAIL, raw, NEVER, type HarnessOptions } from '../../../test/support'
+import PageHost from '@/runtime/PageHost.vue'
 import { appState, customBarHeight, launch, showModalLogin } from '../app'
+import { createShell } from '../boot'
+import { registerGlobals } from '../globals'
 import { useShellStore } from '../store'
 
 const artist = { id: 12, username: '王羲明', typedata: '2', user_str: 'WXM001' }
@@ -62,6 +67,31 @@ describe('launch', () => {
     expect(appState.userInfo).toEqual({})
     expect(page.stack()).toEqual(['/pages/teacher/teacherWork?id=3&num=2'])
     expect(page.modals().map((m) => m.content)).toEqual(['登录已过期，请重新登录'])
+  })
+
+  it('a reply without code that beats the deep-linked page onto the screen relaunches that page', async () => {
+    // as the browser starts: launch first, then the address's page, whose unit loads lazily
+    const fake = startFake({
+      unscripted: 'fail',
+      modalAnswers: [false],
+      storage: { token: 'tk', userInfo: artist },
+      replies: { userinfoApi: raw(502, '<html>bad gateway</html>') },
+    })
+    const shell = createShell()
+    setActivePinia(shell.pinia)
+    const host = mount(PageHost, { props: { navigator: shell.navigator }, global: { plugins: [shell.pinia, { install: registerGlobals }] } })
+    try {
+      const launched = launch()
+      void shell.navigator.openAddress('/pages/plugins/search/search?id=3&num=2')
+      await launched
+      await flushPromises()
+      await shell.navigator.settled()
+      expect(shell.navigator.getCurrentPages().map((p) => [p.route, p.options])).toEqual([['pages/plugins/search/search', { id: '3', num: '2' }]])
+      expect(fake.storage.get('token')).toBe('')
+      expect(fake.modals.map((m) => m.content)).toEqual(['登录已过期，请重新登录'])
+    } finally {
+      host.unmount()
+    }
   })
 
   it('a failed refresh makes a visitor and shows the login-expired modal', async () => {
