@@ -17,9 +17,9 @@ import { callerOf, fail, ok, type HandlerTable } from './kit'
 const here = fileURLToPath(new URL('.', import.meta.url))
 const root = join(here, '..')
 
-/** action path ("user/index") -> endpoint key */
-const keyByPath = new Map<string, string>()
-for (const [key, path] of Object.entries(endpointActions)) if (!keyByPath.has(path)) keyByPath.set(path, key)
+/** action path ("user/index") -> its endpoint keys (a few keys share one address) */
+const keysByPath = new Map<string, string[]>()
+for (const [key, path] of Object.entries(endpointActions)) keysByPath.set(path, [...(keysByPath.get(path) ?? []), key])
 
 async function loadHandlers(): Promise<HandlerTable> {
   const dir = join(here, 'handlers')
@@ -37,6 +37,8 @@ export interface ServerOptions {
   appDir?: string | null
   uploadsDir?: string
   logger?: boolean
+  /** Handlers added over the loaded ones (tests). */
+  handlers?: HandlerTable
 }
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
@@ -44,13 +46,13 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   await app.register(cors, { origin: true })
   await app.register(formbody)
   await app.register(multipart, { limits: { fileSize: 50 * 1024 * 1024 } })
-  const handlers = await loadHandlers()
+  const handlers = { ...(await loadHandlers()), ...options.handlers }
   const uploadsDir = options.uploadsDir ?? join(root, 'server', 'uploads')
   mkdirSync(uploadsDir, { recursive: true })
 
   app.post<{ Params: { controller: string; action: string }; Body: Record<string, string> | undefined }>('/api/:controller/:action', async (req) => {
     const path = req.params.controller + '/' + req.params.action
-    const key = keyByPath.get(path)
+    const key = keysByPath.get(path)?.find((k) => handlers[k])
     const handler = key ? handlers[key] : undefined
     const fields = req.body && typeof req.body === 'object' ? req.body : {}
     if (!handler) return fail('接口暂未开放')

@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import type { FastifyInstance } from 'fastify'
 import { buildServer } from '../app'
+import { ok } from '../kit'
 
 let app: FastifyInstance
 const uploadsDir = mkdtempSync(join(tmpdir(), 'stand-in-uploads-'))
@@ -33,6 +34,13 @@ describe('stand-in server', () => {
     const body = (await post('/api/user/index', 'token=token-1')).json()
     expect(body).toMatchObject({ code: 1, data: { id: 1, typedata: '2' } })
     expect(body.data).not.toHaveProperty('password')
+  })
+
+  it('answers a key that shares its address with another key', async () => {
+    const shared = await buildServer({ appDir: null, uploadsDir, handlers: { withdrawal_20230516: () => ok('提现已提交') } })
+    const res = await shared.inject({ method: 'POST', url: '/api/user/withdrawal_new', payload: 'token=token-4', headers: { 'content-type': 'application/x-www-form-urlencoded' } })
+    await shared.close()
+    expect(res.json()).toMatchObject({ code: 1, data: '提现已提交' })
   })
 
   it('refuses an endpoint it does not know with an envelope', async () => {
