@@ -8,7 +8,8 @@ describe('profile editor', () => {
 
   it('saves a new nickname that the user centre then shows', async () => {
     await e2e.resetServer()
-    await e2e.seedStorage({ token: 'token-4' })
+    // a logged-in person has both their token and their record stored
+    await e2e.seedStorage({ token: 'token-4', userInfo: { id: 4, username: '陈子昂', typedata: '1' } })
     await e2e.open(PROFILE)
     const name = e2e.page.locator('.userinfo__name')
     await expect.poll(() => name.inputValue()).toBe('陈子昂')
