@@ -1,0 +1,157 @@
+// Every page that has its unit opens under servers that answer badly, and a monkey taps each
+// distinct tappable thing once, filling fields, answering modals and sheets, letting timers run.
+// Nothing may escape: no uncaught error, no unhandled rejection, no Vue error or warning.
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { config } from '@vue/test-utils'
+import { openPage, unmountAll, type Harness } from './support'
+import { CASES, OPTIONS, built, macrotask, trapEscapes } from './support/hostile'
+import type { ScriptedReply } from '@/platform/fake'
+
+const MAX_TAPS = 40
+// what the monkey types: a valid phone number, so forms get past their first check
+const TYPED = '13800000000'
+
+const escaped = trapEscapes()
+/** Vue errors and warnings, each with the tap that caused it. */
+const seen: string[] = []
+let doing = 'opening'
+
+const original = { ...config.global.config }
+beforeEach(() => {
+  seen.length = 0
+  escaped.length = 0
+  const { warnHandler, errorHandler } = original
+  config.global.config.warnHandler = (msg, vm, trace) => {
+    seen.push(`${doing}: Vue warning: ${msg}`)
+    warnHandler?.(msg, vm, trace)
+  }
+  config.global.config.errorHandler = (error, vm, info) => {
+    seen.push(`${doing}: Vue error: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`)
+    errorHandler?.(error, vm, info)
+  }
+})
+afterEach(() => {
+  config.global.config.warnHandler = original.warnHandler
+  config.global.config.errorHandler = original.errorHandler
+})
+
+function clickListeners(el: Element): boolean {
+  const key = Object.getOwnPropertySymbols(el).find((s) => s.description === '_vei')
+  const invokers = (key ? (el as unknown as Record<symbol, unknown>)[key] : undefined) as Record<string, { value?: unknown } | undefined> | undefined
+  return !!invokers && Object.entries(invokers).some(([name, inv]) => /^onClick/.test(name) && !!inv?.value)
+}
+
+function visible(el: Element): boolean {
+  for (let e: Element | null = el; e; e = e.parentElement) if ((e as HTMLElement).style?.display === 'none') return false
+  return true
+}
+
+/** What a person would call the element: its tag, classes, text and picture. */
+function signature(el: Element): string {
+  // digits change as counters run: "重新发送(57)" is the same button a second later
+  const text = (el.textContent ?? '').replace(/\s+/g, ' ').replace(/\d+/g, '#').trim().slice(0, 40)
+  return `${el.tagName.toLowerCase()}.${[...el.classList].join('.')} "${text}"${el.getAttribute('src') ? ' ' + el.getAttribute('src') : ''}`
+}
+
+/** The visible tappable elements of the top page, one per signature, in document order. */
+function tappables(page: Harness): Map<string, Element> {
+  const found = new Map<string, Element>()
+  for (const { element } of page.findAll('*')) {
+    const tag = element.tagName.toLowerCase()
+    const looksTappable = clickListeners(element) || tag === 'button' || tag === 'a' || tag === 'label'
+    if (!looksTappable || !visible(element)) continue
+    const sig = signature(element)
+    if (!found.has(sig)) found.set(sig, element)
+  }
+  return found
+}
+
+async function fillFields(page: Harness): Promise<void> {
+  let typed = false
+  for (const { element } of page.findAll('input, textarea')) {
+    const field = element as HTMLInputElement
+    if (!visible(field) || field.value || ['checkbox', 'radio', 'file', 'hidden'].includes(field.type)) continue
+    field.value = TYPED
+    field.dispatchEvent(new Event('input'))
+    typed = true
+  }
+  if (typed) await page.settle()
+}
+
+/** Answers whatever modal or sheet is open: confirm on every other one, the first choice or cancel on sheets. */
+async function answerAll(page: Harness, turn: { n: number }): Promise<void> {
+  for (let round = 0; round < 10; round++) {
+    const modal = page.fake.modals.find((m) => !m.answered)
+    const sheet = page.fake.sheets.find((s) => !s.answered)
+    if (!modal && !sheet) return
+    if (modal) await page.answerModal(turn.n++ % 2 === 0)
+    if (sheet) await page.answerSheet(turn.n++ % 2 === 0 ? 0 : null)
+  }
+}
+
+async function open(route: string, reply: ScriptedReply, storage: Record<string, unknown>, turn: { n: number }, fill: boolean): Promise<Harness> {
+  const page = await openPage(route, OPTIONS, { unscripted: reply, storage })
+  vi.advanceTimersByTime(3000)
+  await page.settle()
+  await answerAll(page, turn)
+  if (fill) await fillFields(page)
+  return page
+}
+
+// empty fields take the checks before a request, filled ones reach the bad server
+const FIELDS = [
+  ['fields left empty', false],
+  ['fields filled', true],
+] as const
+const TABLE = CASES.flatMap(([name, reply, storage]) => FIELDS.map(([fields, fill]) => [`${name}, ${fields}`, reply, storage, fill] as const))
+
+describe.each(TABLE)('tapping through every page under a server answering %s', (_name, reply, storage, fill) => {
+  it.each(built)('%s', async (route) => {
+    const turn = { n: 0 }
+    const earlierErrors: string[] = []
+    doing = 'opening'
+    let page = await open(route, reply, storage, turn, fill)
+    const home = page.stack().join(' ')
+    const queue = [...tappables(page).keys()]
+    const done = new Set<string>()
+    let taps = 0
+    while (queue.length && taps < MAX_TAPS) {
+      const sig = queue.shift()!
+      if (done.has(sig)) continue
+      done.add(sig)
+      if (page.stack().join(' ') !== home) {
+        // the last tap left the page: start again from a fresh one
+        earlierErrors.push(...page.fake.errors)
+        unmountAll()
+        doing = 'reopening'
+        page = await open(route, reply, storage, turn, fill)
+      }
+      const target = tappables(page).get(sig)
+      if (!target) continue
+      taps++
+      doing = `tap ${taps} on ${sig}`
+      vi.advanceTimersByTime(1)
+      ;(target as HTMLElement).click()
+      await page.settle()
+      await answerAll(page, turn)
+      vi.advanceTimersByTime(1500)
+      await page.settle()
+      await answerAll(page, turn)
+      await macrotask()
+      expect(escaped, doing).toEqual([])
+      expect(seen).toEqual([])
+      // a failed request must not leave the loading veil over the page
+      expect(page.fake.loading, doing).toBeNull()
+      if (page.stack().join(' ') === home) {
+        if (fill) await fillFields(page)
+        // what the tap revealed (a popup, a second step) gets its turn too
+        for (const next of tappables(page).keys()) if (!done.has(next) && !queue.includes(next)) queue.push(next)
+      }
+    }
+    await macrotask()
+    expect(escaped, doing).toEqual([])
+    expect(seen).toEqual([])
+    expect(earlierErrors).toEqual([])
+    expect(page.route()).not.toBe('')
+  })
+})
