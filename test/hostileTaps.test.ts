@@ -1,5 +1,6 @@
 // Every page that has its unit opens under servers that answer badly, and a monkey taps each
-// distinct tappable thing once, filling fields, answering modals and sheets, letting timers run.
+// distinct tappable thing once (and presses return in fields that submit on it), filling fields,
+// answering modals and sheets, letting timers run.
 // Nothing may escape: no uncaught error, no unhandled rejection, no Vue error or warning.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { config } from '@vue/test-utils'
@@ -7,7 +8,7 @@ import { openPage, unmountAll, type Harness } from './support'
 import { CASES, OPTIONS, built, macrotask, trapEscapes } from './support/hostile'
 import type { ScriptedReply } from '@/platform/fake'
 
-const MAX_TAPS = 40
+const MAX_STEPS = 40
 // what the monkey types: a valid phone number, so forms get past their first check
 const TYPED = '13800000000'
 
@@ -35,10 +36,11 @@ afterEach(() => {
   config.global.config.errorHandler = original.errorHandler
 })
 
-function clickListeners(el: Element): boolean {
+/** The names of the element's Vue listeners that are set ("onClick", "onKeyup", ...). */
+function listeners(el: Element): string[] {
   const key = Object.getOwnPropertySymbols(el).find((s) => s.description === '_vei')
   const invokers = (key ? (el as unknown as Record<symbol, unknown>)[key] : undefined) as Record<string, { value?: unknown } | undefined> | undefined
-  return !!invokers && Object.entries(invokers).some(([name, inv]) => /^onClick/.test(name) && !!inv?.value)
+  return invokers ? Object.entries(invokers).flatMap(([name, inv]) => (inv?.value ? [name] : [])) : []
 }
 
 function visible(el: Element): boolean {
@@ -53,15 +55,21 @@ function signature(el: Element): string {
   return `${el.tagName.toLowerCase()}.${[...el.classList].join('.')} "${text}"${el.getAttribute('src') ? ' ' + el.getAttribute('src') : ''}`
 }
 
-/** The visible tappable elements of the top page, one per signature, in document order. */
-function tappables(page: Harness): Map<string, Element> {
-  const found = new Map<string, Element>()
+/** What the monkey can do on the top page, one per kind and signature, in document order. */
+function actions(page: Harness): Map<string, () => void> {
+  const found = new Map<string, () => void>()
+  const add = (name: string, act: () => void) => {
+    if (!found.has(name)) found.set(name, act)
+  }
   for (const { element } of page.findAll('*')) {
+    if (!visible(element)) continue
     const tag = element.tagName.toLowerCase()
-    const looksTappable = clickListeners(element) || tag === 'button' || tag === 'a' || tag === 'label'
-    if (!looksTappable || !visible(element)) continue
+    const on = listeners(element)
     const sig = signature(element)
-    if (!found.has(sig)) found.set(sig, element)
+    if (on.some((n) => /^on(Click|Change)/.test(n)) || ['button', 'a', 'label'].includes(tag)) add('tap ' + sig, () => (element as HTMLElement).click())
+    if (on.some((n) => n.startsWith('onFocus'))) add('focus ' + sig, () => element.dispatchEvent(new FocusEvent('focus')))
+    // a field that submits on the return key
+    if (on.some((n) => n.startsWith('onKeyup'))) add('enter in ' + sig, () => element.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter' })))
   }
   return found
 }
@@ -112,10 +120,10 @@ describe.each(TABLE)('tapping through every page under a server answering %s', (
     doing = 'opening'
     let page = await open(route, reply, storage, turn, fill)
     const home = page.stack().join(' ')
-    const queue = [...tappables(page).keys()]
+    const queue = [...actions(page).keys()]
     const done = new Set<string>()
     let taps = 0
-    while (queue.length && taps < MAX_TAPS) {
+    while (queue.length && taps < MAX_STEPS) {
       const sig = queue.shift()!
       if (done.has(sig)) continue
       done.add(sig)
@@ -126,12 +134,12 @@ describe.each(TABLE)('tapping through every page under a server answering %s', (
         doing = 'reopening'
         page = await open(route, reply, storage, turn, fill)
       }
-      const target = tappables(page).get(sig)
-      if (!target) continue
+      const act = actions(page).get(sig)
+      if (!act) continue
       taps++
-      doing = `tap ${taps} on ${sig}`
+      doing = `step ${taps}: ${sig}`
       vi.advanceTimersByTime(1)
-      ;(target as HTMLElement).click()
+      act()
       await page.settle()
       await answerAll(page, turn)
       vi.advanceTimersByTime(1500)
@@ -145,7 +153,7 @@ describe.each(TABLE)('tapping through every page under a server answering %s', (
       if (page.stack().join(' ') === home) {
         if (fill) await fillFields(page)
         // what the tap revealed (a popup, a second step) gets its turn too
-        for (const next of tappables(page).keys()) if (!done.has(next) && !queue.includes(next)) queue.push(next)
+        for (const next of actions(page).keys()) if (!done.has(next) && !queue.includes(next)) queue.push(next)
       }
     }
     await macrotask()
