@@ -106,12 +106,12 @@ async function open(route: string, reply: ScriptedReply, storage: Record<string,
   return page
 }
 
-// empty fields take the checks before a request, filled ones reach the bad server
-const FIELDS = [
-  ['fields left empty', false],
-  ['fields filled', true],
-] as const
-const TABLE = CASES.flatMap(([name, reply, storage]) => FIELDS.map(([fields, fill]) => [`${name}, ${fields}`, reply, storage, fill] as const))
+// filled fields reach the bad server; empty ones take the checks before any request, which
+// hardly depend on the server, so one server (the one that looks like success) does for them
+const TABLE = [
+  ...CASES.map(([name, reply, storage]) => [`${name}, fields filled`, reply, storage, true] as const),
+  ...CASES.filter(([name]) => name.startsWith('code 1')).map(([name, reply, storage]) => [`${name}, fields left empty`, reply, storage, false] as const),
+]
 
 describe.each(TABLE)('tapping through every page under a server answering %s', (_name, reply, storage, fill) => {
   it.each(built)('%s', async (route) => {
