@@ -56,4 +56,10 @@ describe('appreciation list', () => {
     await page.settle()
     expect(page.stack().at(-1)).toBe('/pages/teacher/teacherHome?id=1')
   })
+
+  it('a page whose rows are not all records shows only the records', async () => {
+    const page = await open({ replies: { identify: { code: 1, data: { list: [null, '画家', row(3)] } } } })
+    expect(page.findAll('.book-painting__row')).toHaveLength(1)
+    expect(page.text()).toContain('画家3')
+  })
 })
