@@ -5,7 +5,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { config } from '@vue/test-utils'
 import { openPage, unmountAll, type Harness } from './support'
-import { CASES, OPTIONS, built, macrotask, trapEscapes } from './support/hostile'
+import { CASES, LOGGED_IN, OPTIONS, built, macrotask, trapEscapes } from './support/hostile'
 import type { ScriptedReply } from '@/platform/fake'
 
 const MAX_STEPS = 40
@@ -107,10 +107,15 @@ async function open(route: string, reply: ScriptedReply, storage: Record<string,
 }
 
 // filled fields reach the bad server; empty ones take the checks before any request, which
-// hardly depend on the server, so one server (the one that looks like success) does for them
+// hardly depend on the server, so one server (the one that looks like success) does for them;
+// a good code over rows that are not records catches lists drawn without a look at their rows
+const JUNK_ROWS: ScriptedReply = { code: 1, data: [null, '书画', 3] }
 const TABLE = [
   ...CASES.map(([name, reply, storage]) => [`${name}, fields filled`, reply, storage, true] as const),
   ...CASES.filter(([name]) => name.startsWith('code 1')).map(([name, reply, storage]) => [`${name}, fields left empty`, reply, storage, false] as const),
+  ...([LOGGED_IN, {}] as const).map(
+    (storage) => [`code 1 with rows that are not records, ${storage === LOGGED_IN ? 'logged in' : 'as a guest'}`, JUNK_ROWS, storage, true] as const,
+  ),
 ]
 
 describe.each(TABLE)('tapping through every page under a server answering %s', (_name, reply, storage, fill) => {
