@@ -8,7 +8,7 @@ import { FakePlatform, type FakeOptions, type ReplyScript } from '@/platform/fak
 import { buildPath, type PageOptions, type Navigator } from '@/runtime'
 import { createShell } from '@/shell/boot'
 import { resetAppState, appState } from '@/shell/app'
-import { endpoints, type EndpointKey } from '@/shell/endpoints'
+import { endpointKeyOf, endpoints, type EndpointKey } from '@/shell/endpoints'
 import PageHost from '@/runtime/PageHost.vue'
 import { registerGlobals } from '@/shell/globals'
 
@@ -101,11 +101,6 @@ export function startFake(options: HarnessOptions = {}): FakePlatform {
   fake.modalAnswers.push(...(options.modalAnswers ?? []))
   fake.sheetAnswers.push(...(options.sheetAnswers ?? []))
   return fake
-}
-
-function keyOf(url: string): string {
-  for (const [k, v] of Object.entries(endpoints)) if (v === url && k !== 'shareUrl' && k !== 'DOMAIN') return k
-  return url
 }
 
 function innermostByText(root: Element, label: string): Element | null {
@@ -220,7 +215,7 @@ export async function openPage(route: string, options: PageOptions = {}, harness
     vm: <T>() => nav.top()?.instance as T,
     storage: (key) => fake.storage.get(key),
     requests: (key) => fake.requests.filter((r) => !key || r.url === endpoints[key]).map((r) => r.fields),
-    sent: () => fake.requests.map((r) => keyOf(r.url)),
+    sent: () => fake.requests.map((r) => endpointKeyOf(r.url) ?? r.url),
     async pullDown() {
       nav.pullDownRefresh()
       await settle()
