@@ -39,7 +39,9 @@ import { api, asRecord } from '@/shell/request'
 import { getStorage, removeStorage, setStorage } from '@/shell/storageKeys'
 import type { UserRecord } from '@/shell/types'
 
-export const LOGIN_PAGE = '/pages/plugins/login/login'
+import { LOGIN_PAGE } from '@/shell/routes'
+
+export { LOGIN_PAGE }
 const ENTRY_PAGE = '/pages/home/index'
 /** The pause after the success toast before a relaunch. */
 export const REDIRECT_DELAY_MS = 1000

@@ -1,8 +1,7 @@
 // What the SMS-code pages share: the 60-second countdown of their code button, and the toast
 // of a request that got no reply.
 
-/** A request got no reply at all (no connection, time-out). */
-export const NO_REPLY = '网络异常，请稍后再试'
+export { NO_REPLY } from '@/shell/action'
 
 export const COUNTDOWN_SECONDS = 60
 

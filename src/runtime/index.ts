@@ -1,8 +1,10 @@
+import type { ComponentPublicInstance } from 'vue'
 import { Navigator } from './navigator'
 
 export type { PageEntry, PageInfo, NavigatorOptions } from './navigator'
 export type { PageOptions, RouteDef, RouteFlags, PageScrollEvent } from './types'
 export { Navigator } from './navigator'
+export { pageTimers, pageOf, runningTimers, type PageTimers, type TimerHandle } from './timers'
 export { parsePath, buildPath, queryString, decodePart } from './url'
 
 let current: Navigator | null = null
@@ -21,5 +23,6 @@ export const redirectTo = (path: string): Promise<boolean> => navigator().redire
 export const reLaunch = (path: string): Promise<boolean> => navigator().reLaunch(path)
 export const navigateBack = (delta = 1): Promise<boolean> => navigator().navigateBack(delta)
 export const getCurrentPages = () => navigator().getCurrentPages()
-export const stopPullDownRefresh = (): void => navigator().stopPullDownRefresh()
+/** Ends the pull-down refresh of the calling page: `stopPullDownRefresh(this)`. */
+export const stopPullDownRefresh = (vm: ComponentPublicInstance): void => navigator().stopPullDownRefresh(vm)
 export const pageScrollTo = (scrollTop: number): void => navigator().pageScrollTo(scrollTop)

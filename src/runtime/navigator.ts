@@ -2,6 +2,7 @@
 import { markRaw, shallowReactive, type Component, type ComponentPublicInstance } from 'vue'
 import type { PageOptions, PageScrollEvent, RouteDef } from './types'
 import { buildPath, parsePath } from './url'
+import { clearPageTimers, markPage, pageOf } from './timers'
 
 export interface PageEntry {
   id: number
@@ -147,9 +148,11 @@ export class Navigator {
     return true
   }
 
-  stopPullDownRefresh(): void {
-    const top = this.top()
-    if (top) top.refreshing = false
+  /** Ends the pull-down refresh of the page `vm` is drawn in, whether or not it is on top. */
+  stopPullDownRefresh(vm: ComponentPublicInstance): void {
+    const page = pageOf(vm)
+    const entry = this.stack.find((e) => e.instance === page)
+    if (entry) entry.refreshing = false
   }
 
   reachBottom(entry: PageEntry | undefined = this.top()): void {
@@ -170,6 +173,7 @@ export class Navigator {
   attach(entry: PageEntry, instance: ComponentPublicInstance, scroller: { scrollTop: number } | null): void {
     entry.instance = instance
     entry.scroller = scroller
+    markPage(instance)
     this.callHook(entry, 'onLoad', { ...entry.options })
     this.callHook(entry, 'onShow')
     entry.markReady()
@@ -245,6 +249,7 @@ export class Navigator {
 
   private unload(entry: PageEntry): void {
     this.callHook(entry, 'onUnload')
+    clearPageTimers(entry.instance)
     entry.markReady()
   }
 

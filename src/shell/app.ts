@@ -6,6 +6,7 @@ import { api, asRecord } from './request'
 import { clearStorage, getStorage, setStorage } from './storageKeys'
 import { useShellStore } from './store'
 import { endpoints } from './endpoints'
+import { LOGIN_PAGE } from './routes'
 import { startUpdateCheck } from './hotUpdate'
 import { apiUrl2, onAppShow } from './shareLinks'
 import type { UnreadCounts, UserRecord } from './types'
@@ -86,7 +87,7 @@ export async function showModalLogin(): Promise<void> {
   if (isExempt(endpoints.shareUrl + path)) return
   if (!KEEP_PREVURL.some((part) => path.includes(part))) setStorage('prevurl', '')
   const { confirm } = await platform().feedback.modal({ title: '温馨提示', content: '登录已过期，请重新登录', showCancel: true })
-  if (confirm) await reLaunch('/pages/plugins/login/login')
+  if (confirm) await reLaunch(LOGIN_PAGE)
 }
 
 /** Refreshes the current user. */

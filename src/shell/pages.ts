@@ -27,7 +27,7 @@ export const windowOptions = {
 const t = settings.timeoutMs
 export const networkTimeout = { request: t, connectSocket: t, uploadFile: t, downloadFile: t } as const
 
-const LISTING: PageListing[] = [
+const LISTING = [
   { route: 'pages/home/index', file: 'home/homeIndex.vue' },
   { route: 'pages/plugins/getWxId', file: 'accounts/getWxId.vue' },
   { route: 'pages/plugins/login/login', file: 'accounts/login.vue' },
@@ -180,7 +180,10 @@ const LISTING: PageListing[] = [
   { route: 'pages/plugins/cxzy', file: 'staff/cxzy.vue' },
   { route: 'pages/plugins/ysjsq', file: 'staff/ysjsq.vue' },
   { route: 'pages/plugins/cxsjh', file: 'staff/cxsjh.vue' },
-]
+] as const satisfies readonly PageListing[]
+
+/** Every route of the page list, as a type: a misspelt route fails to compile. */
+export type Route = (typeof LISTING)[number]['route']
 
 export const pageListing: readonly PageListing[] = LISTING
 

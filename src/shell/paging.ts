@@ -2,6 +2,7 @@
 // page 1 empties it (its empty view shows); a failed later page keeps what is shown.
 import { api, asList, asRecord, type ReplyEnvelope, type RequestFields } from './request'
 import type { EndpointKey } from './endpoints'
+import { records } from './read'
 
 export interface PageResult<T> {
   list: T[]
@@ -35,4 +36,118 @@ export async function loadPage<T>(key: EndpointKey, fields: RequestFields, curre
     reply = null
   }
   return applyPage(current, page, reply, pick)
+}
+
+export interface PagerOptions<T> {
+  /** The endpoint that serves the pages. */
+  key: EndpointKey
+  /** What tells rows apart: a row whose key is already shown is left out. Rows without a key are kept. */
+  rowKey: (row: T) => unknown
+  /** The rows of a good reply; by default the records of `data.list` (or of `data` when it is the list). */
+  pick?: (data: unknown) => T[]
+  /** The request field carrying the page number. */
+  pageField?: string
+}
+
+/** What a pager call came to: the reply (null: none arrived), or undefined when nothing was asked. */
+export type PagerReply = ReplyEnvelope | null | undefined
+
+/**
+ * One server-paged list. Page 1 (`reload`) replaces the rows; `more` asks the page after the last
+ * one shown and appends its new rows. A page that got no reply changes nothing, so the same page
+ * is asked next time; a refused page 1 empties the list; a refused or empty later page ends it
+ * (`ended`: the end note shows) and the page number stays on the last page that had rows.
+ * A reload drops any later page still in flight; a later page is never asked twice at once.
+ * Keep it in a page's `data` so its rows are reactive.
+ */
+export class Pager<T> {
+  rows: T[] = []
+  /** The last page shown (0 before the first). */
+  page = 0
+  ended = false
+  loading = false
+  private fields: RequestFields = {}
+  private asking = 0
+
+  constructor(private readonly options: PagerOptions<T>) {}
+
+  /** Whether the list ended without a single row (its empty view shows). */
+  get empty(): boolean {
+    return this.ended && this.rows.length === 0
+  }
+
+  /** Asks page 1 with `fields` (kept for the pages after it). */
+  reload(fields: RequestFields = this.fields): Promise<PagerReply> {
+    this.fields = fields
+    return this.ask(1)
+  }
+
+  /** Asks the next page, unless the list ended or a page is in flight. */
+  more(): Promise<PagerReply> {
+    if (this.loading || this.ended) return Promise.resolve(undefined)
+    return this.ask(this.page + 1)
+  }
+
+  /** Back to no rows and page 0 (the next `more` asks page 1). */
+  clear(): void {
+    this.asking++
+    this.rows = []
+    this.page = 0
+    this.ended = false
+    this.loading = false
+  }
+
+  private async ask(page: number): Promise<PagerReply> {
+    const ticket = ++this.asking
+    this.loading = true
+    let reply: ReplyEnvelope | null
+    try {
+      reply = await api(this.options.key, { ...this.fields, [this.options.pageField ?? 'page']: page })
+    } catch {
+      reply = null
+    }
+    if (ticket !== this.asking) return reply
+    this.loading = false
+    if (!reply) return reply
+    if (reply.code !== 1) {
+      if (page === 1) {
+        this.rows = []
+        this.page = 1
+      }
+      this.ended = true
+      return reply
+    }
+    const rows = (this.options.pick ?? defaultRows<T>)(reply.data)
+    const fresh = this.unseen(page === 1 ? [] : this.rows, rows)
+    if (page === 1) {
+      this.rows = fresh
+      this.page = 1
+      this.ended = rows.length === 0
+    } else if (rows.length === 0) {
+      this.ended = true
+    } else {
+      this.rows = [...this.rows, ...fresh]
+      this.page = page
+    }
+    return reply
+  }
+
+  private unseen(shown: readonly T[], rows: readonly T[]): T[] {
+    const seen = new Set<unknown>()
+    for (const row of shown) seen.add(this.options.rowKey(row))
+    const out: T[] = []
+    for (const row of rows) {
+      const key = this.options.rowKey(row)
+      if (key === undefined || key === null || key === '') out.push(row)
+      else if (!seen.has(key)) {
+        seen.add(key)
+        out.push(row)
+      }
+    }
+    return out
+  }
+}
+
+function defaultRows<T>(data: unknown): T[] {
+  return records(rowsOf<unknown>(data)) as T[]
 }

@@ -64,6 +64,17 @@ describe('user centre: loading', () => {
     expect(page.navigator.top()!.refreshing).toBe(false)
   })
 
+  it('stops its own indicator when another page was opened within the second', async () => {
+    const page = await open(user())
+    await page.pullDown()
+    await page.navigator.navigateTo('/pages/user/setting/setting')
+    await page.settle()
+    vi.advanceTimersByTime(1000)
+    await page.back()
+    expect(page.route()).toBe('pages/user/index')
+    expect(page.text()).not.toContain('刷新中')
+  })
+
   it.each([
     [0, 'rgba(255, 255, 255, 0)'],
     [60, 'rgba(255, 255, 255, 0.5)'],

@@ -1,9 +1,10 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { mount, flushPromises } from '@vue/test-utils'
 import { Navigator } from '../navigator'
 import PageHost from '../PageHost.vue'
 import { parsePath, buildPath } from '../url'
+import { pageTimers, runningTimers } from '../timers'
 
 type Log = string[]
 
@@ -167,5 +168,39 @@ describe('settled with a hook that never ends', () => {
     })
     expect(gaveUp).toBe(1)
     expect(nav.getCurrentPages().map((p) => p.route)).toEqual(['pages/home/index', 'pages/a/a'])
+  })
+})
+
+describe('page timers', () => {
+  it('run while the page is covered and are cleared when it unloads, for the page and its parts', async () => {
+    const { nav, settle } = await setup()
+    await nav.reLaunch('/pages/a/a')
+    await settle()
+    const page = nav.top()!.instance!
+    const part = { $parent: page } as unknown as typeof page
+    const fired: string[] = []
+    pageTimers(page).interval(() => fired.push('tick'), 1000)
+    pageTimers(part).timeout(() => fired.push('later'), 5000)
+    expect(pageTimers(part)).toBe(pageTimers(page))
+    await nav.navigateTo('/pages/b/b')
+    vi.advanceTimersByTime(1000)
+    await nav.navigateBack()
+    await nav.redirectTo('/pages/b/b')
+    vi.advanceTimersByTime(10000)
+    expect(fired).toEqual(['tick'])
+    expect(runningTimers(page)).toBe(0)
+  })
+
+  it('stops the pull-down refresh of the calling page, not of the page on top', async () => {
+    const { nav, settle } = await setup()
+    await nav.reLaunch('/pages/user/index')
+    nav.pullDownRefresh()
+    const user = nav.top()!
+    await nav.navigateTo('/pages/a/a')
+    await settle()
+    nav.stopPullDownRefresh(nav.top()!.instance!)
+    expect(user.refreshing).toBe(true)
+    nav.stopPullDownRefresh(user.instance!)
+    expect(user.refreshing).toBe(false)
   })
 })

@@ -1,0 +1,87 @@
+// Timers belong to the page that started them: each page has one scope, cleared when the page
+// unloads, so nothing a closed page started can fire later.
+import type { ComponentPublicInstance } from 'vue'
+
+export type TimerHandle = ReturnType<typeof setTimeout>
+
+export interface PageTimers {
+  timeout(run: () => void, ms: number): TimerHandle
+  interval(run: () => void, ms: number): TimerHandle
+  clear(handle: TimerHandle | null | undefined): void
+  /** Whether a handle of this scope still runs. */
+  active(handle: TimerHandle | null | undefined): boolean
+  /** Number of timers running. */
+  readonly size: number
+  clearAll(): void
+}
+
+class Scope implements PageTimers {
+  private readonly running = new Map<TimerHandle, 'timeout' | 'interval'>()
+
+  timeout(run: () => void, ms: number): TimerHandle {
+    const handle: TimerHandle = setTimeout(() => {
+      this.running.delete(handle)
+      run()
+    }, ms)
+    this.running.set(handle, 'timeout')
+    return handle
+  }
+
+  interval(run: () => void, ms: number): TimerHandle {
+    const handle = setInterval(run, ms)
+    this.running.set(handle, 'interval')
+    return handle
+  }
+
+  clear(handle: TimerHandle | null | undefined): void {
+    if (handle == null) return
+    const kind = this.running.get(handle)
+    if (kind === 'interval') clearInterval(handle)
+    else if (kind === 'timeout') clearTimeout(handle)
+    this.running.delete(handle)
+  }
+
+  active(handle: TimerHandle | null | undefined): boolean {
+    return handle != null && this.running.has(handle)
+  }
+
+  get size(): number {
+    return this.running.size
+  }
+
+  clearAll(): void {
+    for (const handle of [...this.running.keys()]) this.clear(handle)
+  }
+}
+
+const pages = new WeakSet<object>()
+const scopes = new WeakMap<object, Scope>()
+
+/** Called by the navigator for every page it mounts. */
+export function markPage(vm: ComponentPublicInstance): void {
+  pages.add(vm)
+}
+
+/** The page a component is drawn in (itself for a page; itself too when mounted alone). */
+export function pageOf(vm: ComponentPublicInstance): ComponentPublicInstance {
+  for (let at: ComponentPublicInstance | null = vm; at; at = at.$parent) if (pages.has(at)) return at
+  return vm
+}
+
+/** The timer scope of the page `vm` belongs to: `pageTimers(this).timeout(() => …, 1000)`. */
+export function pageTimers(vm: ComponentPublicInstance): PageTimers {
+  const page = pageOf(vm)
+  let scope = scopes.get(page)
+  if (!scope) scopes.set(page, (scope = new Scope()))
+  return scope
+}
+
+/** Clears every timer of a page (the navigator does this on unload). */
+export function clearPageTimers(vm: ComponentPublicInstance | null): void {
+  if (vm) scopes.get(vm)?.clearAll()
+}
+
+/** Timers still running on a page (for the test harness). */
+export function runningTimers(vm: ComponentPublicInstance | null): number {
+  return vm ? (scopes.get(vm)?.size ?? 0) : 0
+}

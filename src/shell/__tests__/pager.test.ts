@@ -1,0 +1,83 @@
+import { describe, expect, it } from 'vitest'
+import { startFake, FAIL, NEVER } from '../../../test/support'
+import type { ScriptedReply } from '@/platform/fake'
+import { Pager } from '../paging'
+
+type Row = { id: number }
+const rows = (...ids: number[]) => ({ code: 1, data: { list: ids.map((id) => ({ id })) } })
+const ids = (pager: Pager<Row>) => pager.rows.map((r) => r.id)
+
+/** A pager over `identify` answering page n with the n-th script. */
+function pagerOver(...pages: ScriptedReply[]) {
+  const fake = startFake({ replies: { identify: (fields) => pages[Number(fields.page) - 1] ?? rows() } })
+  return { fake, pager: new Pager<Row>({ key: 'identify', rowKey: (r) => r.id }) }
+}
+
+describe('Pager', () => {
+  it('appends later pages without showing a row twice, and ends on an empty page', async () => {
+    const { fake, pager } = pagerOver(rows(1, 2), rows(2, 3), rows())
+    await pager.reload({ type: 3 })
+    await pager.more()
+    expect(ids(pager)).toEqual([1, 2, 3])
+    await pager.more()
+    expect(pager.ended).toBe(true)
+    expect(pager.page).toBe(2)
+    await pager.more()
+    expect(fake.requests.map((r) => r.fields)).toEqual([1, 2, 3].map((page) => ({ type: '3', page: String(page), token: '' })))
+  })
+
+  it('keeps the rows after a failed later page and asks the same page again', async () => {
+    let failed = false
+    const fake = startFake({
+      replies: { identify: (f) => (f.page === '2' && !failed ? ((failed = true), FAIL) : rows(Number(f.page) * 10)) },
+    })
+    const pager = new Pager<Row>({ key: 'identify', rowKey: (r) => r.id })
+    await pager.reload()
+    await expect(pager.more()).resolves.toBeNull()
+    expect([ids(pager), pager.page, pager.ended]).toEqual([[10], 1, false])
+    await pager.more()
+    expect(ids(pager)).toEqual([10, 20])
+    expect(fake.requests.map((r) => r.fields.page)).toEqual(['1', '2', '2'])
+  })
+
+  it.each([
+    ['a refused page 1 empties the list', { code: 0, msg: 'x' }, [], true],
+    ['page 1 with no reply keeps what was shown', FAIL, [1], false],
+    ['page 1 with no rows shows the empty view', rows(), [], true],
+  ])('%s', async (_name, second, shown, empty) => {
+    let call = 0
+    startFake({ replies: { identify: () => (call++ === 0 ? rows(1) : second) } })
+    const pager = new Pager<Row>({ key: 'identify', rowKey: (r) => r.id })
+    await pager.reload()
+    await pager.reload()
+    expect(ids(pager)).toEqual(shown)
+    expect(pager.empty).toBe(empty)
+  })
+
+  it('a refused later page ends the list and keeps its rows', async () => {
+    const { pager } = pagerOver(rows(1), { code: 0, msg: 'x' })
+    await pager.reload()
+    await pager.more()
+    expect([ids(pager), pager.ended]).toEqual([[1], true])
+  })
+
+  it('a reload drops a later page still in flight, and a later page is not asked twice at once', async () => {
+    let call = 0
+    const fake = startFake({ replies: { identify: (f) => (f.page === '2' && call++ === 0 ? NEVER : rows(Number(f.page))) } })
+    const pager = new Pager<Row>({ key: 'identify', rowKey: (r) => r.id })
+    await pager.reload()
+    void pager.more()
+    await expect(pager.more()).resolves.toBeUndefined()
+    await pager.reload()
+    expect(ids(pager)).toEqual([1])
+    await pager.more()
+    expect(ids(pager)).toEqual([1, 2])
+    expect(fake.requests.map((r) => r.fields.page)).toEqual(['1', '2', '1', '2'])
+  })
+
+  it('leaves out rows that are not records', async () => {
+    const { pager } = pagerOver({ code: 1, data: [null, '书画', { id: 4 }, 3] })
+    await pager.reload()
+    expect(ids(pager)).toEqual([4])
+  })
+})

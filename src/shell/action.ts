@@ -1,0 +1,89 @@
+// One way for a page to act on the server: `send` never rejects, `feedback` is the one rule for
+// what the person sees when an action did not go through, and a pending tap guards each button.
+import { markRaw, shallowReactive } from 'vue'
+import type { EndpointKey } from './endpoints'
+import { api, type ReplyEnvelope, type RequestFields } from './request'
+import { text } from './read'
+import { showToast } from './tools'
+
+/** A request got no reply at all (no connection, time-out). */
+export const NO_REPLY = '网络异常，请稍后再试'
+
+/** Posts an endpoint; resolves with the reply envelope, or null when no reply arrived. Never rejects. */
+export async function send<T = unknown>(key: EndpointKey, fields: RequestFields = {}): Promise<ReplyEnvelope<T> | null> {
+  try {
+    return await api<T>(key, fields)
+  } catch {
+    return null
+  }
+}
+
+/** Whether a reply is a good one (code 1). */
+export function succeeded<T>(reply: ReplyEnvelope<T> | null | undefined): reply is ReplyEnvelope<T> & { code: 1 } {
+  return !!reply && reply.code === 1
+}
+
+/**
+ * The one feedback rule for a reply that did not go through: no reply → "网络异常，请稍后再试";
+ * code 0 → the reply's `msg` (when it has one). Other replies show nothing.
+ */
+export function feedback(reply: ReplyEnvelope | null | undefined): void {
+  if (reply === null) showToast(NO_REPLY)
+  else if (reply && reply.code === 0) {
+    const msg = text(reply.msg)
+    if (msg) showToast(msg)
+  }
+}
+
+/** `send`, then `feedback` unless the reply is good. Resolves with the reply (null: none came). */
+export async function act<T = unknown>(key: EndpointKey, fields: RequestFields = {}): Promise<ReplyEnvelope<T> | null> {
+  const reply = await send<T>(key, fields)
+  if (!succeeded(reply)) feedback(reply)
+  return reply
+}
+
+/**
+ * Taps whose work is in flight, by name. A second tap on a name that is running does nothing.
+ * Reactive, so a template can grey a button with `has(name)`.
+ */
+export class PendingTaps {
+  private readonly names = shallowReactive(new Set<string>())
+
+  constructor() {
+    markRaw(this)
+  }
+
+  has(name = 'tap'): boolean {
+    return this.names.has(name)
+  }
+
+  /** Runs `task` unless `name` is already running; resolves undefined when the tap was ignored. */
+  async run<T>(name: string, task: () => Promise<T> | T): Promise<T | undefined> {
+    if (this.names.has(name)) return undefined
+    this.names.add(name)
+    try {
+      return await task()
+    } finally {
+      this.names.delete(name)
+    }
+  }
+}
+
+const byOwner = new WeakMap<object, PendingTaps>()
+
+/** The pending taps of a page or component (made on first use). */
+export function pendingTaps(owner: object): PendingTaps {
+  let taps = byOwner.get(owner)
+  if (!taps) byOwner.set(owner, (taps = new PendingTaps()))
+  return taps
+}
+
+/** Runs a tap's work unless the same tap of `owner` is still in flight: `guarded(this, 'login', async () => …)`. */
+export function guarded<T>(owner: object, name: string, task: () => Promise<T> | T): Promise<T | undefined> {
+  return pendingTaps(owner).run(name, task)
+}
+
+/** Whether a guarded tap of `owner` is in flight (reactive, for templates). */
+export function isPending(owner: object, name: string): boolean {
+  return pendingTaps(owner).has(name)
+}

@@ -1,0 +1,21 @@
+// Addresses of app pages: the only place that writes a route into an address. Every query value
+// is percent-encoded, so an id holding "&", "#" or "=" arrives whole.
+import type { Route } from './pages'
+
+export type { Route } from './pages'
+
+export type RouteQuery = Record<string, string | number | boolean | null | undefined>
+
+/** The password login page, where guests are sent. */
+export const LOGIN_ROUTE = 'pages/plugins/login/login' satisfies Route
+
+/** "/" + route, then "?" and the encoded pairs in order; undefined values are left out, null is "". */
+export function routeTo(route: Route, query: RouteQuery = {}): string {
+  const pairs = Object.entries(query)
+    .filter(([, v]) => v !== undefined)
+    .map(([k, v]) => encodeURIComponent(k) + '=' + encodeURIComponent(v === null ? '' : String(v)))
+  return '/' + route + (pairs.length ? '?' + pairs.join('&') : '')
+}
+
+/** The address of the login page. */
+export const LOGIN_PAGE = routeTo(LOGIN_ROUTE)
