@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { FastifyInstance } from 'fastify'
 import { buildServer } from '../app'
-import { resetAll } from '../db'
+import { personById, resetAll } from '../db'
 
 let app: FastifyInstance
 beforeAll(async () => {
@@ -43,7 +43,8 @@ describe('stand-in logins', () => {
   it('registers a new number with its code and refuses a known one', async () => {
     await post('/api/user/sms', { mobile: '13900139000' })
     const reply = await post('/api/user/register', { mobile: '13900139000', password: '', captcha: '123456' })
-    expect(reply).toMatchObject({ code: 1, data: { id: 6 } })
+    expect(reply).toMatchObject({ code: 1 })
+    expect(personById(reply.data.id)?.mobile).toBe('13900139000')
     expect(await post('/api/user/register', { mobile: '13800138004', password: '', captcha: '123456' })).toMatchObject({ code: 0, msg: '该手机号已注册' })
   })
 

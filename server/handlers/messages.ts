@@ -1,4 +1,5 @@
-// Message lists by category: questions and answers, comment replies, income and chamber notices.
+// Message lists by category: questions and answers, comment replies and chamber notices (income is
+// the wallet's money log).
 import { onReset } from '../db'
 import { loggedIn, now, ok, paged, type HandlerTable } from '../kit'
 
@@ -7,7 +8,6 @@ type Row = Record<string, unknown> & { owner: number }
 
 let answers: Row[] = []
 let comments: Row[] = []
-let income: Row[] = []
 let chamber: Row[] = []
 
 function seed(): void {
@@ -22,11 +22,6 @@ function seed(): void {
     { owner: 4, content: '这幅山水意境深远，学习了。', type: 2, order_id: 3, createtime: t - HOUR },
     { owner: 4, content: '同意楼上的看法。', type: 3, order_id: 1, createtime: t - 30 * HOUR },
     { owner: 1, content: '请问老师用的是什么纸？', type: 1, order_id: 14, createtime: t - 3 * HOUR },
-  ]
-  income = [
-    { owner: 1, memo: '回答问题收益', money: '50.00', createtime: t - 4 * HOUR },
-    { owner: 1, memo: '围观分成', money: '1.00', createtime: t - 28 * HOUR },
-    { owner: 4, memo: '邀请奖励', money: '5.00', createtime: t - 8 * HOUR },
   ]
   const club = { sq_id: 1, sq_name: '墨韵书画商会', bjt: '/static/sample/banner1.svg', daoshi_id: 1, daoshi_username: '王羲明', is_gly: '0' }
   chamber = [
@@ -49,7 +44,5 @@ const mine = (rows: Row[], id: number, fields: Record<string, string>) =>
 export const handlers: HandlerTable = {
   questionsMessageApi: loggedIn(({ user, fields }) => ok(mine(answers, user.id, fields))),
   commentMessageApi: loggedIn(({ user, fields }) => ok(mine(comments, user.id, fields))),
-  // state 1 asks for income only; this sample log holds income alone
-  userMoneyApi: loggedIn(({ user, fields }) => ok(mine(income, user.id, fields))),
   sqLogApi: loggedIn(({ user, fields }) => ok(mine(chamber, user.id, fields))),
 }

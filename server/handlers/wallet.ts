@@ -1,0 +1,161 @@
+// The wallet: money log, withdrawal records, withdrawable orders, saved banks and the withdrawal
+// request. A request takes its amount off the balance at once and waits for review.
+import { onReset, type Person } from '../db'
+import { fail, loggedIn, now, ok, paged, type HandlerTable } from '../kit'
+
+const HOUR = 3600
+const DAY = 24 * HOUR
+/** The money log's page size. */
+const LOG_PAGE = 10
+
+interface LogEntry {
+  owner: number
+  /** 1 income, 2 payment */
+  state: 1 | 2
+  memo: string
+  money: string
+  createtime: number
+}
+
+interface Withdrawal {
+  owner: number
+  id: number
+  createtime: number
+  money: string
+  tx_type: '1' | '2'
+  name: string
+  number: string
+  /** "1" under review, "2" paid out */
+  hobbydata: '1' | '2'
+}
+
+interface Order {
+  owner: number
+  id: number
+  orderno_str: string
+  work_info: { name: string }
+  money_jiesuan: string
+}
+
+let log: LogEntry[] = []
+let withdrawals: Withdrawal[] = []
+let orders: Order[] = []
+let nextWithdrawal = 1
+
+const cents = (value: unknown): number => {
+  const n = Number(value)
+  return Number.isFinite(n) ? Math.round(n * 100) : NaN
+}
+const yuan = (c: number): string => (c / 100).toFixed(2)
+
+function seed(): void {
+  const t = now()
+  const income: [number, string, string, number][] = [
+    [1, '回答问题收益', '50.00', 4 * HOUR],
+    [1, '围观分成', '1.00', 28 * HOUR],
+    [1, '作品《秋山图》结算', '1200.00', 2 * DAY],
+    [1, '围观分成', '0.50', 3 * DAY],
+    [1, '回答问题收益', '30.00', 4 * DAY],
+    [1, '课程收益', '99.00', 5 * DAY],
+    [1, '回答问题收益', '20.00', 6 * DAY],
+    [1, '围观分成', '2.00', 7 * DAY],
+    [1, '作品《兰亭临本》结算', '800.00', 8 * DAY],
+    [1, '回答问题收益', '60.00', 9 * DAY],
+    [1, '邀请奖励', '10.00', 10 * DAY],
+    [1, '课程收益', '199.00', 11 * DAY],
+    [1, '回答问题收益', '40.00', 12 * DAY],
+    [4, '邀请奖励', '5.00', 8 * HOUR],
+    [4, '红包退回', '3.60', 3 * DAY],
+  ]
+  const payments: [number, string, string, number][] = [
+    [1, '购买课程《行草入门》', '99.00', 6 * HOUR],
+    [1, '提现', '300.00', 2 * DAY],
+    [1, '提现', '500.00', 9 * DAY],
+    [4, '向王羲明提问', '20.00', 2 * HOUR],
+    [4, '围观问题', '1.00', 30 * HOUR],
+    [4, '购买作品《竹石图》', '680.00', 4 * DAY],
+    [4, '拍卖保证金', '100.00', 6 * DAY],
+    [4, '提现', '50.00', 15 * DAY],
+  ]
+  log = [
+    ...income.map(([owner, memo, money, ago]) => ({ owner, state: 1 as const, memo, money, createtime: t - ago })),
+    ...payments.map(([owner, memo, money, ago]) => ({ owner, state: 2 as const, memo, money, createtime: t - ago })),
+  ]
+  withdrawals = [
+    { owner: 1, id: 3, createtime: t - 2 * DAY, money: '300.00', tx_type: '2', name: '', number: '', hobbydata: '1' },
+    { owner: 1, id: 2, createtime: t - 9 * DAY, money: '500.00', tx_type: '1', name: '中国工商银行 王羲明', number: '6222020200112341234', hobbydata: '2' },
+    { owner: 4, id: 1, createtime: t - 15 * DAY, money: '50.00', tx_type: '1', name: '招商银行 陈子昂', number: '6225880137705678', hobbydata: '2' },
+  ]
+  nextWithdrawal = 4
+  const works = ['秋山图', '兰亭临本', '墨竹', '行书四条屏', '山居图', '荷塘清趣', '寒江独钓', '松鹤延年', '梅兰竹菊', '草书斗方', '春山烟雨', '小楷心经']
+  const amounts = ['1200.00', '800.00', '650.50', '349.50', '1000.00', '500.00', '900.00', '600.00', '700.00', '400.00', '1100.00', '600.00']
+  // together they make 王羲明's work income of 8800.00
+  orders = works.map((name, i) => ({ owner: 1, id: 101 + i, orderno_str: 'DD2026' + String(1001 + i), work_info: { name }, money_jiesuan: amounts[i]! }))
+}
+seed()
+onReset(seed)
+
+const strip = <T extends { owner: number }>(rows: T[]): Omit<T, 'owner'>[] => rows.map(({ owner: _owner, ...rest }) => rest)
+
+/** The caller's saved banks: the distinct accounts of their bank withdrawals. */
+function banksOf(user: Person): { name: string; number: string }[] {
+  const seen = new Map<string, { name: string; number: string }>()
+  for (const w of withdrawals) if (w.owner === user.id && w.tx_type === '1') seen.set(w.name + '|' + w.number, { name: w.name, number: w.number })
+  return [...seen.values()]
+}
+
+function withdraw(user: Person, fields: Record<string, string>) {
+  const qb = fields.qb_type === '2' ? 2 : 1
+  const tx = fields.tx_type === '1' ? '1' : '2'
+  let amount: number
+  let chosen: Order[] = []
+  if (qb === 2) {
+    if (user.sale_type !== '2') return fail('暂无作品收入可提现')
+    const ids = String(fields.order_id ?? '').split(',').filter(Boolean)
+    chosen = orders.filter((o) => o.owner === user.id && ids.includes(String(o.id)))
+    if (!ids.length || chosen.length !== ids.length) return fail('请选择可提现订单')
+    amount = chosen.reduce((sum, o) => sum + cents(o.money_jiesuan), 0)
+  } else {
+    amount = cents(fields.money)
+    if (!(amount > 0)) return fail('请输入正确的提现金额')
+  }
+  const balance = cents(qb === 2 ? user.money_work : user.money)
+  if (amount > balance) return fail('提现金额超过可提现余额')
+  if (tx === '2' && amount > 50000) return fail('超过500请使用银行转账')
+  if (tx === '2' && !String(fields.realName ?? '').trim()) return fail('请输入微信认证真实姓名')
+  if (tx === '1' && (!String(fields.name ?? '').trim() || !/^(\d{16}|\d{19})$/.test(String(fields.number ?? '').trim()))) return fail('请填写正确的银行信息')
+  if (qb === 2) {
+    user.money_work = yuan(balance - amount)
+    orders = orders.filter((o) => !chosen.includes(o))
+  } else user.money = yuan(balance - amount)
+  const t = now()
+  withdrawals.unshift({
+    owner: user.id,
+    id: nextWithdrawal++,
+    createtime: t,
+    money: yuan(amount),
+    tx_type: tx,
+    name: tx === '1' ? String(fields.name).trim() : '',
+    number: tx === '1' ? String(fields.number).trim() : '',
+    hobbydata: '1',
+  })
+  log.push({ owner: user.id, state: 2, memo: '提现', money: yuan(amount), createtime: t })
+  return ok(null, '提交成功，请等待审核')
+}
+
+export const handlers: HandlerTable = {
+  // state 1 income (the message centre reads it too), 2 payments; newest first
+  userMoneyApi: loggedIn(({ user, fields }) => {
+    const state = fields.state === '2' ? 2 : 1
+    const rows = log.filter((e) => e.owner === user.id && e.state === state).sort((a, b) => b.createtime - a.createtime)
+    return ok(strip(paged(rows, fields, LOG_PAGE).list).map(({ state: _state, ...e }) => e))
+  }),
+  withdrawal_list: loggedIn(({ user, fields }) => {
+    const mine = withdrawals.filter((w) => w.owner === user.id)
+    const sum = mine.reduce((s, w) => s + cents(w.money), 0)
+    return ok({ res: strip(paged(mine, fields).list), sum: yuan(sum) })
+  }),
+  txOrder_list: loggedIn(({ user }) => ok({ res: strip(orders.filter((o) => o.owner === user.id)) })),
+  yhk: loggedIn(({ user }) => ok(banksOf(user))),
+  withdrawal_20230516: loggedIn(({ user, fields }) => withdraw(user, fields)),
+}
