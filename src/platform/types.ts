@@ -148,6 +148,47 @@ export interface AppRuntimeService {
   fileDigest(path: string, algorithm: 'sha256'): Promise<string>
 }
 
+/** What the phone reports of its connection; "none" when offline. */
+export type NetworkType = 'wifi' | '2g' | '3g' | '4g' | '5g' | 'none'
+
+export interface NetworkService {
+  type(): Promise<NetworkType>
+  /** Called with the new type on every change; returns the listener's removal. */
+  onChange(listener: (type: NetworkType) => void): () => void
+}
+
+export interface LivePusherOptions {
+  /** The push address the server gave. */
+  url: string
+  mode: 'SD' | 'HD' | 'FHD'
+  /** Beauty level 0 to 9. */
+  beauty: number
+  /** Shown to viewers while pushing pauses. */
+  waitingImage: string
+}
+
+export interface LivePusherError {
+  code: number
+  message: string
+}
+
+/** The live-stream pusher of the camera and microphone. */
+export interface LivePusher {
+  /** Resolves true when pushing started. */
+  start(): Promise<boolean>
+  /** Resolves true when pushing stopped. */
+  stop(): Promise<boolean>
+  onError(listener: (error: LivePusherError) => void): void
+  /** Shows the camera picture in an element of the page (the browser's preview). */
+  attachPreview(element: unknown): void
+  /** Stops and lets go of the camera. */
+  destroy(): void
+}
+
+export interface LiveService {
+  pusher(options: LivePusherOptions): LivePusher
+}
+
 export interface ShareCard {
   scene: 'session' | 'timeline'
   title: string
@@ -213,6 +254,8 @@ export interface Platform {
   media: MediaService
   audio: AudioService
   canvas: CanvasService
+  network: NetworkService
+  live: LiveService
   runtime: AppRuntimeService
   wechat: WeChatService
   alipay: AlipayService

@@ -17,6 +17,7 @@ import type {
   WeChatWebConfig,
 } from '../types'
 import { chooseOutcome, createFeedback } from './overlay'
+import { BrowserPusher, browserNetwork } from './live'
 
 /** Local files picked or recorded in this session, by the path handed to the app. */
 const files = new Map<string, Blob>()
@@ -356,6 +357,10 @@ export function createBrowserPlatform(target: BuildTarget): Platform {
           c.toBlob((b) => (b ? resolve(keepFile(b, 'png')) : reject(new Error('canvasToTempFilePath:fail'))), 'image/png'),
         )
       },
+    },
+    network: browserNetwork,
+    live: {
+      pusher: (options) => new BrowserPusher(options),
     },
     runtime: {
       installedVersion: () => Promise.resolve(__APP_VERSION__),

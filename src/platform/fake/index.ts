@@ -6,7 +6,11 @@ import type {
   CanvasContext,
   FeedbackService,
   HttpReply,
+  LivePusher,
+  LivePusherError,
+  LivePusherOptions,
   ModalOptions,
+  NetworkType,
   ModalResult,
   OsName,
   PayResult,
@@ -321,6 +325,50 @@ export class FakePlatform implements Platform {
     },
   }
 
+  /** The connection the phone reports. */
+  networkType: NetworkType = 'wifi'
+  private readonly networkListeners = new Set<(type: NetworkType) => void>()
+  network = {
+    type: (): Promise<NetworkType> => Promise.resolve(this.networkType),
+    onChange: (listener: (type: NetworkType) => void): (() => void) => {
+      // a fresh function per call, so one listener added twice counts twice
+      const entry = (type: NetworkType) => listener(type)
+      this.networkListeners.add(entry)
+      return () => {
+        this.networkListeners.delete(entry)
+      }
+    },
+  }
+
+  /** The connection changes. */
+  emitNetworkChange(type: NetworkType): void {
+    this.networkType = type
+    for (const l of [...this.networkListeners]) l(type)
+  }
+
+  networkListenerCount(): number {
+    return this.networkListeners.size
+  }
+
+  readonly pushers: FakePusher[] = []
+  /** What the next start and stop of a pusher resolve with. */
+  pusherStartOutcome = true
+  pusherStopOutcome = true
+  live = {
+    pusher: (options: LivePusherOptions): LivePusher => {
+      const p = new FakePusher(options, this)
+      this.pushers.push(p)
+      return p
+    },
+  }
+
+  /** The newest pusher reports an error. */
+  emitPusherError(error: LivePusherError = { code: -1307, message: 'push:fail' }): void {
+    const p = this.pushers[this.pushers.length - 1]
+    if (!p) throw new Error('no pusher to fail')
+    p.fail(error)
+  }
+
   readonly canvases: FakeCanvas[] = []
   canvas = {
     create: (width: number, height: number): CanvasContext => {
@@ -452,6 +500,44 @@ export class FakePlayer implements AudioPlayer {
   }
   tick(t: number, d: number): void {
     this.timeUpdate?.(t, d)
+  }
+}
+
+export class FakePusher implements LivePusher {
+  starts = 0
+  stops = 0
+  pushing = false
+  destroyed = false
+  previews: unknown[] = []
+  private readonly errorListeners: ((e: LivePusherError) => void)[] = []
+  constructor(
+    readonly options: LivePusherOptions,
+    private readonly outcomes: { pusherStartOutcome: boolean; pusherStopOutcome: boolean },
+  ) {}
+  start(): Promise<boolean> {
+    this.starts++
+    const ok = this.outcomes.pusherStartOutcome
+    if (ok) this.pushing = true
+    return Promise.resolve(ok)
+  }
+  stop(): Promise<boolean> {
+    this.stops++
+    const ok = this.outcomes.pusherStopOutcome
+    if (ok) this.pushing = false
+    return Promise.resolve(ok)
+  }
+  onError(listener: (e: LivePusherError) => void): void {
+    this.errorListeners.push(listener)
+  }
+  attachPreview(element: unknown): void {
+    this.previews.push(element)
+  }
+  destroy(): void {
+    this.pushing = false
+    this.destroyed = true
+  }
+  fail(error: LivePusherError): void {
+    for (const l of this.errorListeners) l(error)
   }
 }
 
