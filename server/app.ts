@@ -21,15 +21,20 @@ const root = join(here, '..')
 const keysByPath = new Map<string, string[]>()
 for (const [key, path] of Object.entries(endpointActions)) keysByPath.set(path, [...(keysByPath.get(path) ?? []), key])
 
-async function loadHandlers(): Promise<HandlerTable> {
+/** A handler module's own addresses besides the endpoints (a page the app shows, say). */
+export type ExtraRoutes = (app: FastifyInstance) => void
+
+async function loadHandlers(): Promise<{ table: HandlerTable; extras: ExtraRoutes[] }> {
   const dir = join(here, 'handlers')
   const table: HandlerTable = {}
+  const extras: ExtraRoutes[] = []
   for (const file of readdirSync(dir).sort()) {
     if (!/\.ts$/.test(file) || file.endsWith('.test.ts')) continue
-    const mod = (await import(join(dir, file))) as { handlers?: HandlerTable }
+    const mod = (await import(join(dir, file))) as { handlers?: HandlerTable; routes?: ExtraRoutes }
     Object.assign(table, mod.handlers ?? {})
+    if (mod.routes) extras.push(mod.routes)
   }
-  return table
+  return { table, extras }
 }
 
 export interface ServerOptions {
@@ -46,7 +51,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   await app.register(cors, { origin: true })
   await app.register(formbody)
   await app.register(multipart, { limits: { fileSize: 50 * 1024 * 1024 } })
-  const handlers = { ...(await loadHandlers()), ...options.handlers }
+  const loaded = await loadHandlers()
+  const handlers = { ...loaded.table, ...options.handlers }
+  for (const add of loaded.extras) add(app)
   const uploadsDir = options.uploadsDir ?? join(root, 'server', 'uploads')
   mkdirSync(uploadsDir, { recursive: true })
 

@@ -13,6 +13,8 @@ export interface ScreenService {
   /** Called when the person types or opens another address. */
   onAddressChange(listener: (path: string) => void): void
   setTitle(text: string): void
+  /** Called when the app comes back to the foreground (the browser: the document turns visible). */
+  onForeground(listener: () => void): void
 }
 
 export interface StorageService {

@@ -24,6 +24,11 @@ export function createShell(options: { onHookError?: (error: unknown) => void } 
     onHookError: options.onHookError,
   })
   setNavigator(navigator)
+  // back from another app (a payment, a share): the top page shows again
+  platform().screen.onForeground(() => {
+    const top = navigator.top()
+    if (top) navigator.callHook(top, 'onShow')
+  })
   const pinia = createPinia()
   const app = createApp(PageHost, { navigator })
   app.use(pinia)

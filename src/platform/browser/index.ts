@@ -228,6 +228,11 @@ export function createBrowserPlatform(target: BuildTarget): Platform {
       setTitle(text: string) {
         document.title = text
       },
+      onForeground(listener) {
+        document.addEventListener('visibilitychange', () => {
+          if (document.visibilityState === 'visible') listener()
+        })
+      },
     },
     storage: {
       get(key) {

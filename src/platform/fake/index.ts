@@ -134,6 +134,7 @@ export class FakePlatform implements Platform {
   private readonly session = new Map<string, string>()
   private readonly calls = new Map<string, number>()
   private addressListener: ((path: string) => void) | null = null
+  private readonly foregroundListeners: (() => void)[] = []
   private randomCounter = 0
 
   constructor(options: FakeOptions = {}) {
@@ -198,6 +199,11 @@ export class FakePlatform implements Platform {
     open.resolve(index)
   }
 
+  /** The person comes back to the app from another one. */
+  toForeground(): void {
+    this.foregroundListeners.forEach((l) => l())
+  }
+
   /** The person opens another address. */
   openAddress(path: string): void {
     this.addressListener?.(path)
@@ -213,6 +219,9 @@ export class FakePlatform implements Platform {
     },
     setTitle: (text: string): void => {
       this.titles.push(text)
+    },
+    onForeground: (listener: () => void): void => {
+      this.foregroundListeners.push(listener)
     },
   }
 
