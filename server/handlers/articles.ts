@@ -170,15 +170,27 @@ function seedComments(): void {
   const t = now()
   nextCommentId = 1
   comments = []
-  const add = (c: Omit<StoredComment, 'id' | 'order_id' | 'type' | 'likedBy'>) => {
-    const row = { ...c, id: nextCommentId++, order_id: '5', type: '3', likedBy: [] }
+  const addOn = (order_id: string, type: string) => (c: Omit<StoredComment, 'id' | 'order_id' | 'type' | 'likedBy'>) => {
+    const row = { ...c, id: nextCommentId++, order_id, type, likedBy: [] }
     comments.push(row)
     return row
   }
+  const add = addOn('5', '3')
   const first = add({ pid: 0, userid: 5, content: '笔力雄健，气韵生动，期待现场观展！', createtime: t - 3 * 3600, zan: 6 })
   const second = add({ pid: first.id, userid: 1, content: '欢迎莅临指导。', createtime: t - 2 * 3600, zan: 1 })
   add({ pid: second.id, userid: 4, content: '周六的笔会还能报名吗？', createtime: t - 3600, zan: 0, busername: '王羲明' })
   add({ pid: 0, userid: 2, content: '山水专区布展用心，推荐。', createtime: t - 2 * DAY, zan: 3 })
+  // question 301
+  const onQuestion = addOn('301', '1')
+  const q1 = onQuestion({ pid: 0, userid: 5, content: '讲得透彻，牵丝要细而有力。', createtime: t - 5 * 3600, zan: 4 })
+  const q2 = onQuestion({ pid: q1.id, userid: 4, content: '同感，受教了。', createtime: t - 4 * 3600, zan: 0 })
+  onQuestion({ pid: q2.id, userid: 1, content: '多临帖自然就顺了。', createtime: t - 3 * 3600, zan: 1, busername: '陈子昂' })
+  onQuestion({ pid: 0, userid: 2, content: '王老师的语音讲解很清楚。', createtime: t - DAY - 3600, zan: 2 })
+}
+
+/** How many comments an object has, replies included (a question's `reply_count`). */
+export function commentCount(orderId: unknown, type: unknown): number {
+  return comments.filter((c) => c.order_id === String(orderId) && c.type === String(type)).length
 }
 
 onReset(() => {

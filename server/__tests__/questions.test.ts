@@ -1,0 +1,61 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it } from 'vitest'
+import { personById, resetAll } from '../db'
+import { handlers as questions, questionOrder } from '../handlers/questions'
+import { handlers as articles } from '../handlers/articles'
+import type { Envelope, HandlerTable } from '../kit'
+
+const table: HandlerTable = { ...articles, ...questions }
+const call = async (key: string, fields: Record<string, string>, user: number | null = 4) =>
+  (await table[key]!({ fields, user: user === null ? undefined : personById(user) })) as Envelope
+const record = async (id: string, user: number | null) => (await call('issueDetailApi', { order_id: id }, user)).data as Record<string, unknown>
+
+describe('stand-in questions', () => {
+  beforeEach(() => resetAll())
+
+  it('one question per status, with its comment count, and an anonymous asker hidden from others', async () => {
+    const statuses = await Promise.all(['301', '302', '303', '304', '305', '306'].map(async (id) => (await record(id, 4)).status))
+    expect([...statuses].sort()).toEqual(['2', '3', '4', '5', '5', '6'])
+    const comments = (await call('comment_list', { order_id: '301', type: '1', page: '1' })).data as { count: number }
+    expect((await record('301', 4)).reply_count).toBe(comments.count)
+    expect(await record('302', 4)).toMatchObject({ gongdata: 2, name: '', testuser_id: 0 })
+    expect(await record('302', 5)).toMatchObject({ name: '林小雨', testuser_id: 5 })
+  })
+
+  it('gives the thread to asker, artist and free questions only; a paid viewing unlocks it', async () => {
+    expect(await call('answerListApi', { order_id: '304' }, 2)).toMatchObject({ code: 0 })
+    expect(await call('answerListApi', { order_id: '304' }, 5)).toMatchObject({ code: 1 })
+    expect(await call('answerListApi', { order_id: '304' }, 1)).toMatchObject({ code: 1 })
+    expect(await call('answerListApi', { order_id: '301' }, null)).toMatchObject({ code: 1 })
+    const first = (await call('circuseePryApi', { order_id: '301' }, 5)).data as { order_on: string }
+    const second = (await call('circuseePryApi', { order_id: '301' }, 5)).data as { order_on: string }
+    expect(first.order_on).not.toBe(second.order_on)
+    expect((await record('301', 5)).weiguan_or).toBe(0)
+    questionOrder(second.order_on)!.settle()
+    expect((await record('301', 5)).weiguan_or).toBe(1)
+    expect(questionOrder(second.order_on)).toBeUndefined()
+    expect(await call('circuseePryApi', { order_id: '304' }, 2)).toMatchObject({ code: 0, msg: '该问题尚未回答' })
+    expect(await call('circuseePryApi', { order_id: '301' }, null)).toMatchObject({ code: 401 })
+  })
+
+  it('answers move a waiting question on; follow-ups count down and stop at 0', async () => {
+    expect(await call('addAnswer', { order_id: '304', states: '1', type: '1', data: '先临后创' }, 5)).toMatchObject({ code: 0 })
+    expect(await call('addAnswer', { order_id: '304', states: '1', type: '1', data: '先临后创' }, 1)).toMatchObject({ code: 1, msg: '成功' })
+    expect((await record('304', 5)).status).toBe('5')
+    expect(await call('addAnswer', { order_id: '303', states: '2', type: '1', data: '再问' }, 5)).toMatchObject({ code: 1, msg: '追问成功' })
+    expect(await call('addAnswer', { order_id: '303', states: '2', type: '1', data: '又问' }, 5)).toMatchObject({ code: 0, msg: '没有追问次数了' })
+    await call('addAnswer', { order_id: '304', states: '3', type: '2', data: '/a.png,/b.png' }, 1)
+    const thread = (await call('answerListApi', { order_id: '304' }, 1)).data as { type: number; data: unknown }[]
+    expect(thread.at(-1)).toMatchObject({ type: 2, data: ['/a.png', '/b.png'] })
+    expect((await record('304', 5)).status).toBe('6')
+  })
+
+  it('keeps and removes a favourite, and takes a rating from a reader only', async () => {
+    expect(await call('setCollectApi', { bid: '302', type: '1', state: '1' }, 4)).toMatchObject({ code: 1, msg: '收藏成功' })
+    expect((await record('302', 4)).collect_or).toBe('1')
+    expect(await call('setCollectApi', { bid: '302', type: '1', state: '3' }, 4)).toMatchObject({ code: 1, msg: '取消收藏' })
+    expect((await record('302', 4)).collect_or).toBe('0')
+    expect(await call('evaluate_teacher', { order_id: '304', assess: '4' }, 2)).toMatchObject({ code: 0 })
+    expect(await call('evaluate_teacher', { order_id: '304', assess: '4' }, 5)).toMatchObject({ code: 1 })
+  })
+})

@@ -1,0 +1,255 @@
+// Paid questions: the question record, its answer thread, answers and follow-ups, ratings,
+// paid viewing orders and favourites.
+import { onReset, personById, type Person } from '../db'
+import { expired, fail, loggedIn, now, ok, type HandlerTable } from '../kit'
+import { commentCount } from './articles'
+import { follows } from './follows'
+
+const IMG = (name: string) => `/static/sample/${name}.svg`
+const HOUR = 3600
+const DAY = 24 * HOUR
+
+export interface StoredQuestion {
+  id: number
+  /** The artist; 0 while open for grabbing. */
+  ms_id: number
+  asker: number
+  status: '2' | '3' | '4' | '5' | '6'
+  typedata: 1 | 2
+  gongdata: 1 | 2
+  money: string
+  zhui: number
+  introduce: string
+  images: string[]
+  createtime: number
+  countdown: number
+  classify_id: number
+  /** In the limited-free zone: anyone may read the thread. */
+  free: boolean
+  /** Created, not paid yet. */
+  unpaid?: boolean
+}
+
+interface StoredEntry {
+  id: number
+  order_id: number
+  type: 1 | 2 | 3
+  states: 1 | 2 | 3 | 4
+  data: string | string[]
+  duration?: number
+}
+
+interface ViewingOrder {
+  orderno: string
+  question: number
+  payer: number
+  money: string
+  paid: boolean
+}
+
+let questions: StoredQuestion[] = []
+let entries: StoredEntry[] = []
+let nextEntryId = 1
+/** question id -> who paid to view it */
+let viewers = new Map<number, Set<number>>()
+/** question id -> who keeps it as a favourite */
+let collected = new Map<number, Set<number>>()
+/** question id -> person id -> stars */
+let ratings = new Map<number, Map<number, number>>()
+let viewingOrders: ViewingOrder[] = []
+let nextOrder = 1
+
+function seed(): void {
+  const t = now()
+  const q = (row: Omit<StoredQuestion, 'countdown' | 'classify_id' | 'free'> & Partial<StoredQuestion>): StoredQuestion => ({
+    countdown: row.createtime + DAY,
+    classify_id: 1,
+    free: false,
+    ...row,
+  })
+  questions = [
+    // the home feed's three, in its free zone
+    q({ id: 301, ms_id: 1, asker: 4, status: '5', typedata: 2, gongdata: 1, money: '20.00', zhui: 2, introduce: '请问行草书中的连笔如何做到自然不做作？', images: [IMG('work1')], createtime: t - 3 * DAY, free: true }),
+    q({ id: 302, ms_id: 2, asker: 5, status: '6', typedata: 1, gongdata: 2, money: '1.00', zhui: 0, introduce: '初学山水应该先临哪家的画谱？', images: [], createtime: t - 5 * DAY, free: true, classify_id: 3 }),
+    q({ id: 303, ms_id: 3, asker: 5, status: '5', typedata: 2, gongdata: 2, money: '0', zhui: 1, introduce: '小楷用笔总是发抖，有什么练习方法？', images: [IMG('work3'), IMG('work4')], createtime: t - 2 * DAY, free: true }),
+    q({ id: 304, ms_id: 1, asker: 5, status: '4', typedata: 2, gongdata: 1, money: '15.00', zhui: 3, introduce: '临《圣教序》时，集字的笔画粗细差异该如何处理？', images: [IMG('work2')], createtime: t - 6 * HOUR }),
+    q({ id: 305, ms_id: 0, asker: 4, status: '3', typedata: 1, gongdata: 1, money: '1.00', zhui: 3, introduce: '宣纸生熟怎么分辨？', images: [], createtime: t - 2 * HOUR, classify_id: 2 }),
+    q({ id: 306, ms_id: 2, asker: 4, status: '2', typedata: 2, gongdata: 1, money: '30.00', zhui: 3, introduce: '工笔花鸟的底稿用什么纸拷贝合适？', images: [IMG('work5')], createtime: t - 20 * DAY, classify_id: 4 }),
+  ]
+  nextEntryId = 1
+  entries = []
+  const add = (order_id: number, states: StoredEntry['states'], type: StoredEntry['type'], data: StoredEntry['data'], duration?: number) =>
+    entries.push({ id: nextEntryId++, order_id, states, type, data, ...(duration !== undefined ? { duration } : {}) })
+  for (const x of questions) add(x.id, 4, 1, x.introduce)
+  add(301, 1, 1, '连笔贵在笔势相承：上一笔的收笔即下一笔的起笔，牵丝宜细而有力，切忌为连而连。')
+  add(301, 1, 3, '/static/sample/voice33.wav', 33)
+  add(301, 1, 2, [IMG('work2'), IMG('work6')])
+  add(301, 2, 1, '牵丝太多显得油滑，怎么取舍？')
+  add(301, 3, 3, '/static/sample/voice75.wav', 75)
+  add(302, 1, 1, '山水入门可先临《芥子园画传》，再上溯宋元。')
+  add(302, 2, 1, '需要先练树法还是石法？')
+  add(302, 3, 1, '先树后石，树是山水的眉目。')
+  add(303, 1, 2, [IMG('work4')])
+  add(303, 1, 1, '悬腕练习横竖各百遍，手稳了字自然稳。')
+  viewers = new Map([[303, new Set([4])]])
+  collected = new Map([[301, new Set([5])]])
+  ratings = new Map()
+  viewingOrders = []
+  nextOrder = 1
+}
+seed()
+onReset(seed)
+
+export function questionById(id: unknown): StoredQuestion | undefined {
+  return questions.find((x) => String(x.id) === String(id))
+}
+
+/** Every question (the lists of my questions and of an artist's questions read them). */
+export function allQuestions(): readonly StoredQuestion[] {
+  return questions
+}
+
+function paidToView(q: StoredQuestion, viewer: number | undefined): boolean {
+  return viewer !== undefined && (viewers.get(q.id)?.has(viewer) ?? false)
+}
+
+/** Asker, artist, payer, or a question of the free zone. */
+export function mayReadThread(q: StoredQuestion, viewer: number | undefined): boolean {
+  return q.free || (viewer !== undefined && (viewer === q.asker || viewer === q.ms_id)) || paidToView(q, viewer)
+}
+
+/** The question as `viewer` sees it; an anonymous asker stays hidden from others. */
+export function questionFor(q: StoredQuestion, viewer: Person | undefined) {
+  const artist = personById(q.ms_id)
+  const asker = personById(q.asker)
+  const hidden = q.gongdata === 2 && viewer?.id !== q.asker
+  return {
+    id: q.id,
+    introduce: q.introduce,
+    images: q.images,
+    createtime: q.createtime,
+    status: q.status,
+    typedata: q.typedata,
+    gongdata: q.gongdata,
+    money: q.money,
+    zhui: q.zhui,
+    countdown: q.countdown,
+    weiguan_or: paidToView(q, viewer?.id) ? 1 : 0,
+    collect_or: viewer && collected.get(q.id)?.has(viewer.id) ? '1' : '0',
+    reply_count: commentCount(q.id, 1),
+    follow: viewer && artist && follows(viewer.id, artist.id) ? 1 : 0,
+    testuser_id: hidden ? 0 : q.asker,
+    name: hidden ? '' : (asker?.username ?? ''),
+    image: hidden ? '' : (asker?.avatar ?? ''),
+    ms_id: q.ms_id,
+    ms_username: artist?.username ?? '',
+    ms_avatar: artist?.avatar ?? '',
+    ms_rank: String(artist?.rank ?? ''),
+    ms_vocation: String(artist?.vocation ?? ''),
+    ms_education: String(artist?.education ?? ''),
+  }
+}
+
+function entryOut(e: StoredEntry) {
+  return { id: e.id, type: e.type, states: e.states, data: e.data, ...(e.duration !== undefined ? { duration: e.duration } : {}) }
+}
+
+/** The orders the payment endpoint settles: a paid viewing makes its payer a viewer. */
+export function questionOrder(orderno: string): { money: string; payer: number; settle(): void } | undefined {
+  const order = viewingOrders.find((o) => o.orderno === orderno)
+  if (!order || order.paid) return undefined
+  return {
+    money: order.money,
+    payer: order.payer,
+    settle: () => {
+      order.paid = true
+      const set = viewers.get(order.question) ?? new Set<number>()
+      set.add(order.payer)
+      viewers.set(order.question, set)
+    },
+  }
+}
+
+const TEXT_LIMIT = 1000
+
+export const handlers: HandlerTable = {
+  issueDetailApi: ({ fields, user }) => {
+    const q = questionById(fields.order_id)
+    return q && !q.unpaid ? ok(questionFor(q, user)) : fail('问题不存在')
+  },
+
+  answerListApi: ({ fields, user }) => {
+    const q = questionById(fields.order_id)
+    if (!q) return fail('问题不存在')
+    if (!mayReadThread(q, user?.id)) return fail('付费后即可查看')
+    return ok(entries.filter((e) => e.order_id === q.id).map(entryOut))
+  },
+
+  addAnswer: loggedIn(({ fields, user }) => {
+    const q = questionById(fields.order_id)
+    if (!q) return fail('问题不存在')
+    const states = Number(fields.states)
+    const type = Number(fields.type)
+    if (![1, 2, 3].includes(type)) return fail('参数错误')
+    const text = String(fields.data ?? '')
+    if (!text.trim()) return fail('内容不能为空')
+    if (type === 1 && text.length > TEXT_LIMIT) return fail('内容过长')
+    const data = type === 2 ? text.split(',').filter(Boolean) : text
+    const duration = type === 3 ? Math.max(0, Math.floor(Number(fields.duration) || 0)) : undefined
+    const asker = user.id === q.asker
+    const artist = user.id === q.ms_id
+    if (states === 4) {
+      if (!asker || entries.some((e) => e.order_id === q.id && e.states === 4)) return fail('无权操作')
+    } else if (states === 1 || states === 3) {
+      if (!artist) return fail('无权回答')
+      if (!['4', '5', '6'].includes(q.status)) return fail('该问题暂不能回答')
+      q.status = states === 1 ? (q.status === '6' ? '6' : '5') : '6'
+    } else if (states === 2) {
+      if (!asker) return fail('无权追问')
+      if (q.zhui <= 0) return fail('没有追问次数了')
+      q.zhui--
+    } else return fail('参数错误')
+    entries.push({ id: nextEntryId++, order_id: q.id, states: states as StoredEntry['states'], type: type as StoredEntry['type'], data, ...(duration !== undefined ? { duration } : {}) })
+    return ok(null, states === 2 ? '追问成功' : '成功')
+  }),
+
+  evaluate_teacher: loggedIn(({ fields, user }) => {
+    const q = questionById(fields.order_id)
+    if (!q) return fail('问题不存在')
+    if (!mayReadThread(q, user.id) || user.id === q.ms_id) return fail('无权评价')
+    const assess = Math.floor(Number(fields.assess))
+    if (!(assess >= 1 && assess <= 5)) return fail('评分无效')
+    const byPerson = ratings.get(q.id) ?? new Map<number, number>()
+    byPerson.set(user.id, assess)
+    ratings.set(q.id, byPerson)
+    return ok(null, '评价成功')
+  }),
+
+  circuseePryApi: ({ fields, user }) => {
+    if (!user) return expired()
+    const q = questionById(fields.order_id)
+    if (!q || q.unpaid) return fail('问题不存在')
+    if (q.status !== '5' && q.status !== '6') return fail('该问题尚未回答')
+    if (user.id === q.asker || user.id === q.ms_id || paidToView(q, user.id)) return fail('您已可以查看该问题')
+    const orderno = 'WG' + String(100000 + nextOrder++)
+    viewingOrders.push({ orderno, question: q.id, payer: user.id, money: '1.00', paid: false })
+    return ok({ order_on: orderno })
+  },
+
+  setCollectApi: loggedIn(({ fields, user }) => {
+    const q = questionById(fields.bid)
+    if (!q || Number(fields.type) !== 1) return fail('问题不存在')
+    const set = collected.get(q.id) ?? new Set<number>()
+    collected.set(q.id, set)
+    const state = Number(fields.state)
+    if (state === 1) {
+      set.add(user.id)
+      return ok(null, '收藏成功')
+    }
+    if (state === 3) {
+      set.delete(user.id)
+      return ok(null, '取消收藏')
+    }
+    return fail('参数错误')
+  }),
+}

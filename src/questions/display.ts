@@ -1,0 +1,57 @@
+// How the question pages show times, title lines, labels and pictures.
+import { formatDate as formatPattern } from '@/shell/format'
+import type { ThreadEntry } from './types'
+
+const pad = (n: number) => String(n).padStart(2, '0')
+
+/** A voice length as "mm:ss" of its whole seconds, minutes modulo 60 (75 -> "01:15"). */
+export function formatDate2(seconds: unknown): string {
+  const n = Math.floor(Number(seconds))
+  const s = Number.isFinite(n) && n > 0 ? n : 0
+  return pad(Math.floor(s / 60) % 60) + ':' + pad(s % 60)
+}
+
+/** Unix seconds as "YYYY-MM-DD hh:mm:ss" in local time ("" for a missing time). */
+export function formatDate(seconds: unknown): string {
+  return formatPattern(seconds, 'YYYY-MM-DD hh:mm:ss')
+}
+
+/** Unix seconds as "YYYY-MM-DD". */
+export function formatDay(seconds: unknown): string {
+  return formatPattern(seconds, 'YYYY-MM-DD')
+}
+
+const present = (v: unknown): v is string | number => (typeof v === 'string' && v !== '') || typeof v === 'number'
+
+/** `ms_rank`, "/" + `ms_vocation`, "/" + `ms_education`, each only when not empty. */
+export function artistLine(rank: unknown, vocation: unknown, education: unknown): string {
+  return (present(rank) ? String(rank) : '') + (present(vocation) ? '/' + vocation : '') + (present(education) ? '/' + education : '')
+}
+
+/** The three parts always joined by "/", empty ones included (the older page). */
+export function artistLineFull(rank: unknown, vocation: unknown, education: unknown): string {
+  return [rank, vocation, education].map((v) => (present(v) ? String(v) : '')).join('/')
+}
+
+const LABELS: Record<string, string> = { '1': '回答', '2': '追问', '3': '追答' }
+
+/** The label of an entry's `states`; none for the question's own text and anything else. */
+export function entryLabel(states: unknown): string {
+  return LABELS[String(states)] ?? ''
+}
+
+/** Addresses as texts; a list, or a text joined by ",". */
+export function pictureList(value: unknown): string[] {
+  const items = Array.isArray(value) ? value : typeof value === 'string' ? value.split(',') : []
+  return items.filter((x): x is string => typeof x === 'string' && x !== '')
+}
+
+/** The entry's text (type 1). */
+export function entryText(entry: ThreadEntry): string {
+  return typeof entry.data === 'string' || typeof entry.data === 'number' ? String(entry.data) : ''
+}
+
+/** A picture at full size for the viewer, unless it is a video or already sized. */
+export function fullSize(address: string, size = 'l_5000'): string {
+  return address.includes('mp4') || address.includes('x-oss-process=image/resize') ? address : address + '?x-oss-process=image/resize,' + size
+}

@@ -1,0 +1,6 @@
+// What other subsystems use of paid questions and answers.
+export type { Question, ThreadEntry, QuestionStatus } from './types'
+export { EntryStates, EntryType } from './types'
+export { chooseMode, Mode, type ModeChoice, type QuestionPageMode } from './mode'
+export { formatDate, formatDate2 } from './display'
+export { VoicePlayback, VoiceRecording, idleVoice, SHORTEST_TAKE, type RecorderState, type VoiceItem, type VoiceTimers } from './voice'

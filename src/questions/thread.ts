@@ -1,0 +1,48 @@
+// The answer thread of a question: loading it, and the sends that add to it.
+import { api, asList, type ReplyEnvelope, type RequestFields } from '@/shell/request'
+import { idleVoice } from './voice'
+import type { ThreadEntry } from './types'
+
+/** Shown entries at first; a send or "查看更多" shows every one. */
+export const FIRST_ENTRIES = 2
+export const ALL_ENTRIES = Number.MAX_SAFE_INTEGER
+
+const isEntry = (v: unknown): v is ThreadEntry => !!v && typeof v === 'object' && !Array.isArray(v)
+
+/** The entries of a thread reply: records only, voice entries idle. */
+export function threadEntries(data: unknown): ThreadEntry[] {
+  return asList<unknown>(data)
+    .filter(isEntry)
+    .map((e) => (Number(e.type) === 3 ? idleVoice(e) : { ...e }))
+}
+
+/**
+ * `answerListApi`: code 1 gives the entries, any other code none; null when no reply came
+ * (the list shown stays).
+ */
+export async function loadThread(orderId: string | number): Promise<ThreadEntry[] | null> {
+  let reply: ReplyEnvelope
+  try {
+    reply = await api('answerListApi', { order_id: orderId })
+  } catch {
+    return null
+  }
+  return reply.code === 1 ? threadEntries(reply.data) : []
+}
+
+export interface AnswerFields extends RequestFields {
+  order_id: string | number
+  states: number | string
+  type: number | string
+  data: string
+  duration?: number
+}
+
+/** `addAnswer`: one entry; null when no reply came. */
+export async function addAnswer(fields: AnswerFields): Promise<ReplyEnvelope | null> {
+  try {
+    return await api('addAnswer', fields)
+  } catch {
+    return null
+  }
+}

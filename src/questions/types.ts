@@ -1,0 +1,68 @@
+// Records of paid questions and answers that other subsystems read too.
+
+/** "2" expired, "3" open for grabbing, "4" being answered, "5" and "6" answered. */
+export type QuestionStatus = string
+
+/** One paid question as `issueDetailApi` returns it. */
+export interface Question {
+  id: string | number
+  /** The question text; also the window and share title. */
+  introduce: string
+  /** Picture addresses; the first is the share picture. */
+  images: string[]
+  /** Unix seconds. */
+  createtime: number | string
+  status: QuestionStatus
+  /** 1 quick (to any artist), 2 directed. */
+  typedata: number | string
+  /** 1 public, 2 anonymous. */
+  gongdata: number | string
+  money: number | string
+  /** Follow-up questions the asker has left. */
+  zhui: number | string
+  /** 0 the viewer has not paid to view; anything else: paid. */
+  weiguan_or: number | string
+  /** "1" the viewer keeps it as a favourite. */
+  collect_or: number | string
+  /** Number of comments. */
+  reply_count: number | string
+  /** 1 the viewer follows the artist; 0 or 2 not. */
+  follow: number | string
+  /** The asker. */
+  testuser_id: string | number
+  name: string
+  image: string
+  /** The artist. */
+  ms_id: string | number
+  ms_username: string
+  ms_avatar: string
+  ms_rank: string
+  ms_vocation: string
+  ms_education: string
+  /** End of the grab window, Unix seconds. */
+  countdown?: number | string
+  [field: string]: unknown
+}
+
+/** 1 text, 2 pictures, 3 voice. */
+export const EntryType = { text: 1, pictures: 2, voice: 3 } as const
+
+/** 1 answer, 2 follow-up question, 3 follow-up answer, 4 the question itself. */
+export const EntryStates = { answer: 1, followUp: 2, followUpAnswer: 3, question: 4 } as const
+
+/** One entry of a question's thread (`answerListApi`). */
+export interface ThreadEntry {
+  id?: string | number
+  type: number | string
+  states: number | string
+  /** Text, a list of picture addresses, or the voice file's address. */
+  data: unknown
+  /** Voice: length in whole seconds. */
+  duration?: number | string
+  /** Playback view fields: true idle, false playing. */
+  isVoice?: boolean
+  schedule?: number
+  /** Seconds played. */
+  startDuration?: number
+  [field: string]: unknown
+}

@@ -1,0 +1,256 @@
+// Voice items: recording a take (with its seconds counter) to listen to and send, and playing
+// one voice entry at a time with its played time. Used by the question pages and the chambers.
+import { platform } from '@/platform'
+import type { AudioPlayer, AudioRecorder } from '@/platform/types'
+import { upAudio } from '@/shell/media'
+import { showToast } from '@/shell/tools'
+
+/** The timers a voice item runs on: the page's own, so they stop when the page closes. */
+export interface VoiceTimers {
+  timeout(run: () => void, ms: number): ReturnType<typeof setTimeout>
+  interval(run: () => void, ms: number): ReturnType<typeof setTimeout>
+  clear(handle: ReturnType<typeof setTimeout> | null | undefined): void
+}
+
+/** "not" nothing recorded, "start" recording, "out" a take is ready, "outStart" the take plays. */
+export type RecorderState = 'not' | 'start' | 'out' | 'outStart'
+
+/** Takes under this many counted seconds are refused. */
+export const SHORTEST_TAKE = 3
+const COUNTER_MS = 1000
+const STOP_DELAY_MS = 500
+
+export interface RecordingOptions {
+  /** The stop tap acts at once: no "语音生成中" and no 500 ms wait (the older question page). */
+  immediateStop?: boolean
+  /** Told after the state or the counter changed by a timer. */
+  onChange?: () => void
+}
+
+/** `VoiceRecording`: drive it with `recordSubmit` and `cancel`; the page reads `recordType` and `setInterDate`. */
+export class VoiceRecording {
+  recordType: RecorderState = 'not'
+  /** Whole seconds recorded; the entry's `duration`. */
+  setInterDate = 0
+  /** The temporary file of the last take kept. */
+  take = ''
+  private counter: ReturnType<typeof setTimeout> | null = null
+
+  constructor(
+    private readonly recorder: AudioRecorder,
+    private readonly player: AudioPlayer,
+    private readonly timers: VoiceTimers,
+    private readonly options: RecordingOptions = {},
+  ) {
+    recorder.onStop(({ tempFilePath }) => {
+      // a refused take is not kept
+      if (this.recordType !== 'out' && this.recordType !== 'outStart') return
+      this.take = tempFilePath
+      this.player.src = tempFilePath
+      platform().feedback.hideLoading()
+    })
+  }
+
+  /** The player reached the end of the take by itself. */
+  ended(): void {
+    if (this.recordType === 'outStart') this.recordType = 'out'
+  }
+
+  /** The recorder panel's one control. */
+  recordSubmit(): void {
+    switch (this.recordType) {
+      case 'not':
+        this.setInterDate = 0
+        this.stopCounter()
+        this.counter = this.timers.interval(() => {
+          this.setInterDate += 1
+          this.options.onChange?.()
+        }, COUNTER_MS)
+        this.recorder.start()
+        this.recordType = 'start'
+        break
+      case 'start':
+        this.recordType = 'out'
+        if (this.options.immediateStop) this.finish()
+        else {
+          platform().feedback.showLoading({ title: '语音生成中' })
+          this.timers.timeout(() => {
+            this.finish()
+            this.options.onChange?.()
+          }, STOP_DELAY_MS)
+        }
+        break
+      case 'out':
+        this.recordType = 'outStart'
+        if (this.take) this.player.src = this.take
+        this.player.play()
+        break
+      case 'outStart':
+        this.recordType = 'out'
+        this.player.pause()
+        break
+    }
+  }
+
+  private finish(): void {
+    this.stopCounter()
+    if (this.setInterDate < SHORTEST_TAKE) {
+      platform().feedback.hideLoading()
+      showToast('音频长度过短')
+      this.recordType = 'not'
+      this.recorder.stop()
+      this.setInterDate = 0
+      return
+    }
+    this.recorder.stop()
+    this.player.pause()
+  }
+
+  /** "取消", and every time the recorder or picture panel is chosen. */
+  cancel(): void {
+    const wasRecording = this.recordType === 'start'
+    this.recordType = 'not'
+    this.setInterDate = 0
+    this.take = ''
+    this.stopCounter()
+    if (wasRecording) this.recorder.stop()
+    platform().feedback.hideLoading()
+  }
+
+  /**
+   * Uploads the take; resolves with its address, or null after "上传失败" (the take stays for a
+   * retry, the panel back in "out").
+   */
+  async upload(): Promise<string | null> {
+    const path = this.take
+    if (!path) return null
+    this.player.pause()
+    let url = ''
+    try {
+      const reply = await upAudio(path)
+      url = reply.code === 1 && reply.data && typeof reply.data.url === 'string' ? reply.data.url : ''
+    } catch {
+      url = ''
+    }
+    if (!url) {
+      showToast('上传失败')
+      this.recordType = 'out'
+      return null
+    }
+    return url
+  }
+
+  /** After the entry was sent. */
+  sent(): void {
+    this.recordType = 'not'
+    this.setInterDate = 0
+    this.take = ''
+  }
+
+  /** The page closes: a running take stops. */
+  release(): void {
+    this.stopCounter()
+    if (this.recordType === 'start') this.recorder.stop()
+  }
+
+  private stopCounter(): void {
+    this.timers.clear(this.counter)
+    this.counter = null
+  }
+}
+
+/** The view fields a voice entry carries. */
+export interface VoiceItem {
+  duration?: unknown
+  /** true idle, false playing. */
+  isVoice?: boolean
+  schedule?: number
+  startDuration?: number
+  [field: string]: unknown
+}
+
+/** An entry as loaded: idle, nothing played. */
+export function idleVoice<T extends VoiceItem>(item: T): T {
+  return { ...item, isVoice: true, schedule: 0, startDuration: 0 }
+}
+
+const TICK_MS = 100
+
+export interface PlaybackOptions {
+  /** Stop by pausing the player (the older question page). */
+  pauseToStop?: boolean
+}
+
+/** `VoicePlayback`: one entry plays at a time; its played time moves every 100 ms. */
+export class VoicePlayback {
+  private ticker: ReturnType<typeof setTimeout> | null = null
+  private endTimer: ReturnType<typeof setTimeout> | null = null
+
+  constructor(
+    private readonly player: AudioPlayer,
+    private readonly timers: VoiceTimers,
+    private readonly options: PlaybackOptions = {},
+  ) {}
+
+  /** `voicePlay`: starts `item` from its beginning, or stops it when it plays; every other item goes idle. */
+  voicePlay(address: unknown, item: VoiceItem, all: readonly VoiceItem[]): void {
+    this.player.src = typeof address === 'string' ? address : ''
+    this.stopTimers()
+    for (const other of all) if (other !== item) this.rest(other)
+    if (item.isVoice === false) {
+      this.rest(item)
+      this.halt()
+      showToast('停止播放')
+      return
+    }
+    const seconds = Math.max(0, Number(item.duration) || 0)
+    item.isVoice = false
+    item.schedule = 0
+    item.startDuration = 0
+    this.player.play()
+    let ticks = 0
+    this.ticker = this.timers.interval(() => {
+      ticks += 1
+      // whole ticks, so ten of them read exactly one second
+      item.startDuration = ticks / 10
+      item.schedule = seconds > 0 ? (ticks * 10) / seconds : 0
+    }, TICK_MS)
+    this.endTimer = this.timers.timeout(() => {
+      this.endTimer = null
+      this.rest(item)
+      this.halt()
+      this.stopTimers()
+    }, seconds * 1000)
+  }
+
+  /** Every item idle, the player stopped (before the list is replaced). */
+  stopAll(all: readonly VoiceItem[]): void {
+    this.stopTimers()
+    if (all.some((x) => x.isVoice === false)) this.halt()
+    all.forEach((x) => this.rest(x))
+  }
+
+  /** The page closes. */
+  release(): void {
+    this.stopTimers()
+    this.player.destroy()
+  }
+
+  private rest(item: VoiceItem): void {
+    item.isVoice = true
+    item.schedule = 0
+    item.startDuration = 0
+  }
+
+  private halt(): void {
+    if (this.options.pauseToStop) this.player.pause()
+    else this.player.stop()
+  }
+
+  private stopTimers(): void {
+    this.timers.clear(this.ticker)
+    this.timers.clear(this.endTimer)
+    this.ticker = null
+    this.endTimer = null
+  }
+}
