@@ -69,12 +69,90 @@ function seed(): void {
   })
   questions = [
     // the home feed's three, in its free zone
-    q({ id: 301, ms_id: 1, asker: 4, status: '5', typedata: 2, gongdata: 1, money: '20.00', zhui: 2, introduce: '请问行草书中的连笔如何做到自然不做作？', images: [IMG('work1')], createtime: t - 3 * DAY, free: true }),
-    q({ id: 302, ms_id: 2, asker: 5, status: '6', typedata: 1, gongdata: 2, money: '1.00', zhui: 0, introduce: '初学山水应该先临哪家的画谱？', images: [], createtime: t - 5 * DAY, free: true, classify_id: 3 }),
-    q({ id: 303, ms_id: 3, asker: 5, status: '5', typedata: 2, gongdata: 2, money: '0', zhui: 1, introduce: '小楷用笔总是发抖，有什么练习方法？', images: [IMG('work3'), IMG('work4')], createtime: t - 2 * DAY, free: true }),
-    q({ id: 304, ms_id: 1, asker: 5, status: '4', typedata: 2, gongdata: 1, money: '15.00', zhui: 3, introduce: '临《圣教序》时，集字的笔画粗细差异该如何处理？', images: [IMG('work2')], createtime: t - 6 * HOUR }),
-    q({ id: 305, ms_id: 0, asker: 4, status: '3', typedata: 1, gongdata: 1, money: '1.00', zhui: 3, introduce: '宣纸生熟怎么分辨？', images: [], createtime: t - 2 * HOUR, classify_id: 2 }),
-    q({ id: 306, ms_id: 2, asker: 4, status: '2', typedata: 2, gongdata: 1, money: '30.00', zhui: 3, introduce: '工笔花鸟的底稿用什么纸拷贝合适？', images: [IMG('work5')], createtime: t - 20 * DAY, classify_id: 4 }),
+    q({
+      id: 301,
+      ms_id: 1,
+      asker: 4,
+      status: '5',
+      typedata: 2,
+      gongdata: 1,
+      money: '20.00',
+      zhui: 2,
+      introduce: '请问行草书中的连笔如何做到自然不做作？',
+      images: [IMG('work1')],
+      createtime: t - 3 * DAY,
+      free: true,
+    }),
+    q({
+      id: 302,
+      ms_id: 2,
+      asker: 5,
+      status: '6',
+      typedata: 1,
+      gongdata: 2,
+      money: '1.00',
+      zhui: 0,
+      introduce: '初学山水应该先临哪家的画谱？',
+      images: [],
+      createtime: t - 5 * DAY,
+      free: true,
+      classify_id: 3,
+    }),
+    q({
+      id: 303,
+      ms_id: 3,
+      asker: 5,
+      status: '5',
+      typedata: 2,
+      gongdata: 2,
+      money: '0',
+      zhui: 1,
+      introduce: '小楷用笔总是发抖，有什么练习方法？',
+      images: [IMG('work3'), IMG('work4')],
+      createtime: t - 2 * DAY,
+      free: true,
+    }),
+    q({
+      id: 304,
+      ms_id: 1,
+      asker: 5,
+      status: '4',
+      typedata: 2,
+      gongdata: 1,
+      money: '15.00',
+      zhui: 3,
+      introduce: '临《圣教序》时，集字的笔画粗细差异该如何处理？',
+      images: [IMG('work2')],
+      createtime: t - 6 * HOUR,
+    }),
+    q({
+      id: 305,
+      ms_id: 0,
+      asker: 4,
+      status: '3',
+      typedata: 1,
+      gongdata: 1,
+      money: '1.00',
+      zhui: 3,
+      introduce: '宣纸生熟怎么分辨？',
+      images: [],
+      createtime: t - 2 * HOUR,
+      classify_id: 2,
+    }),
+    q({
+      id: 306,
+      ms_id: 2,
+      asker: 4,
+      status: '2',
+      typedata: 2,
+      gongdata: 1,
+      money: '30.00',
+      zhui: 3,
+      introduce: '工笔花鸟的底稿用什么纸拷贝合适？',
+      images: [IMG('work5')],
+      createtime: t - 20 * DAY,
+      classify_id: 4,
+    }),
   ]
   nextEntryId = 1
   entries = []
@@ -209,7 +287,14 @@ export const handlers: HandlerTable = {
       if (q.zhui <= 0) return fail('没有追问次数了')
       q.zhui--
     } else return fail('参数错误')
-    entries.push({ id: nextEntryId++, order_id: q.id, states: states as StoredEntry['states'], type: type as StoredEntry['type'], data, ...(duration !== undefined ? { duration } : {}) })
+    entries.push({
+      id: nextEntryId++,
+      order_id: q.id,
+      states: states as StoredEntry['states'],
+      type: type as StoredEntry['type'],
+      data,
+      ...(duration !== undefined ? { duration } : {}),
+    })
     return ok(null, states === 2 ? '追问成功' : '成功')
   }),
 

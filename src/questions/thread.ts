@@ -1,5 +1,7 @@
 // The answer thread of a question: loading it, and the sends that add to it.
-import { api, asList, type ReplyEnvelope, type RequestFields } from '@/shell/request'
+import { send } from '@/shell/action'
+import { list } from '@/shell/read'
+import type { ReplyEnvelope, RequestFields } from '@/shell/request'
 import { idleVoice } from './voice'
 import type { ThreadEntry } from './types'
 
@@ -11,7 +13,7 @@ const isEntry = (v: unknown): v is ThreadEntry => !!v && typeof v === 'object' &
 
 /** The entries of a thread reply: records only, voice entries idle. */
 export function threadEntries(data: unknown): ThreadEntry[] {
-  return asList<unknown>(data)
+  return list<unknown>(data)
     .filter(isEntry)
     .map((e) => (Number(e.type) === 3 ? idleVoice(e) : { ...e }))
 }
@@ -21,12 +23,8 @@ export function threadEntries(data: unknown): ThreadEntry[] {
  * (the list shown stays).
  */
 export async function loadThread(orderId: string | number): Promise<ThreadEntry[] | null> {
-  let reply: ReplyEnvelope
-  try {
-    reply = await api('answerListApi', { order_id: orderId })
-  } catch {
-    return null
-  }
+  const reply = await send('answerListApi', { order_id: orderId })
+  if (!reply) return null
   return reply.code === 1 ? threadEntries(reply.data) : []
 }
 
@@ -39,10 +37,6 @@ export interface AnswerFields extends RequestFields {
 }
 
 /** `addAnswer`: one entry; null when no reply came. */
-export async function addAnswer(fields: AnswerFields): Promise<ReplyEnvelope | null> {
-  try {
-    return await api('addAnswer', fields)
-  } catch {
-    return null
-  }
+export function addAnswer(fields: AnswerFields): Promise<ReplyEnvelope | null> {
+  return send('addAnswer', fields)
 }

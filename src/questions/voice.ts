@@ -2,15 +2,12 @@
 // one voice entry at a time with its played time. Used by the question pages and the chambers.
 import { platform } from '@/platform'
 import type { AudioPlayer, AudioRecorder } from '@/platform/types'
+import type { PageTimers } from '@/runtime'
 import { upAudio } from '@/shell/media'
 import { showToast } from '@/shell/tools'
 
-/** The timers a voice item runs on: the page's own, so they stop when the page closes. */
-export interface VoiceTimers {
-  timeout(run: () => void, ms: number): ReturnType<typeof setTimeout>
-  interval(run: () => void, ms: number): ReturnType<typeof setTimeout>
-  clear(handle: ReturnType<typeof setTimeout> | null | undefined): void
-}
+/** The timers a voice item runs on: the page's own (`pageTimers(this)`), so they stop when the page closes. */
+export type VoiceTimers = Pick<PageTimers, 'timeout' | 'interval' | 'clear'>
 
 /** "not" nothing recorded, "start" recording, "out" a take is ready, "outStart" the take plays. */
 export type RecorderState = 'not' | 'start' | 'out' | 'outStart'

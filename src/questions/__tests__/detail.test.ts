@@ -109,7 +109,10 @@ describe('question page: header', () => {
     expect(page.text()).toContain('连笔如何自然？')
     expect(page.text()).toContain('陈子昂发起提问')
     expect(page.text()).toContain('2024-03-10')
-    expect(page.findAll('.quiz__tile').map((t) => t.attributes('src'))).toEqual(['/a.png?x-oss-process=image/resize,l_1000', '/b.png?x-oss-process=image/resize,l_1000'])
+    expect(page.findAll('.quiz__tile').map((t) => t.attributes('src'))).toEqual([
+      '/a.png?x-oss-process=image/resize,l_1000',
+      '/b.png?x-oss-process=image/resize,l_1000',
+    ])
     expect(page.fake.titles).toContain('连笔如何自然？')
   })
 
@@ -140,7 +143,10 @@ describe('question page: header', () => {
     expect(empty.findAll('.quiz__one-img')).toEqual([])
     const page = await open({ q: { images: ['/a.png', '/v.mp4'] } })
     await page.find('.quiz__tile').trigger('click')
-    expect(page.fake.previews[0]).toMatchObject({ current: '/a.png?x-oss-process=image/resize,l_5000', urls: ['/a.png?x-oss-process=image/resize,l_5000', '/v.mp4'] })
+    expect(page.fake.previews[0]).toMatchObject({
+      current: '/a.png?x-oss-process=image/resize,l_5000',
+      urls: ['/a.png?x-oss-process=image/resize,l_5000', '/v.mp4'],
+    })
   })
 
   it('follow and unfollow of the artist; the answering artist has no follow button', async () => {
@@ -200,7 +206,8 @@ describe('question page: the thread', () => {
 })
 
 describe('question page: answering', () => {
-  const artist = (replies: Replies = {}, thread = answers(3)) => open({ user: ARTIST, options: { id: '304', status: '5' }, q: { id: 304, status: '4' }, thread, replies })
+  const artist = (replies: Replies = {}, thread = answers(3)) =>
+    open({ user: ARTIST, options: { id: '304', status: '5' }, q: { id: 304, status: '4' }, thread, replies })
 
   it('an empty answer sends nothing; a text answer is sent, cleared and the whole thread shows', async () => {
     const page = await artist({ addAnswer: { code: 1, msg: 'ok' } })
