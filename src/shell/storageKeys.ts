@@ -32,6 +32,10 @@ export const StorageKey = {
   coupon: 'coupon',
   /** The course record handed to the course order page. */
   placeData: 'placeData',
+  /** The tab last selected on an artist page. */
+  typeNum: 'typeNum',
+  /** Removed by the artist page when it loads. */
+  is_home: 'is_home',
 } as const
 
 export type StorageKeyName = keyof typeof StorageKey

@@ -1,0 +1,25 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it } from 'vitest'
+import { personById, resetAll } from '../db'
+import { handlers } from '../handlers/profiles'
+import type { Envelope } from '../kit'
+
+const call = async (key: string, fields: Record<string, string>, viewer?: number) => (await handlers[key]!({ fields, user: viewer ? personById(viewer) : undefined })) as Envelope
+
+describe('stand-in home pages', () => {
+  beforeEach(() => resetAll())
+
+  it('gives each configured case a profile, with follow as the viewer sees it', async () => {
+    const cases = await Promise.all([17, 22, 53, 60, 61].map((id) => call('teacherInfoApi', { id: String(id) })))
+    expect(cases.map((r) => (r.data as { sale_type: string; is_zhuxiao: string }).sale_type)).toEqual(['2', '2', '1', '0', '2'])
+    expect((cases[3]!.data as { is_zhuxiao: string }).is_zhuxiao).toBe('1')
+    expect((await call('teacherInfoApi', { id: '1' }, 4)).data).toMatchObject({ follow: 1, classify_ids: ['书法', '国画'] })
+    expect((await call('teacherInfoApi', { id: '17' }, 4)).data).toMatchObject({ follow: 0 })
+    expect(await call('teacherInfoApi', { id: '999' })).toMatchObject({ code: 0 })
+  })
+
+  it('a chamber lists as many members as it counts', async () => {
+    const sq = ((await call('teacherInfoApi', { id: '61' })).data as { sq: { yh_count: number; yh_list: unknown[] } }).sq
+    expect(sq.yh_list).toHaveLength(sq.yh_count)
+  })
+})

@@ -1,0 +1,127 @@
+// Home pages: a person's public profile, the hot-topic notice and the official-account probe.
+// The people whose ids the artist page's build settings name are added here, so each case of
+// the page has a sample: resale artists 17 and 36, the promotion and lecture artist 22,
+// lecture artist 53, a cancelled artist 60, and ordinary users with trading (61, with a
+// chamber) and a cancelled one (62).
+import { db, onReset, personById, publicPerson, type Person } from '../db'
+import { fail, ok, type HandlerTable } from '../kit'
+import { follows } from './follows'
+
+const AVATAR = (n: number) => `/static/sample/avatar${n}.svg`
+const BG = '/static/sample/banner1.svg'
+
+const SPECIALTIES: Record<string, string> = { '1': '书法', '2': '国画', '3': '山水', '4': '花鸟', '5': '篆刻' }
+
+/** Fields the profile adds to a person (all optional on the person record). */
+interface ProfileExtras {
+  background: string
+  visit_num: number
+  watch_num: number
+  master_level: string
+  is_huodong: string
+  jianjie_is_show: string
+  brief2: string
+  brief_is_show: string
+  brief_jj: string
+  is_apply_bz: number
+  is_zhuxiao: string
+  is_sq: string
+  offer: string
+}
+
+const base = { password: '123456', sale_type: '0', tuiguang_type: '0', yaoqing_type: 0, money: '0.00', money_work: '0.00', follow: 0, fans: 0, card: 0, sq_log: 0, jmzc_type: '0', datetime_e_hhr: 0 }
+
+function extraPeople(): Person[] {
+  return [
+    { ...base, id: 17, username: '周砚秋', avatar: AVATAR(2), mobile: '13800138017', typedata: '2', sale_type: '2', user_str: 'ZYQ017', fans: 1203, rank: '中国书法家协会会员', vocation: '', education: '', brief: '转益多师，专注二王一脉。', classify_ids: '1' },
+    { ...base, id: 22, username: '孙墨林', avatar: AVATAR(3), mobile: '13800138022', typedata: '2', sale_type: '2', tuiguang_type: '1', user_str: 'SML022', fans: 56789, rank: '美术学院教授', vocation: '博士生导师', education: '美术学博士', brief: '山水画教学三十年。', classify_ids: '2,3' },
+    { ...base, id: 36, username: '吴怀素', avatar: AVATAR(1), mobile: '13800138036', typedata: '2', sale_type: '2', user_str: 'WHS036', fans: 410, rank: '', vocation: '', education: '', brief: '', classify_ids: '' },
+    { ...base, id: 53, username: '郑板石', avatar: AVATAR(5), mobile: '13800138053', typedata: '2', sale_type: '1', user_str: 'ZBS053', fans: 77, rank: '省美协会员', vocation: '', education: '', brief: '画竹四十年。', classify_ids: '4' },
+    { ...base, id: 60, username: '原书画家', avatar: AVATAR(4), mobile: '13800138060', typedata: '2', sale_type: '0', user_str: 'YSH060' },
+    { ...base, id: 61, username: '钱藏珍', avatar: AVATAR(5), mobile: '13800138061', typedata: '1', sale_type: '2', user_str: 'QCZ061', fans: 23, brief: '收藏近现代书画。' },
+    { ...base, id: 62, username: '原用户', avatar: AVATAR(4), mobile: '13800138062', typedata: '1', sale_type: '0', user_str: 'YYH062' },
+  ]
+}
+
+/** Profile fields by person id; people not named get plain values. */
+const EXTRAS: Record<number, Partial<ProfileExtras>> = {
+  1: { background: BG, visit_num: 12345, watch_num: 88, master_level: '1', is_huodong: '1', jianjie_is_show: '2', brief2: '行草见长，兼擅篆隶。', brief_is_show: '1', brief_jj: '王羲明，自幼习书。\n师从名家，尤擅行草。', is_sq: '1', offer: '50~200' },
+  2: { background: BG, visit_num: 980, watch_num: 12, jianjie_is_show: '1', brief_jj: '李墨白，专攻山水。' },
+  3: { visit_num: 320, watch_num: 5, jianjie_is_show: '2', is_apply_bz: 0 },
+  17: { background: BG, visit_num: 4500, watch_num: 30, jianjie_is_show: '1', brief_jj: '周砚秋，二王一脉。' },
+  22: { background: BG, visit_num: 123456, watch_num: 2345, master_level: '2', jianjie_is_show: '2', brief_jj: '孙墨林，山水画教学三十年。' },
+  36: { visit_num: 1000, watch_num: 9 },
+  53: { visit_num: 66, watch_num: 1, jianjie_is_show: '2', is_apply_bz: 1 },
+  60: { is_zhuxiao: '1' },
+  61: { background: BG, visit_num: 150, watch_num: 0, brief_jj: '钱藏珍，藏家。', is_sq: '1' },
+  62: { is_zhuxiao: '1' },
+}
+
+function seed(): void {
+  for (const p of extraPeople()) {
+    if (!personById(p.id)) db.people.push(p)
+    db.sessions.set('token-' + p.id, p.id)
+  }
+  // the profile fields live on the person, so a saved profile shows in every reply
+  for (const p of db.people) {
+    const extra = EXTRAS[p.id] ?? {}
+    for (const [k, v] of Object.entries(extra)) if (p[k] === undefined) p[k] = v
+  }
+}
+seed()
+onReset(seed)
+
+function specialtyNames(p: Person): string[] {
+  return String(p.classify_ids ?? '')
+    .split(',')
+    .filter(Boolean)
+    .map((id) => SPECIALTIES[id] ?? '国画')
+}
+
+/** The chamber block of a person who leads one. */
+function chamberOf(p: Person) {
+  const members = db.people.filter((m) => m.id !== p.id).slice(0, 4)
+  return { name: p.username + '书画商会', yh_count: members.length, yh_list_count: members.length, yh_list: members.map((m) => ({ avatar: m.avatar })) }
+}
+
+/** The public profile of `p` as `viewer` sees it. */
+export function artistRecord(p: Person, viewer: Person | undefined) {
+  const extra = p as Person & Partial<ProfileExtras>
+  const { classify_ids: _ids, ...person } = publicPerson(p)
+  return {
+    ...person,
+    background: extra.background ?? '',
+    visit_num: extra.visit_num ?? 0,
+    watch_num: extra.watch_num ?? 0,
+    master_level: extra.master_level ?? '0',
+    is_huodong: extra.is_huodong ?? '',
+    classify_ids: specialtyNames(p),
+    rank: p.rank ?? '',
+    vocation: p.vocation ?? '',
+    education: p.education ?? '',
+    jianjie_is_show: extra.jianjie_is_show ?? '1',
+    brief: p.brief ?? '',
+    brief2: extra.brief2 ?? '',
+    brief_is_show: extra.brief_is_show ?? '0',
+    brief_jj: extra.brief_jj ?? '',
+    is_apply_bz: extra.is_apply_bz ?? 0,
+    is_zhuxiao: extra.is_zhuxiao === '1' ? '1' : '0',
+    offer: extra.offer ?? '',
+    follow: viewer && follows(viewer.id, p.id) ? 1 : 0,
+    is_sq: extra.is_sq ?? '0',
+    sq: extra.is_sq === '1' ? chamberOf(p) : {},
+    sq_id_fw: '',
+    sq_yh_id_fw: '',
+    sq_id_name: '',
+  }
+}
+
+export const handlers: HandlerTable = {
+  teacherInfoApi: ({ user, fields }) => {
+    const p = personById(fields.id)
+    return p ? ok(artistRecord(p, user)) : fail('用户不存在')
+  },
+  hotTitle: () => ok({ value: '<p>上热点请联系平台客服，审核通过后您的作品与报道将出现在热点栏目。</p>' }),
+  // the stand-in's WeChat users all follow the official account, except an openid naming "nogz"
+  wxIsGz: ({ fields }) => ok(String(fields.openid ?? '').includes('nogz') ? 0 : 1),
+}
