@@ -243,3 +243,4 @@ export async function openPage(route: string, options: PageOptions = {}, harness
   return h
 }
 export { entryReplies } from './entryPage'
+export { homePageReplies } from './homePages'

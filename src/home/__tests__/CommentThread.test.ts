@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { FAIL, openPage, type Harness, type Replies } from '../../../test/support'
+import { FAIL, homePageReplies, openPage, type Harness, type Replies } from '../../../test/support'
 import { article, comment, commentPage, thread } from './fixtures'
 import type { Comment } from '../types'
 
@@ -9,7 +9,7 @@ const ME = { id: 4, username: '陈子昂', user_str: 'CZA004' }
 async function open(replies: Replies = {}, storage: Record<string, unknown> = { token: 'token-4', userInfo: ME }): Promise<Harness> {
   return openPage(ROUTE, { id: '5' }, {
     storage,
-    replies: { business: { code: 1, data: [article()] }, business_read: { code: 1 }, comment_list: commentPage(thread()), ...replies },
+    replies: { ...homePageReplies, business: { code: 1, data: [article()] }, business_read: { code: 1 }, comment_list: commentPage(thread()), ...replies },
   })
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { FAIL, openPage, type Harness, type Replies } from '../../../test/support'
+import { FAIL, homePageReplies, openPage, type Harness, type Replies } from '../../../test/support'
 import { endpoints } from '@/shell/endpoints'
 import { resSize } from '@/shell/app'
 import { article, commentPage, emitFrom } from './fixtures'
@@ -26,6 +26,7 @@ function open({ art = ONE, replies = {}, user = ME, below, options = { id: '5' }
     unscripted: quietOthers ? 'fail' : 'error',
     storage: user ? { token: 'token-4', userInfo: user } : {},
     replies: {
+      ...homePageReplies,
       business: { code: 1, data: [article(art)] },
       business_read: { code: 1 },
       followAdd: { code: 1 },

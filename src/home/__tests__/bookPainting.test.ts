@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import { openPage, type HarnessOptions } from '../../../test/support'
+import { homePageReplies, openPage, type HarnessOptions } from '../../../test/support'
 
 const ROUTE = 'pages/home/plugins/bookPainting/index'
 const row = (id: number, extra: Record<string, unknown> = {}) => ({ id, avatar: '', username: '画家' + id, rank: '', vocation: '', education: '', classify_ids: [], ...extra })
 
 function open(harness: HarnessOptions = {}) {
-  return openPage(ROUTE, {}, { ...harness, replies: { identify: { code: 1, data: { list: [row(1, { rank: '会员', vocation: '画师', education: '美院', classify_ids: ['书法', '国画', '篆刻'] }), row(2, { vocation: '画师' })] } }, iosShenhe: { code: 1, data: { value: 0 } }, ...harness.replies } })
+  return openPage(ROUTE, {}, { ...harness, replies: { ...homePageReplies, identify: { code: 1, data: { list: [row(1, { rank: '会员', vocation: '画师', education: '美院', classify_ids: ['书法', '国画', '篆刻'] }), row(2, { vocation: '画师' })] } }, iosShenhe: { code: 1, data: { value: 0 } }, ...harness.replies } })
 }
 
 describe('appreciation list', () => {

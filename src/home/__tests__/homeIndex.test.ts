@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { FAIL, openPage, raw, type HarnessOptions, type Replies } from '../../../test/support'
+import { FAIL, homePageReplies, openPage, raw, type HarnessOptions, type Replies } from '../../../test/support'
 
 const artist = { id: 1, typedata: '2', username: '王羲明' }
 
@@ -15,6 +15,7 @@ function question(n: number, extra: Record<string, unknown> = {}) {
 
 function replies(over: Replies = {}): Replies {
   return {
+    ...homePageReplies,
     rotation: { code: 1, data: [{ id: 1, image: '/b1.svg', image_title: '春季书画精品展', title: '春季', status: '1', type: '5', link: '8' }] },
     notice: { code: 1, data: [{ id: 2, title: '平台公告：端午放假', status: '2', type: '1', link: '5' }] },
     dynamic: { code: 1, data: { list: [video(1), video(2)] } },

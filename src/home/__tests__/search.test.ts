@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { FAIL, openPage, raw, type HarnessOptions, type Replies } from '../../../test/support'
+import { FAIL, homePageReplies, openPage, raw, type HarnessOptions, type Replies } from '../../../test/support'
 import { resetSearchQuery } from '../searchQuery'
 
 const ROUTE = 'pages/plugins/search/search'
@@ -17,7 +17,7 @@ const found = (list: unknown[] = [artist], list_yonghu: unknown[] = []) => ({ co
 function open(options: Record<string, string> = {}, replies: Replies = {}, extra: HarnessOptions = {}) {
   return openPage(ROUTE, options, {
     ...extra,
-    replies: { userinfoApi: { code: 1, data: { id: 4 } }, classify: categories, getCollege: tree, index_search_new: found(), ...replies },
+    replies: { ...homePageReplies, userinfoApi: { code: 1, data: { id: 4 } }, classify: categories, getCollege: tree, index_search_new: found(), ...replies },
   })
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { entryReplies, openPage } from '../../../test/support'
+import { entryReplies, homePageReplies, openPage } from '../../../test/support'
 import { back, copyTextH5, push, setTitle, showToast, showToast2 } from '../tools'
 
 describe('tools', () => {
@@ -15,7 +15,7 @@ describe('tools', () => {
   })
 
   it('push opens the page on top with its query', async () => {
-    const page = await openPage('pages/plugins/worksYh')
+    const page = await openPage('pages/plugins/worksYh', {}, { replies: homePageReplies })
     await push('/pages/teacher/teacherHome?id=12')
     await page.settle()
     expect(page.stack()).toEqual(['/pages/plugins/worksYh', '/pages/teacher/teacherHome?id=12'])

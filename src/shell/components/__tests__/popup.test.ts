@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest'
 import { defineComponent, h, ref, nextTick } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
-import { entryReplies, openPage } from '../../../../test/support'
+import { entryReplies, homePageReplies, openPage } from '../../../../test/support'
 import { useShellStore } from '../../store'
 import Popup from '../popup.vue'
 
 // the help article opened from the agreement line asks for its text
-const home = { ...entryReplies, helpOneApi: { code: 0 } }
+const home = { ...homePageReplies, ...entryReplies, helpOneApi: { code: 0 } }
 
 async function open(props: Record<string, unknown>, storage: Record<string, unknown> = {}) {
   const page = await openPage('pages/home/index', {}, { replies: home, storage })
@@ -131,7 +131,7 @@ describe('popup layout 6', () => {
   it('sends the stored user to their artist page through the shared store', async () => {
     const { page, wrapper } = await open({ type: '6' }, { userInfo: { id: 12, username: '王羲明' } })
     await tapText(wrapper, '我的主页')
-    await flushPromises()
+    await page.settle()
     expect(useShellStore().teacherData).toEqual({ id: 12 })
     expect(page.stack()).toEqual(['/pages/home/index', '/pages/teacher/teacherHome?id=12'])
   })

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
-import { entryReplies, openPage } from '../../../../test/support'
+import { entryReplies, homePageReplies, openPage } from '../../../../test/support'
 import type { EndpointKey } from '@/shell/endpoints'
 import { useShellStore } from '@/shell/store'
 import ZorTabBar from '../zor-tabBar.vue'
@@ -16,7 +16,7 @@ afterEach(() => {
 
 /** A page open on its own stack (a placeholder route), with the tab bar drawn on it. */
 async function withBar(tabIndex: number | string, storedUser?: Record<string, unknown>) {
-  const page = await openPage('pages/plugins/works', {}, { storage: storedUser ? { userInfo: storedUser } : {} })
+  const page = await openPage('pages/plugins/works', {}, { storage: storedUser ? { userInfo: storedUser } : {}, replies: homePageReplies })
   bar = mount(ZorTabBar, { props: { tabIndex } })
   const b = bar
   return {
