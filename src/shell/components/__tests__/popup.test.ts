@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { defineComponent, h, ref, nextTick } from 'vue'
-import { flushPromises, mount } from '@vue/test-utils'
+import { mount } from '@vue/test-utils'
 import { entryReplies, homePageReplies, openPage } from '../../../../test/support'
 import { useShellStore } from '../../store'
 import Popup from '../popup.vue'
