@@ -34,7 +34,7 @@ const base = { password: '123456', sale_type: '0', tuiguang_type: '0', yaoqing_t
 function extraPeople(): Person[] {
   return [
     { ...base, id: 17, username: '周砚秋', avatar: AVATAR(2), mobile: '13800138017', typedata: '2', sale_type: '2', user_str: 'ZYQ017', fans: 1203, rank: '中国书法家协会会员', vocation: '', education: '', brief: '转益多师，专注二王一脉。', classify_ids: '1' },
-    { ...base, id: 22, username: '孙墨林', avatar: AVATAR(3), mobile: '13800138022', typedata: '2', sale_type: '2', tuiguang_type: '1', user_str: 'SML022', fans: 56789, rank: '美术学院教授', vocation: '博士生导师', education: '美术学博士', brief: '山水画教学三十年。', classify_ids: '2,3' },
+    { ...base, id: 22, username: '孙墨林', avatar: AVATAR(3), mobile: '13800138022', typedata: '2', sale_type: '2', tuiguang_type: '1', user_str: 'SML022', fans: 56789, rank: '美术学院教授', vocation: '博士生导师', education: '美术学博士', brief: '山水画教学三十年。', classify_ids: '2,5' },
     { ...base, id: 36, username: '吴怀素', avatar: AVATAR(1), mobile: '13800138036', typedata: '2', sale_type: '2', user_str: 'WHS036', fans: 410, rank: '', vocation: '', education: '', brief: '', classify_ids: '' },
     { ...base, id: 53, username: '郑板石', avatar: AVATAR(5), mobile: '13800138053', typedata: '2', sale_type: '1', user_str: 'ZBS053', fans: 77, rank: '省美协会员', vocation: '', education: '', brief: '画竹四十年。', classify_ids: '4' },
     { ...base, id: 60, username: '原书画家', avatar: AVATAR(4), mobile: '13800138060', typedata: '2', sale_type: '0', user_str: 'YSH060' },
