@@ -3,8 +3,11 @@
 // page's own step once the money went through. It keeps nothing: the server owns the order.
 import type { ComponentPublicInstance } from 'vue'
 import { platform, type PayResult } from '@/platform'
-import { buildPath, navigateTo } from '@/runtime'
-import { api, asRecord, type ReplyEnvelope } from '@/shell/request'
+import { navigateTo, pageTimers } from '@/runtime'
+import { send } from '@/shell/action'
+import { record, text } from '@/shell/read'
+import { routeTo, type Route } from '@/shell/routes'
+import type { ReplyEnvelope } from '@/shell/request'
 import { getStorage } from '@/shell/storageKeys'
 import { apiUrl, getCode } from '@/shell/shareLinks'
 import { showToast, showToast2 } from '@/shell/tools'
@@ -73,7 +76,7 @@ export interface PaymentRequest {
  */
 export type PayOutcome = 'paid' | 'balance' | 'webview' | 'refused' | 'failed' | 'closed'
 
-export const WEBVIEW_ROUTE = 'pages/putQuestions/quizDetail/webview'
+export const WEBVIEW_ROUTE = 'pages/putQuestions/quizDetail/webview' satisfies Route
 const STEP_DELAY_MS = 1000
 
 const SHEET_A = ['微信支付', '余额支付']
@@ -83,20 +86,15 @@ const SHEET_BALANCE = ['余额支付']
 
 type Choice = PayTypeCode | 'closed'
 
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : ''
-}
-
 /** Runs a step's action `ms` later on the paying page; resolves once it ran. */
 function later(page: ComponentPublicInstance, ms: number, run: () => unknown): Promise<void> {
-  void page
   return new Promise((resolve, reject) => {
     const go = () =>
       void Promise.resolve()
         .then(run)
         .then(() => resolve(), reject)
     if (ms <= 0) go()
-    else setTimeout(go, ms)
+    else pageTimers(page).timeout(go, ms)
   })
 }
 
@@ -151,21 +149,17 @@ async function chooseOnWeb(req: PaymentRequest): Promise<Choice> {
 }
 
 function storedOpenId(): string {
-  return textOf(getStorage('openId'))
+  return text(getStorage('openId'))
 }
 
 async function requestPayment(req: PaymentRequest, paytype: PayTypeCode): Promise<ReplyEnvelope | null> {
   const fields: Record<string, string | number> = { orderno: req.orderno, paytype }
   if (!req.options?.noOpenid) fields.openid = storedOpenId()
-  try {
-    return await api('paymentApi', fields)
-  } catch {
-    return null
-  }
+  return send('paymentApi', fields)
 }
 
 function refuse(req: PaymentRequest, reply: ReplyEnvelope): PayOutcome {
-  const msg = textOf(reply.msg)
+  const msg = text(reply.msg)
   if (msg && !req.options?.silentRefusal) showToast(msg)
   return 'refused'
 }
@@ -224,7 +218,7 @@ async function pay(req: PaymentRequest, paytype: PayTypeCode): Promise<PayOutcom
   // no reply, an HTML page or a body without a code: nothing to tell the person
   if (!reply || reply.code === undefined || reply.code === null) return 'failed'
   if (Number(reply.code) !== 1) return refuse(req, reply)
-  const data = asRecord<{ data: unknown }>(reply.data)
+  const data = record<{ data: unknown }>(reply.data)
   if (paytype === PayType.alipay || paytype === PayType.wechat) {
     if (!hasOrderInfo(data.data)) return refuse(req, reply)
     return providerPay(req, paytype, data.data)
@@ -237,7 +231,7 @@ async function pay(req: PaymentRequest, paytype: PayTypeCode): Promise<PayOutcom
     const own = req.options?.balanceToast
     if (own) showToast(own)
     else {
-      const msg = textOf(reply.msg)
+      const msg = text(reply.msg)
       if (msg) showToast2(msg)
     }
     const step = req.steps?.balance ?? {}
@@ -250,7 +244,7 @@ async function pay(req: PaymentRequest, paytype: PayTypeCode): Promise<PayOutcom
 
 /** The address of the payment web view for an order. */
 export function webViewPath(orderno: string): string {
-  return buildPath(WEBVIEW_ROUTE, { paytype: String(PayType.webView), orderno })
+  return routeTo(WEBVIEW_ROUTE, { paytype: PayType.webView, orderno })
 }
 
 /** Pays the order the page has just created. Rejects only when a step of the page throws. */

@@ -1,6 +1,8 @@
 // Configurable records by fixed id (`rotationOneApi`): a title, a picture and a caption that pages
 // use as their share card or their notice.
-import { api, asRecord, type ReplyEnvelope } from '@/shell/request'
+import { send } from '@/shell/action'
+import { record, text } from '@/shell/read'
+import type { ReplyEnvelope } from '@/shell/request'
 
 /** The fixed ids in use: 251 and 252 the fee page, 253 the guided exhibit upload, 255 the artist application form. */
 export const ROTATION = { feePage: 251, feePaid: 252, exhibitUpload: 253, artistForm: 255 } as const
@@ -23,18 +25,11 @@ export interface RotationReply {
   reply: ReplyEnvelope | null
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '')
-
 /** Reads one configurable record. Never rejects. */
 export async function rotationOne(id: number | string): Promise<RotationReply> {
-  let reply: ReplyEnvelope | null
-  try {
-    reply = await api('rotationOneApi', { id })
-  } catch {
-    reply = null
-  }
-  const ok = !!reply && Number(reply.code) === 1 && reply.code !== undefined
-  const data = ok ? asRecord<RotationRecord>(reply?.data) : {}
+  const reply = await send('rotationOneApi', { id })
+  const ok = reply?.code === 1
+  const data = ok ? record<RotationRecord>(reply.data) : {}
   return {
     ok,
     record: { title: text(data.title), image: text(data.image), image_title: text(data.image_title) },
