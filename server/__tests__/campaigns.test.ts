@@ -1,0 +1,30 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it } from 'vitest'
+import { personById, resetAll } from '../db'
+import { handlers } from '../handlers/campaigns'
+import type { Envelope } from '../kit'
+
+const call = async (key: string, fields: Record<string, string>, userId?: number) => (await handlers[key]!({ fields, user: userId ? personById(userId) : undefined })) as Envelope
+const ENTRY = { name: '林小雨', yuanxiao: '南京艺术学院', daoshi: '', nianji: '在读研究生', zhuanye: '油画', work_name: '秋', work_size: '1x1', work_age: '2024', work_img: '/a.jpg?x', work_material: '布面', activity_uid: '' }
+
+describe('stand-in campaigns', () => {
+  beforeEach(() => resetAll())
+
+  it('names the artist of uid, and only an artist', async () => {
+    expect(((await call('getActivity', { id: '16', uid: '1' })).data as { username: string }).username).toBe('王羲明')
+    expect(((await call('getActivity', { id: '16', uid: '4' })).data as { username: string }).username).toBe('')
+    expect((await call('getActivity', { id: '999', uid: '' })).code).toBe(0)
+  })
+
+  it('keeps one entry per user and call, counting attempts up to the call limit', async () => {
+    expect((await call('getActivityWork', {}, 5)).code).toBe(0)
+    for (let n = 1; n <= 3; n++) expect((await call('addActivityWorks', ENTRY, 5)).code).toBe(1)
+    const stored = (await call('getActivityWork', {}, 5)).data as { num: number; name: string; work_img2: string }
+    expect(stored).toMatchObject({ num: 3, name: '林小雨', work_img2: '/a.jpg' })
+    expect(await call('addActivityWorks', ENTRY, 5)).toMatchObject({ code: 0, msg: '投稿次数已用完' })
+    // the copy-work call is its own count
+    expect((await call('getActivityWork', { type: '2' }, 5)).code).toBe(0)
+    expect((await call('addActivityWorks', { ...ENTRY, type: '2' }, 5)).code).toBe(1)
+    expect((await call('addActivityWorks', ENTRY, undefined)).code).toBe(401)
+  })
+})
