@@ -6,15 +6,16 @@ import { navigateTo, pageScrollTo, type PageScrollEvent } from '@/runtime'
 import { platform } from '@/platform'
 import { asset } from '@/shell/assets'
 import { preview, updataImgList } from '@/shell/media'
-import { apiQuiet, api, asRecord } from '@/shell/request'
+import { NO_REPLY, send } from '@/shell/action'
+import { isRecord, number, record, text } from '@/shell/read'
+import type { Route } from '@/shell/routes'
 import { getStorage, setStorage } from '@/shell/storageKeys'
 import { showToast } from '@/shell/tools'
-import { artistHome, campaignFrame, flag, str } from './frame'
+import { artistHome, campaignFrame } from './frame'
 import type { ActivityWork } from './types'
 
 export const PLACEHOLDER = asset('/static/activity/mc/sczp.svg')
 export const GRADES = ['在读专、本科', '在读研究生', '应届专、本科毕业生', '应届硕士毕业生']
-export const NETWORK_FAILED = '网络异常，请稍后再试'
 /** The student call's scoring notice, exactly as the call gives it. */
 export const MC_NOTICE =
   '1.本次征稿评分共100分，评审委员会80分，社会评价10分，综合评价10分<br>2.评审委员会打分：由评审团针对投稿作品综合评分<br>3.社会评价：根据zuv主页人气值高低打分，最高者得10分（转发zuv主页或作品页，访问量越多，人气值越高）<br>4.综合评价：根据zuv主页评分，总分10分。问答2分（公众号底部“领取福利”，向名师提问），简介1分，动态1分，作品6分（上传3幅以上本人其他作品，根据其他作品质量和数量综合评分）'
@@ -24,7 +25,7 @@ export const CALL_FIELDS = ['name', 'yuanxiao', 'daoshi', 'nianji', 'zhuanye', '
 export type CallField = (typeof CALL_FIELDS)[number]
 
 export interface CallKind {
-  route: string
+  route: Route
   /** Sent with the entry and its load; the student call sends none. */
   type?: string
   /** Attempts in all. */
@@ -127,26 +128,25 @@ export function callFormLogic(kind: CallKind) {
         return Object.fromEntries(CALL_FIELDS.map((f) => [f, this[f]])) as Record<CallField, string>
       },
       entryNum(): number {
-        return flag(this.work_info.num)
+        return number(this.work_info.num)
       },
     },
     methods: {
       /** Loads with the login probe, the campaign and the visit count; keeps `uid` for the entry. */
       callLoad(options: Record<string, string>): Promise<unknown> {
-        setStorage('activity_uid', str(options.uid))
+        setStorage('activity_uid', text(options.uid))
         return this.frameLoad(options)
       },
       afterLogin(): Promise<void> {
         return this.getActivityWork()
       },
       hasEntry(): boolean {
-        return str(this.work_info.id) !== ''
+        return text(this.work_info.id) !== ''
       },
       async getActivityWork(): Promise<void> {
-        const reply = await apiQuiet('getActivityWork', kind.type ? { type: kind.type } : {})
-        const data = reply.data
-        if (Number(reply.code) !== 1 || !data || typeof data !== 'object' || Array.isArray(data)) return
-        this.work_info = data as Partial<ActivityWork>
+        const reply = await send('getActivityWork', kind.type ? { type: kind.type } : {})
+        if (!reply || Number(reply.code) !== 1 || !isRecord(reply.data)) return
+        this.work_info = reply.data as Partial<ActivityWork>
         this.is_tijiao = true
       },
       edit(field: CallField, value: string): void {
@@ -171,17 +171,17 @@ export function callFormLogic(kind: CallKind) {
         } catch {
           return
         }
-        const url = str(reply.data?.url)
+        const url = text(reply.data?.url)
         if (Number(reply.code) !== 1 || !url) {
-          if (Number(reply.code) !== 1 && str(reply.msg)) showToast(str(reply.msg))
+          if (Number(reply.code) !== 1 && text(reply.msg)) showToast(text(reply.msg))
           return
         }
         this.work_img = url
-        const size = await apiQuiet('avatarInfo', { avatar_url: url })
-        const box = asRecord<{ width: unknown; height: unknown }>(size.data)
-        if (Number(size.code) === 1 && str(box.width) && str(box.height)) {
-          this.avatar_width = str(box.width)
-          this.avatar_height = str(box.height)
+        const size = await send('avatarInfo', { avatar_url: url })
+        const box = record<{ width: unknown; height: unknown }>(size?.data)
+        if (Number(size?.code) === 1 && text(box.width) && text(box.height)) {
+          this.avatar_width = text(box.width)
+          this.avatar_height = text(box.height)
         }
       },
       complete(): boolean {
@@ -206,21 +206,15 @@ export function callFormLogic(kind: CallKind) {
           work_age: this.work_age,
           work_img: this.work_img,
           work_material: this.work_material,
-          activity_uid: str(getStorage('activity_uid')),
+          activity_uid: text(getStorage('activity_uid')),
         }
         if (kind.type) fields.type = kind.type
-        try {
-          const reply = await api('addActivityWorks', fields)
-          if (Number(reply.code) === 1) {
-            if (isFilled(reply.data)) await this.getActivityWork()
-          } else if (str(reply.msg)) {
-            showToast(str(reply.msg))
-          }
-        } catch {
-          showToast(NETWORK_FAILED)
-        } finally {
-          this.isSubmitForm = true
-        }
+        const reply = await send('addActivityWorks', fields)
+        if (!reply) showToast(NO_REPLY)
+        else if (Number(reply.code) === 1) {
+          if (isFilled(reply.data)) await this.getActivityWork()
+        } else if (text(reply.msg)) showToast(text(reply.msg))
+        this.isSubmitForm = true
       },
       /** Scrolls so that the form block stands 50 px below the top. */
       scrollToBlock(): void {
@@ -262,7 +256,7 @@ export function callFormLogic(kind: CallKind) {
         await platform().feedback.modal({ title: '投稿提示', content: attemptText(this.entryNum, kind.limit), showCancel: false, confirmText: '取消' })
       },
       previewImages(): void {
-        const big = str(this.work_info.work_img2)
+        const big = text(this.work_info.work_img2)
         if (big) void preview(big, [big])
       },
       wxts(): void {

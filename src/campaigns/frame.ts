@@ -2,18 +2,21 @@
 // for the artist who led here, the share card, back, the login prompt and the closed dialogs.
 // Each page names its differences in CAMPAIGN_PAGES; pages take the frame as a mixin.
 import { defineComponent } from 'vue'
-import { navigateTo, reLaunch, type PageOptions } from '@/runtime'
+import { navigateTo, pageTimers, reLaunch, type PageOptions } from '@/runtime'
 import { platform } from '@/platform'
 import { appState } from '@/shell/app'
-import { apiQuiet, type RequestFields } from '@/shell/request'
-import { encodePairs, getSignPackage, receiveAttribution, shareLink, type QueryPair } from '@/shell/shareLinks'
+import { send } from '@/shell/action'
+import { isRecord, number, text } from '@/shell/read'
+import { routeTo, type Route } from '@/shell/routes'
+import type { RequestFields } from '@/shell/request'
+import { getSignPackage, receiveAttribution, shareLink, type QueryPair } from '@/shell/shareLinks'
 import { shareFlow } from '@/shell/shareFlow'
 import { back as backNavigation } from '@/shell/tools'
 import type { UserRecord } from '@/shell/types'
 import { closeLogin as openLogin, probeLogin } from '@/accounts/loginGate'
 import type { Activity } from './types'
 
-export const HOME = '/pages/home/index'
+export const HOME = routeTo('pages/home/index')
 export const PRODUCT_TITLE = '澜砚雅集'
 export const LOGIN_TEXT = '您当前暂未登录,如果想查看本页面,请先登录!'
 const SHARE_LOADING_MS = 2000
@@ -82,31 +85,14 @@ export const CAMPAIGN_PAGES: Record<string, CampaignPage> = {
   'pages/activity/zyjclist': { pairs: [], share: true, bare: true, back: 'backNavigation', popularity: false, keepsShare: true },
 }
 
-/** A server value as text: numbers as digits, anything else but a text as "". */
-export function str(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : ''
-}
-
-/** Server flags compare by numeric value: 1 equals "1", "" counts as 0. */
-export function flag(value: unknown): number {
-  const n = Number(str(value) || 0)
-  return Number.isFinite(n) ? n : 0
-}
-
-/** A page address: "/" + route and its pairs, every value encoded; unset pairs left out. */
-export function pagePath(route: string, pairs: readonly QueryPair[] = []): string {
-  const qs = encodePairs(pairs)
-  return '/' + route.replace(/^\/+/, '') + (qs ? '?' + qs : '')
-}
-
-/** The artist page on a tab. */
-export function artistHome(id: unknown, num?: string, more: readonly QueryPair[] = []): string {
-  return pagePath('pages/teacher/teacherHome', [['id', str(id)], ['num', num], ...more])
+/** The artist page, on a tab when `num` is given. */
+export function artistHome(id: unknown, num?: string, more: Record<string, string> = {}): string {
+  return routeTo('pages/teacher/teacherHome', { id: text(id), num, ...more })
 }
 
 /** Title and share prefix by the artist named in the record. */
 export function titleRule(username: unknown): { hometitle: string; miaoshi_top: string } {
-  const name = str(username)
+  const name = text(username)
   return name ? { hometitle: name + 'zuv', miaoshi_top: '【' + name + 'zuv】' } : { hometitle: PRODUCT_TITLE, miaoshi_top: '' }
 }
 
@@ -115,25 +101,24 @@ export function titleRule(username: unknown): { hometitle: string; miaoshi_top: 
  * `miaoshi_top` set (by `fixedTitle` when given, else the title rule). Anything else: null.
  */
 export async function loadActivity(fields: RequestFields, fixedTitle?: string): Promise<Partial<Activity> | null> {
-  const reply = await apiQuiet('getActivity', fields)
-  const data = reply.data
-  if (Number(reply.code) !== 1 || !data || typeof data !== 'object' || Array.isArray(data)) return null
-  const record = { ...(data as Partial<Activity>) }
+  const reply = await send('getActivity', fields)
+  if (!reply || Number(reply.code) !== 1 || !isRecord(reply.data)) return null
+  const record = { ...(reply.data as Partial<Activity>) }
   Object.assign(record, fixedTitle !== undefined ? { hometitle: fixedTitle, miaoshi_top: '' } : titleRule(record.username))
   return record
 }
 
 /** One visit of a campaign page for the artist who led here; the reply is not read. */
 export function addPopularity(uid: string): void {
-  if (uid) void apiQuiet('addPopularity', { id: uid, field: 'activity' })
+  if (uid) void send('addPopularity', { id: uid, field: 'activity' })
 }
 
 /**
- * The frame as a mixin for the page of `route`. Pages call `frameLoad(options)` from onLoad and
- * `clearTimers()` from onUnload; `afterLogin()` (a page's own next step after the probe) and
- * `shareCard()` may be overridden.
+ * The frame as a mixin for the page of `route`. Pages call `frameLoad(options)` from onLoad;
+ * `afterLogin()` (a page's own next step after the probe), `hasEntry()`, `shareCard()` and
+ * `signPackage()` may be overridden.
  */
-export function campaignFrame(route: string) {
+export function campaignFrame(route: Route) {
   const spec = CAMPAIGN_PAGES[route] ?? artistPage()
   return defineComponent({
     data() {
@@ -147,12 +132,11 @@ export function campaignFrame(route: string) {
         loggedIn: false,
         userInfo: { ...appState.userInfo } as Partial<UserRecord>,
         pageOptions: {} as PageOptions,
-        frameTimers: [] as ReturnType<typeof setTimeout>[],
       }
     },
     computed: {
       hometitle(): string {
-        return str(this.activityList.hometitle)
+        return text(this.activityList.hometitle)
       },
       /** The login prompt shows. */
       showLogin(): boolean {
@@ -160,7 +144,7 @@ export function campaignFrame(route: string) {
       },
       /** The closed dialog's layout: "11" with an entry, "10" without, "" while open or unknown. */
       closedLayout(): '' | '10' | '11' {
-        if (!spec.closed || !this.loggedIn || this.isLogin || flag(this.activityList.is_end) !== 1) return ''
+        if (!spec.closed || !this.loggedIn || this.isLogin || number(this.activityList.is_end) !== 1) return ''
         return this.hasEntry() ? '11' : '10'
       },
       closedTexts(): ClosedTexts {
@@ -171,8 +155,8 @@ export function campaignFrame(route: string) {
       /** Load: keep `uid`, then probe, campaign and visit count side by side. */
       frameLoad(options: PageOptions, campaignFields?: RequestFields): Promise<unknown> {
         this.pageOptions = { ...options }
-        this.uid = str(options.uid)
-        if (spec.keepsShare) receiveAttribution({ share: str(options.share) })
+        this.uid = text(options.uid)
+        if (spec.keepsShare) receiveAttribution({ share: text(options.share) })
         const probe = spec.login ? this.probe() : Promise.resolve()
         const record = spec.bare ? Promise.resolve() : this.getActivityList(campaignFields)
         if (spec.popularity) addPopularity(this.uid)
@@ -196,7 +180,7 @@ export function campaignFrame(route: string) {
         return false
       },
       async getActivityList(fields?: RequestFields): Promise<Partial<Activity> | null> {
-        const record = await loadActivity(fields ?? { id: str(this.pageOptions.id), uid: this.uid }, spec.title)
+        const record = await loadActivity(fields ?? { id: text(this.pageOptions.id), uid: this.uid }, spec.title)
         if (!record) return null
         this.activityList = record
         this.signPackage()
@@ -208,7 +192,7 @@ export function campaignFrame(route: string) {
       },
       shareCard(): { title: string; summary: string; imageUrl: string } {
         const a = this.activityList
-        return { title: str(a.title), summary: str(a.miaoshi_top) + str(a.miaoshu), imageUrl: str(a.image) }
+        return { title: text(a.title), summary: text(a.miaoshi_top) + text(a.miaoshu), imageUrl: text(a.image) }
       },
       /** Base, route, the page's first pair, its own pairs when set, then the share code. */
       shareHref(): string {
@@ -217,10 +201,10 @@ export function campaignFrame(route: string) {
         if (!spec.bare && first) pairs.push([first[0], first[1]])
         const self = this as unknown as Record<string, unknown>
         for (const name of spec.pairs) {
-          const value = str(self[name]) || str(this.pageOptions[name])
+          const value = text(self[name]) || text(this.pageOptions[name])
           if (value) pairs.push([name, value])
         }
-        const code = str(this.userInfo.user_str)
+        const code = text(this.userInfo.user_str)
         if (spec.share && code) pairs.push(['share', code])
         return shareLink(route, pairs)
       },
@@ -264,11 +248,7 @@ export function campaignFrame(route: string) {
         return navigateTo(HOME)
       },
       later(fn: () => void, ms: number): void {
-        this.frameTimers.push(setTimeout(fn, ms))
-      },
-      clearTimers(): void {
-        this.frameTimers.forEach(clearTimeout)
-        this.frameTimers = []
+        pageTimers(this).timeout(fn, ms)
       },
       /** The page's own content area measured against its top, for scrolling to a block. */
       blockTop(el: unknown): number | null {
