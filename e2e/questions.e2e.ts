@@ -17,9 +17,34 @@ describe('question page', () => {
     const page = e2e.page.locator('.page-frame:not(.page-frame--hidden)')
     await page.locator('.foot__input').fill('以帖为准，粗细随字势而定。')
     await e2e.tap('回答')
+    await e2e.page.locator('.pf-toast').getByText('成功', { exact: true }).waitFor({ state: 'visible' })
     const mine = page.locator('.entry').filter({ hasText: '以帖为准，粗细随字势而定。' })
     await mine.waitFor({ state: 'visible' })
     await expect(mine.locator('.entry__label').textContent()).resolves.toBe('回答：')
     await expect(page.locator('.foot__input').inputValue()).resolves.toBe('')
+  })
+})
+
+describe('paid viewing', () => {
+  const e2e = setupBrowser()
+
+  it('a reader pays by WeChat to view an answered question and sees its thread', async () => {
+    await e2e.resetServer()
+    await e2e.seedStorage({
+      token: 'token-5',
+      userInfo: { id: 5, username: '林小雨', avatar: '/static/sample/avatar5.svg', typedata: '1', user_str: 'LXY005' },
+    })
+    await e2e.open('/pages/putQuestions/quizDetail/detail?id=301')
+    await e2e.see('请问行草书中的连笔如何做到自然不做作？')
+    const page = e2e.page.locator('.page-frame:not(.page-frame--hidden)')
+    await page.locator('.foot__view').click()
+    await e2e.page.getByText('微信支付', { exact: true }).click()
+    await e2e.see('微信支付（预览）')
+    await e2e.page.getByText('支付成功', { exact: true }).click()
+    await e2e.page.locator('.pf-toast').getByText('成功', { exact: true }).waitFor({ state: 'visible' })
+    await page.locator('.entry').first().waitFor({ state: 'visible' })
+    await expect(page.locator('.entry__text').first().textContent()).resolves.toBe('请问行草书中的连笔如何做到自然不做作？')
+    await page.locator('.ct-bar').waitFor({ state: 'visible' })
+    await e2e.see('讲得透彻，牵丝要细而有力。')
   })
 })

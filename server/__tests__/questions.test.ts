@@ -1,11 +1,12 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
 import { personById, resetAll } from '../db'
-import { handlers as questions, questionOrder } from '../handlers/questions'
+import { handlers as questions } from '../handlers/questions'
 import { handlers as articles } from '../handlers/articles'
+import { handlers as orders } from '../handlers/orders'
 import type { Envelope, HandlerTable } from '../kit'
 
-const table: HandlerTable = { ...articles, ...questions }
+const table: HandlerTable = { ...articles, ...orders, ...questions }
 const call = async (key: string, fields: Record<string, string>, user: number | null = 4) =>
   (await table[key]!({ fields, user: user === null ? undefined : personById(user) })) as Envelope
 const record = async (id: string, user: number | null) => (await call('issueDetailApi', { order_id: id }, user)).data as Record<string, unknown>
@@ -31,9 +32,10 @@ describe('stand-in questions', () => {
     const second = (await call('circuseePryApi', { order_id: '301' }, 5)).data as { order_on: string }
     expect(first.order_on).not.toBe(second.order_on)
     expect((await record('301', 5)).weiguan_or).toBe(0)
-    questionOrder(second.order_on)!.settle()
+    expect(await call('paymentApi', { orderno: second.order_on, paytype: '7' }, 5)).toMatchObject({ code: 0, msg: '余额不足' })
+    expect(await call('paymentApi', { orderno: second.order_on, paytype: '2' }, 5)).toMatchObject({ code: 1 })
     expect((await record('301', 5)).weiguan_or).toBe(1)
-    expect(questionOrder(second.order_on)).toBeUndefined()
+    expect(await call('answerListApi', { order_id: '301' }, 5)).toMatchObject({ code: 1 })
     expect(await call('circuseePryApi', { order_id: '304' }, 2)).toMatchObject({ code: 0, msg: '该问题尚未回答' })
     expect(await call('circuseePryApi', { order_id: '301' }, null)).toMatchObject({ code: 401 })
   })

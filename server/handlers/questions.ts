@@ -4,6 +4,7 @@ import { onReset, personById, type Person } from '../db'
 import { expired, fail, loggedIn, now, ok, type HandlerTable } from '../kit'
 import { commentCount } from './articles'
 import { follows } from './follows'
+import { addPayable } from './orders'
 
 const IMG = (name: string) => `/static/sample/${name}.svg`
 const HOUR = 3600
@@ -39,14 +40,6 @@ interface StoredEntry {
   duration?: number
 }
 
-interface ViewingOrder {
-  orderno: string
-  question: number
-  payer: number
-  money: string
-  paid: boolean
-}
-
 let questions: StoredQuestion[] = []
 let entries: StoredEntry[] = []
 let nextEntryId = 1
@@ -56,8 +49,6 @@ let viewers = new Map<number, Set<number>>()
 let collected = new Map<number, Set<number>>()
 /** question id -> person id -> stars */
 let ratings = new Map<number, Map<number, number>>()
-let viewingOrders: ViewingOrder[] = []
-let nextOrder = 1
 
 function seed(): void {
   const t = now()
@@ -172,8 +163,6 @@ function seed(): void {
   viewers = new Map([[303, new Set([4])]])
   collected = new Map([[301, new Set([5])]])
   ratings = new Map()
-  viewingOrders = []
-  nextOrder = 1
 }
 seed()
 onReset(seed)
@@ -232,20 +221,13 @@ function entryOut(e: StoredEntry) {
   return { id: e.id, type: e.type, states: e.states, data: e.data, ...(e.duration !== undefined ? { duration: e.duration } : {}) }
 }
 
-/** The orders the payment endpoint settles: a paid viewing makes its payer a viewer. */
-export function questionOrder(orderno: string): { money: string; payer: number; settle(): void } | undefined {
-  const order = viewingOrders.find((o) => o.orderno === orderno)
-  if (!order || order.paid) return undefined
-  return {
-    money: order.money,
-    payer: order.payer,
-    settle: () => {
-      order.paid = true
-      const set = viewers.get(order.question) ?? new Set<number>()
-      set.add(order.payer)
-      viewers.set(order.question, set)
-    },
-  }
+/** The price of a paid viewing. */
+const VIEWING_MONEY = '1.00'
+
+function addViewer(q: StoredQuestion, payer: number): void {
+  const set = viewers.get(q.id) ?? new Set<number>()
+  set.add(payer)
+  viewers.set(q.id, set)
 }
 
 const TEXT_LIMIT = 1000
@@ -316,9 +298,8 @@ export const handlers: HandlerTable = {
     if (!q || q.unpaid) return fail('问题不存在')
     if (q.status !== '5' && q.status !== '6') return fail('该问题尚未回答')
     if (user.id === q.asker || user.id === q.ms_id || paidToView(q, user.id)) return fail('您已可以查看该问题')
-    const orderno = 'WG' + String(100000 + nextOrder++)
-    viewingOrders.push({ orderno, question: q.id, payer: user.id, money: '1.00', paid: false })
-    return ok({ order_on: orderno })
+    const order = addPayable({ owner: user.id, money: VIEWING_MONEY, what: 'viewing:' + q.id, onPaid: () => addViewer(q, user.id) })
+    return ok({ order_on: order.orderno }, '下单成功')
   },
 
   setCollectApi: loggedIn(({ fields, user }) => {
