@@ -39,30 +39,17 @@ function staticFolder(): Plugin {
   }
 }
 
-// A module script won't run from a file address; the bundle is a classic script, so load it as one.
-function classicScript(): Plugin {
-  return {
-    name: 'classic-script',
-    enforce: 'post',
-    transformIndexHtml(html) {
-      return html.replace(/<script type="module" crossorigin src=/g, '<script defer src=')
-    },
-  }
-}
-
 export default defineConfig({
   // relative base: dist/ works served at / and under the web build's /h5/
   base: './',
   envPrefix: 'APP_',
-  plugins: [vue(), staticFolder(), classicScript()],
+  plugins: [vue(), staticFolder()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   publicDir: false,
   define: { __APP_VERSION__: JSON.stringify(version) },
   build: {
     outDir: 'dist',
-    chunkSizeWarningLimit: 4000,
-    // one classic script, so dist/index.html also opens straight from a folder (file://), where
-    // browsers refuse module scripts and lazy chunks
-    rolldownOptions: { output: { format: 'iife', inlineDynamicImports: true }, checks: { emptyImportMeta: false } },
+    // every browser the app targets preloads modules itself
+    modulePreload: { polyfill: false },
   },
 })

@@ -10,6 +10,7 @@ import formbody from '@fastify/formbody'
 import multipart from '@fastify/multipart'
 import cors from '@fastify/cors'
 import fastifyStatic from '@fastify/static'
+import compress from '@fastify/compress'
 import { endpointActions } from '../src/shell/endpoints'
 import { resetAll } from './db'
 import { callerOf, fail, ok, type HandlerTable } from './kit'
@@ -48,6 +49,8 @@ export interface ServerOptions {
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 20 * 1024 * 1024 })
+  // the app's scripts go compressed, as any real host sends them
+  await app.register(compress, { global: true })
   await app.register(cors, { origin: true })
   await app.register(formbody)
   await app.register(multipart, { limits: { fileSize: 50 * 1024 * 1024 } })

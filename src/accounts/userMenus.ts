@@ -1,6 +1,6 @@
 // Which menu rows the user centre shows: by layout (ordinary user or artist), trading right,
 // membership, invitation right and review mode.
-import { menuTables, type MenuEntry, type MenuTableName } from '@/shell/store'
+import { menuTables, type MenuEntry, type MenuTableName } from '@/shell/menus'
 import type { UserRecord } from '@/shell/types'
 
 /** Accounts that may resell works ("作品转让"), by user id, per layout. */

@@ -4,14 +4,19 @@
 export type BuildTarget = 'app' | 'web'
 export type OsName = 'android' | 'ios' | 'web'
 
-/** What the page host needs of the screen: the address that mirrors the top page, and the window title. */
+/** What the page host needs of the screen: the address that mirrors the top page, the browser's back, and the window title. */
 export interface ScreenService {
   /** The current address's hash route, e.g. "/pages/home/index?id=1" ("" when none). */
   currentAddress(): string
-  /** Mirror the top page in the address bar (replaces, never pushes history). */
-  showAddress(path: string): void
+  /**
+   * Mirror the top page in the address bar. `depth` is its place in the page stack (0: the bottom
+   * page): one deeper than before adds a history entry, shallower goes back to that entry.
+   */
+  showAddress(path: string, depth: number): void
   /** Called when the person types or opens another address. */
   onAddressChange(listener: (path: string) => void): void
+  /** Called when the person goes back `count` pages with the browser's back (or the phone's back gesture). */
+  onBack(listener: (count: number) => void): void
   setTitle(text: string): void
   /** Called when the app comes back to the foreground (the browser: the document turns visible). */
   onForeground(listener: () => void): void

@@ -26,3 +26,4 @@ export const getCurrentPages = () => navigator().getCurrentPages()
 /** Ends the pull-down refresh of the calling page: `stopPullDownRefresh(this)`. */
 export const stopPullDownRefresh = (vm: ComponentPublicInstance): void => navigator().stopPullDownRefresh(vm)
 export const pageScrollTo = (scrollTop: number): void => navigator().pageScrollTo(scrollTop)
+export { lazyComponent, lazyLoadsSettled, loadLazyComponents } from './lazy'

@@ -7,8 +7,6 @@ import { clearStorage, getStorage, setStorage } from './storageKeys'
 import { useShellStore } from './store'
 import { endpoints } from './endpoints'
 import { LOGIN_PAGE } from './routes'
-import { startUpdateCheck } from './hotUpdate'
-import { apiUrl2, onAppShow } from './shareLinks'
 import type { UnreadCounts, UserRecord } from './types'
 
 export interface AppState {
@@ -105,7 +103,7 @@ export async function userinfoApi(): Promise<void> {
       appState.userInfo = {}
       await firstPageUp()
       clearStorage()
-      await reLaunch(apiUrl2())
+      await reLaunch((await import('./shareLinks')).apiUrl2())
     }
     await showModalLogin()
     return
@@ -163,7 +161,8 @@ export function launch(): Promise<void> {
   appState.token = typeof token === 'string' ? token : ''
   const stored = getStorage('userInfo')
   appState.userInfo = stored && typeof stored === 'object' ? (stored as Partial<UserRecord>) : {}
-  const update = info.then(() => startUpdateCheck(appState.platform === 'ios' ? 'ios' : 'android'))
-  const webLogin = onAppShow()
+  // the update check is not needed for the first page: its code comes after
+  const update = info.then(() => import('./hotUpdate')).then((m) => m.startUpdateCheck(appState.platform === 'ios' ? 'ios' : 'android'))
+  const webLogin = import('./shareLinks').then((m) => m.onAppShow())
   return Promise.allSettled([marker, user, info, update, webLogin]).then(() => undefined)
 }

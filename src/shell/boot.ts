@@ -18,7 +18,7 @@ export function createShell(options: { onHookError?: (error: unknown) => void } 
     routes,
     entryRoute: ENTRY_ROUTE,
     onTopChange: (path) => {
-      platform().screen.showAddress(path)
+      platform().screen.showAddress(path, navigator.stack.length - 1)
       platform().screen.setTitle(windowOptions.navigationBarTitleText)
     },
     onHookError: options.onHookError,

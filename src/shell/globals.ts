@@ -1,23 +1,25 @@
-// Components every page uses without declaring them.
+// Components every page uses without declaring them. The entry page draws the tab bar and the
+// loading view, so they come with the start-up code; the others are fetched when first drawn.
 import type { App } from 'vue'
-import ZorNavbar from './components/zor-navbar.vue'
+import { lazyComponent } from '@/runtime'
+import type ZorNavbar from './components/zor-navbar.vue'
 import ZorTabBar from './components/zor-tabBar.vue'
-import PopUp from './components/pop-up.vue'
-import Loding from './components/loding.vue'
+import type PopUp from './components/pop-up.vue'
+import type Loding from './components/loding.vue'
 import LoadingAli from './components/loadingAli.vue'
-import MoreLoading from './components/moreLoading.vue'
-import Share from './components/share.vue'
-import ZorShare from './components/zor-share.vue'
+import type MoreLoading from './components/moreLoading.vue'
+import type Share from './components/share.vue'
+import type ZorShare from './components/zor-share.vue'
 
 export const globalComponents = {
-  'zor-navbar': ZorNavbar,
+  'zor-navbar': lazyComponent(() => import('./components/zor-navbar.vue')),
   'zor-tabBar': ZorTabBar,
-  'pop-up': PopUp,
-  loding: Loding,
+  'pop-up': lazyComponent(() => import('./components/pop-up.vue')),
+  loding: lazyComponent(() => import('./components/loding.vue')),
   loadingAli: LoadingAli,
-  moreLoading: MoreLoading,
-  share: Share,
-  'zor-share': ZorShare,
+  moreLoading: lazyComponent(() => import('./components/moreLoading.vue')),
+  share: lazyComponent(() => import('./components/share.vue')),
+  'zor-share': lazyComponent(() => import('./components/zor-share.vue')),
 }
 
 export function registerGlobals(app: App): void {

@@ -1,8 +1,7 @@
 // The page list: every route, the unit that draws it, and its flags. The entry page comes first.
-// Units are found by file; a route whose unit is not written yet opens a plain placeholder page.
-import type { Component } from 'vue'
+// Units are found by file (pageUnits.ts); a route whose unit is not written yet opens a plain
+// placeholder page.
 import type { RouteDef, RouteFlags } from '@/runtime'
-import PendingPage from './PendingPage.vue'
 import { settings } from './settings'
 
 export interface PageListing extends RouteFlags {
@@ -187,15 +186,12 @@ export type Route = (typeof LISTING)[number]['route']
 
 export const pageListing: readonly PageListing[] = LISTING
 
-const units = import.meta.glob<{ default: Component }>(['../*/*.vue', '!../shell/*.vue', '!../runtime/*.vue', '!../platform/**'])
-
-/** Whether the route's own unit exists yet. */
-export function hasUnit(listing: PageListing): boolean {
-  return '../' + listing.file in units
-}
+// The entry page's unit is fetched straight away, beside the start-up code; every other page goes
+// through the map of units.
+const entryUnit = () => import('@/home/homeIndex.vue').then((m) => m.default)
 
 export const routes: RouteDef[] = LISTING.map((listing) => {
-  const load = units['../' + listing.file]
   const { file: _file, ...flags } = listing
-  return { ...flags, load: load ? () => load().then((m) => m.default) : () => Promise.resolve(PendingPage) }
+  const load = listing.route === ENTRY_ROUTE ? entryUnit : () => import('./pageUnits').then((m) => m.loadUnit(listing))
+  return { ...flags, load }
 })

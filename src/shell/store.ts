@@ -1,19 +1,8 @@
-// The shared store: menu tables of the user centre, the home category grid, the user's type
-// and the records one page hands to the next just before opening it.
+// The shared store: the home category grid, the user's type and the records one page hands to
+// the next just before opening it. The user centre's menu tables are in menus.ts.
 import { defineStore } from 'pinia'
 import { api, asRecord } from './request'
 import type { UserRecord } from './types'
-
-export interface MenuEntry {
-  name: string
-  /** Icon path under /static/icon/yhzx_icon/. */
-  image: string
-  toUrl: string
-  id: number
-  toUrl2?: string
-  content?: string
-  content2?: string
-}
 
 export interface CategoryEntry {
   id: number
@@ -21,71 +10,6 @@ export interface CategoryEntry {
   image: string
   url: string
 }
-
-/** The user centre's fixed menu tables; the page picks which to draw from the user's fields. */
-export const menuTables = {
-  pluginsList: [
-    { name: '高级会员', image: '/static/icon/yhzx_icon/icon-15.svg', toUrl: '/pages/user/share/tuiguang', id: 27, content: '分享锁客、推荐会员', content2: '开通后尽享会员权益！' },
-    { name: '我的参拍', image: '/static/icon/yhzx_icon/icon-11.svg', toUrl: '/pages/plugins/wdhpList', id: 25 },
-    { name: '我的保证金', image: '/static/icon/yhzx_icon/icon-07.svg', toUrl: '/pages/plugins/myCaution', id: 26 },
-    { name: '展品管理', image: '/static/icon/yhzx_icon/icon-19.svg', toUrl: '/pages/teacher/teacherWorksListYh', id: 23 },
-  ],
-  pluginsList_cs: [
-    { name: '高级会员', image: '/static/icon/yhzx_icon/icon-15.svg', toUrl: '/pages/user/share/tuiguang', id: 27, content: '分享锁客、推荐会员', content2: '开通后尽享会员权益！' },
-    { name: '我的参拍', image: '/static/icon/yhzx_icon/icon-11.svg', toUrl: '/pages/plugins/wdhpList', id: 25 },
-    { name: '我的保证金', image: '/static/icon/yhzx_icon/icon-07.svg', toUrl: '/pages/plugins/myCaution', id: 26 },
-    { name: '展品管理', image: '/static/icon/yhzx_icon/icon-19.svg', toUrl: '/pages/teacher/teacherWorksListYh', id: 23 },
-    { name: '作品转让', image: '/static/icon/yhzx_icon/icon-19.svg', toUrl: '/pages/teacher/teacherWorksListYhZr', id: 30 },
-  ],
-  pluginsList2: [
-    { name: '我的邀请', image: '/static/icon/yhzx_icon/icon-14.svg', toUrl: '/pages/user/share/share', id: 29, content: '邀请老师入驻' },
-    { name: '提问&围观', image: '/static/icon/yhzx_icon/icon-06.svg', toUrl: '/pages/user/issue/issueList', id: 2 },
-    { name: '我的评论', image: '/static/icon/yhzx_icon/icon-08.svg', toUrl: '/pages/user/evaluate/evaluate', id: 6 },
-    { name: '我的课程', image: '/static/icon/yhzx_icon/icon-23.svg', toUrl: '/pages/user/wdkc', id: 32 },
-    { name: '设置', image: '/static/icon/yhzx_icon/icon-17.svg', toUrl: '/pages/user/setting/setting', id: 7 },
-    { name: '帮助中心', image: '/static/icon/yhzx_icon/icon-18.svg', toUrl: '/pages/plugins/richText', id: 8 },
-  ],
-  pluginsList3: [
-    { name: '高级会员', image: '/static/icon/yhzx_icon/icon-15.svg', toUrl: '/pages/user/share/tuiguang', id: 27, content: '分享锁客、推荐会员', content2: '开通后尽享会员权益！' },
-    { name: '展品管理', image: '/static/icon/yhzx_icon/icon-19.svg', toUrl: '/pages/teacher/teacherWorksListYh', id: 23 },
-  ],
-  pluginsList3_cs: [
-    { name: '高级会员', image: '/static/icon/yhzx_icon/icon-15.svg', toUrl: '/pages/user/share/tuiguang', id: 27, content: '分享锁客、推荐会员', content2: '开通后尽享会员权益！' },
-    { name: '展品管理', image: '/static/icon/yhzx_icon/icon-19.svg', toUrl: '/pages/teacher/teacherWorksListYh', id: 23 },
-    { name: '作品转让', image: '/static/icon/yhzx_icon/icon-19.svg', toUrl: '/pages/teacher/teacherWorksListYhZr', id: 30 },
-  ],
-  pluginsList4: [
-    { name: '我的参拍', image: '/static/icon/yhzx_icon/icon-11.svg', toUrl: '/pages/plugins/wdhpList', id: 25 },
-    { name: '我的议价', image: '/static/icon/yhzx_icon/icon-11.svg', toUrl: '/pages/plugins/wdyjList', id: 34 },
-    { name: '我的保证金', image: '/static/icon/yhzx_icon/icon-07.svg', toUrl: '/pages/plugins/myCaution', id: 26 },
-  ],
-  topPluginsList1: [
-    { name: '高级会员', image: '/static/icon/yhzx_icon/icon-15.svg', toUrl: '/pages/user/share/tuiguang', id: 16, content: '分享锁客、推荐会员', content2: '开通后尽享会员权益！' },
-    { name: '作品管理', image: '/static/icon/yhzx_icon/icon-19.svg', toUrl: '/pages/teacher/teacherWorksList', id: 23 },
-    { name: '拍卖管理', image: '/static/icon/yhzx_icon/icon-20.svg', toUrl: '/pages/teacher/teacherAuctionsList', id: 24 },
-  ],
-  topPluginsList1_cs: [
-    { name: '高级会员', image: '/static/icon/yhzx_icon/icon-15.svg', toUrl: '/pages/user/share/tuiguang', id: 16, content: '分享锁客、推荐会员', content2: '开通后尽享会员权益！' },
-    { name: '作品管理', image: '/static/icon/yhzx_icon/icon-19.svg', toUrl: '/pages/teacher/teacherWorksList', id: 23 },
-    { name: '拍卖管理', image: '/static/icon/yhzx_icon/icon-20.svg', toUrl: '/pages/teacher/teacherAuctionsList', id: 24 },
-    { name: '作品转让', image: '/static/icon/yhzx_icon/icon-19.svg', toUrl: '/pages/teacher/teacherWorksListYhZr', id: 30 },
-  ],
-  topPluginsList2: [
-    { name: '我的参拍', image: '/static/icon/yhzx_icon/icon-11.svg', toUrl: '/pages/plugins/wdhpList', id: 25 },
-    { name: '我的议价', image: '/static/icon/yhzx_icon/icon-11.svg', toUrl: '/pages/plugins/wdyjList', id: 33 },
-    { name: '我的保证金', image: '/static/icon/yhzx_icon/icon-07.svg', toUrl: '/pages/plugins/myCaution', id: 26 },
-  ],
-  topPluginsList3: [
-    { name: '我的邀请', image: '/static/icon/yhzx_icon/icon-14.svg', toUrl: '/pages/user/share/share', id: 28, content: '邀请老师入驻' },
-    { name: '我的回答', image: '/static/icon/yhzx_icon/icon-16.svg', toUrl: '/pages/user/userAnswer/index', id: 11 },
-    { name: '提问&围观', image: '/static/icon/yhzx_icon/icon-06.svg', toUrl: '/pages/user/issue/issueList', id: 10 },
-    { name: '我的评论', image: '/static/icon/yhzx_icon/icon-08.svg', toUrl: '/pages/user/evaluate/evaluate', id: 15 },
-    { name: '我的课程', image: '/static/icon/yhzx_icon/icon-23.svg', toUrl: '/pages/user/wdkc', id: 31 },
-    { name: '设置', image: '/static/icon/yhzx_icon/icon-17.svg', toUrl: '/pages/user/setting/setting', id: 7 },
-    { name: '帮助中心', image: '/static/icon/yhzx_icon/icon-18.svg', toUrl: '/pages/plugins/richText?title=帮助中心', id: 17 },
-  ],} as const satisfies Record<string, readonly MenuEntry[]>
-
-export type MenuTableName = keyof typeof menuTables
 
 /** The home page's category grid. */
 export const classfiyList: readonly CategoryEntry[] = [

@@ -3,7 +3,8 @@
 import { afterAll, beforeAll } from 'vitest'
 import { FAIL, raw } from './index'
 import type { ScriptedReply } from '@/platform/fake'
-import { hasUnit, pageListing } from '@/shell/pages'
+import { pageListing } from '@/shell/pages'
+import { hasUnit } from '@/shell/pageUnits'
 
 export const SERVERS: [string, ScriptedReply][] = [
   ['an HTML error page with status 500', raw(500, '<html><body><h1>500 Internal Server Error</h1></body></html>')],

@@ -5,7 +5,7 @@ import { mount, flushPromises, type VueWrapper, type DOMWrapper } from '@vue/tes
 import { setActivePinia } from 'pinia'
 import { setPlatform } from '@/platform'
 import { FakePlatform, type FakeOptions, type ReplyScript } from '@/platform/fake'
-import { buildPath, type PageOptions, type Navigator } from '@/runtime'
+import { buildPath, lazyLoadsSettled, loadLazyComponents, type PageOptions, type Navigator } from '@/runtime'
 import { createShell } from '@/shell/boot'
 import { resetAppState, appState } from '@/shell/app'
 import { endpointKeyOf, endpoints, type EndpointKey } from '@/shell/endpoints'
@@ -141,6 +141,8 @@ export async function openPage(route: string, options: PageOptions = {}, harness
     },
   })
   setActivePinia(shell.pinia)
+  // shared dialogs and bars load lazily in the app; here they draw at once, as on a phone
+  await loadLazyComponents()
   const wrapper = mount(PageHost, {
     props: { navigator: shell.navigator },
     attachTo: document.body,
@@ -153,6 +155,7 @@ export async function openPage(route: string, options: PageOptions = {}, harness
       await flushPromises()
       // a hook waiting on an unanswered modal or a silent request never settles: stop waiting for it
       await nav.settled(() => eventLoopTurns(50))
+      await lazyLoadsSettled()
       await flushPromises()
     }
   }

@@ -6,27 +6,60 @@ import type {
   AudioRecorder,
   BuildTarget,
   CanvasContext,
+  FeedbackService,
   HttpReply,
   OsName,
   PayResult,
-  PickedFile,
   Platform,
-  ShareCard,
   SystemInfo,
   WeChatWebCard,
   WeChatWebConfig,
 } from '../types'
-import { chooseOutcome, createFeedback } from './overlay'
 import { BrowserPusher, browserNetwork } from './live'
+import { files, keepFile, localFileUrl, withTimeout } from './common'
+import type { Devices } from './devices'
+import { PageHistory } from './history'
 
-/** Local files picked or recorded in this session, by the path handed to the app. */
-const files = new Map<string, Blob>()
-let fileCounter = 0
+export { localFileUrl }
 
-function keepFile(blob: Blob, ext: string): string {
-  const path = `blob-file://${++fileCounter}.${ext}`
-  files.set(path, blob)
-  return path
+// Toasts and dialogs are drawn by the overlay, fetched on first use: the first page shows none.
+let overlay: Promise<{ mod: typeof import('./overlay'); feedback: FeedbackService }> | null = null
+
+function loadOverlay() {
+  return (overlay ??= import('./overlay').then((mod) => ({ mod, feedback: mod.createFeedback() })))
+}
+
+function lazyFeedback(): FeedbackService {
+  const use = <T>(act: (f: FeedbackService) => T | Promise<T>): Promise<T> => loadOverlay().then((o) => act(o.feedback))
+  // nothing can be on screen to hide before the overlay is fetched
+  const hide = (act: (f: FeedbackService) => void) => {
+    if (overlay) void use(act)
+  }
+  return {
+    toast: (options) => void use((f) => f.toast(options)),
+    hideToast: () => hide((f) => f.hideToast()),
+    showLoading: (options) => void use((f) => f.showLoading(options)),
+    hideLoading: () => hide((f) => f.hideLoading()),
+    modal: (options) => use((f) => f.modal(options)),
+    actionSheet: (options) => use((f) => f.actionSheet(options)),
+    setClipboard: (text) => use((f) => f.setClipboard(text)),
+    previewImage: (options) => use((f) => f.previewImage(options)),
+  }
+}
+
+const chooseOutcome = (title: string, options: string[]): Promise<number> => loadOverlay().then((o) => o.mod.chooseOutcome(title, options))
+
+/**
+ * A service whose methods all resolve later: each call waits for the service, then runs on it.
+ * (Only for services whose every method returns a promise or nothing.)
+ */
+function later<T extends object>(service: () => Promise<T>): T {
+  return new Proxy({} as T, {
+    get(_target, name) {
+      if (typeof name !== 'string' || name === 'then') return undefined
+      return (...args: unknown[]) => service().then((s) => (s as Record<string, (...a: unknown[]) => unknown>)[name]!(...args))
+    },
+  })
 }
 
 function detectOs(): OsName {
@@ -38,47 +71,6 @@ function detectOs(): OsName {
   return 'android'
 }
 
-function withTimeout(ms: number): { signal: AbortSignal; done: () => void } {
-  const controller = new AbortController()
-  const timer = setTimeout(() => controller.abort(new Error('request:fail timeout')), ms)
-  return { signal: controller.signal, done: () => clearTimeout(timer) }
-}
-
-function pickFiles(accept: string, multiple: boolean): Promise<File[] | null> {
-  return new Promise((resolve) => {
-    const input = document.createElement('input')
-    input.type = 'file'
-    input.accept = accept
-    input.multiple = multiple
-    input.style.display = 'none'
-    let settled = false
-    input.addEventListener('change', () => {
-      settled = true
-      resolve(input.files && input.files.length ? [...input.files] : null)
-      input.remove()
-    })
-    input.addEventListener('cancel', () => {
-      if (!settled) resolve(null)
-      input.remove()
-    })
-    document.body.appendChild(input)
-    input.click()
-  })
-}
-
-async function compressImage(file: File): Promise<Blob> {
-  try {
-    const bitmap = await createImageBitmap(file)
-    const scale = Math.min(1, 1280 / Math.max(bitmap.width, bitmap.height))
-    const canvas = document.createElement('canvas')
-    canvas.width = Math.round(bitmap.width * scale)
-    canvas.height = Math.round(bitmap.height * scale)
-    canvas.getContext('2d')?.drawImage(bitmap, 0, 0, canvas.width, canvas.height)
-    return await new Promise<Blob>((resolve) => canvas.toBlob((b) => resolve(b ?? file), 'image/jpeg', 0.8))
-  } catch {
-    return file
-  }
-}
 
 class BrowserRecorder implements AudioRecorder {
   private media: MediaRecorder | null = null
@@ -191,40 +183,26 @@ class BrowserCanvas implements CanvasContext {
   }
 }
 
-function download(name: string, blob: Blob): void {
-  const a = document.createElement('a')
-  a.href = URL.createObjectURL(blob)
-  a.download = name
-  a.click()
-}
-
 export function createBrowserPlatform(target: BuildTarget): Platform {
-  const feedback = createFeedback()
+  const feedback = lazyFeedback()
   const os = target === 'web' ? 'web' : detectOs()
-  const titleListeners: ((path: string) => void)[] = []
-  window.addEventListener('hashchange', () => {
-    const path = location.hash.replace(/^#/, '')
-    if (path !== lastShown) titleListeners.forEach((l) => l(path))
-  })
-  let lastShown = ''
+  const pages = new PageHistory()
 
   const payStandIn = async (provider: string, orderInfo: unknown): Promise<PayResult> => {
     void orderInfo
     const choice = await chooseOutcome(provider + '（预览）', ['支付成功', '取消支付'])
     return choice === 0 ? { ok: true } : { ok: false, message: '取消支付' }
   }
+  let loadedDevices: Promise<Devices> | null = null
+  const devices = () => (loadedDevices ??= import('./devices').then((m) => m.createDevices(chooseOutcome, payStandIn)))
 
   return {
     target,
     screen: {
       currentAddress: () => location.hash.replace(/^#/, ''),
-      showAddress(path: string) {
-        lastShown = path
-        history.replaceState(history.state, '', '#' + path)
-      },
-      onAddressChange(listener) {
-        titleListeners.push(listener)
-      },
+      showAddress: (path, depth) => pages.show(path, depth),
+      onAddressChange: (listener) => pages.onAddress(listener),
+      onBack: (listener) => pages.onBack(listener),
       setTitle(text: string) {
         document.title = text
       },
@@ -258,6 +236,9 @@ export function createBrowserPlatform(target: BuildTarget): Platform {
       },
     },
     http: {
+      upload: (options) => devices().then((d) => d.http.upload(options)),
+      download: (url, timeoutMs) => devices().then((d) => d.http.download(url, timeoutMs)),
+      clearCache: () => devices().then((d) => d.http.clearCache()),
       async postForm(url, fields, timeoutMs): Promise<HttpReply> {
         const t = withTimeout(timeoutMs)
         try {
@@ -270,36 +251,6 @@ export function createBrowserPlatform(target: BuildTarget): Platform {
           return { status: res.status, body: await res.text() }
         } finally {
           t.done()
-        }
-      },
-      async upload({ url, filePath, name, formData, timeoutMs }): Promise<HttpReply> {
-        const blob = files.get(filePath)
-        if (!blob) throw new Error('upload:fail file not found')
-        const body = new FormData()
-        for (const [k, v] of Object.entries(formData)) body.append(k, v)
-        body.append(name, blob, filePath.replace(/^blob-file:\/\//, ''))
-        const t = withTimeout(timeoutMs)
-        try {
-          const res = await fetch(url, { method: 'POST', body, signal: t.signal })
-          return { status: res.status, body: await res.text() }
-        } finally {
-          t.done()
-        }
-      },
-      async download(url, timeoutMs) {
-        const t = withTimeout(timeoutMs)
-        try {
-          const res = await fetch(url, { signal: t.signal })
-          const path = keepFile(await res.blob(), 'bin')
-          return { status: res.status, tempFilePath: path }
-        } finally {
-          t.done()
-        }
-      },
-      async clearCache() {
-        files.clear()
-        if ('caches' in window) {
-          for (const key of await caches.keys()) await caches.delete(key)
         }
       },
     },
@@ -317,39 +268,10 @@ export function createBrowserPlatform(target: BuildTarget): Platform {
         })
       },
     },
-    media: {
-      async chooseImage({ count, compressed }): Promise<PickedFile[] | null> {
-        const picked = await pickFiles('image/*', count > 1)
-        if (!picked) return null
-        const out: PickedFile[] = []
-        for (const f of picked.slice(0, count)) {
-          const blob = compressed ? await compressImage(f) : f
-          out.push({ path: keepFile(blob, 'jpg'), size: blob.size })
-        }
-        return out
-      },
-      async chooseVideo() {
-        const picked = await pickFiles('video/*', false)
-        const f = picked?.[0]
-        return f ? { path: keepFile(f, 'mp4'), size: f.size } : null
-      },
-      imageInfo(src: string) {
-        return new Promise((resolve, reject) => {
-          const img = new Image()
-          img.onload = () => resolve({ width: img.naturalWidth, height: img.naturalHeight, path: src })
-          img.onerror = () => reject(new Error('getImageInfo:fail'))
-          const blob = files.get(src)
-          img.src = blob ? URL.createObjectURL(blob) : src
-        })
-      },
-      async saveImageToAlbum(path: string) {
-        const blob = files.get(path)
-        if (!blob) return false
-        download('poster.png', blob)
-        return true
-      },
-      requestStoragePermission: () => Promise.resolve(1),
-    },
+    media: later(() => devices().then((d) => d.media)),
+    runtime: later(() => devices().then((d) => d.runtime)),
+    wechat: later(() => devices().then((d) => d.wechat)),
+    alipay: later(() => devices().then((d) => d.alipay)),
     audio: {
       recorder: () => new BrowserRecorder(),
       player: () => new BrowserPlayer(),
@@ -366,41 +288,6 @@ export function createBrowserPlatform(target: BuildTarget): Platform {
     network: browserNetwork,
     live: {
       pusher: (options) => new BrowserPusher(options),
-    },
-    runtime: {
-      installedVersion: () => Promise.resolve(__APP_VERSION__),
-      async installPackage(path: string) {
-        const choice = await chooseOutcome('安装更新包（预览）: ' + path, ['安装成功', '安装失败'])
-        return choice === 0
-      },
-      restart() {
-        location.reload()
-      },
-      async fileDigest(path: string) {
-        const blob = files.get(path)
-        if (!blob) throw new Error('digest:fail file not found')
-        const hash = await crypto.subtle.digest('SHA-256', await blob.arrayBuffer())
-        return [...new Uint8Array(hash)].map((b) => b.toString(16).padStart(2, '0')).join('')
-      },
-      async openURL(url: string) {
-        if (/^https?:/i.test(url)) return !!window.open(url, '_blank', 'noopener')
-        await chooseOutcome('打开（预览）: ' + url, ['好'])
-        return true
-      },
-    },
-    wechat: {
-      async share(card: ShareCard) {
-        const choice = await chooseOutcome(`分享到${card.scene === 'session' ? '微信好友' : '朋友圈'}（预览）: ${card.title}`, ['分享成功', '取消分享'])
-        return choice === 0
-      },
-      pay: (orderInfo) => payStandIn('微信支付', orderInfo),
-      async login() {
-        const choice = await chooseOutcome('微信登录（预览）', ['同意', '取消'])
-        return choice === 0 ? { code: 'preview-code' } : null
-      },
-    },
-    alipay: {
-      pay: (orderInfo) => payStandIn('支付宝支付', orderInfo),
     },
     web: {
       href: () => location.href,
@@ -449,10 +336,4 @@ export function createBrowserPlatform(target: BuildTarget): Platform {
       return [...buf].map((b) => b.toString(16).padStart(2, '0')).join('')
     },
   }
-}
-
-/** Files picked in the preview, for the stand-in video element. */
-export function localFileUrl(path: string): string {
-  const blob = files.get(path)
-  return blob ? URL.createObjectURL(blob) : path
 }

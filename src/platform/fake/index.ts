@@ -135,6 +135,7 @@ export class FakePlatform implements Platform {
   private readonly calls = new Map<string, number>()
   private addressListener: ((path: string) => void) | null = null
   private readonly foregroundListeners: (() => void)[] = []
+  private backListener: ((count: number) => void) | null = null
   private randomCounter = 0
 
   constructor(options: FakeOptions = {}) {
@@ -209,6 +210,11 @@ export class FakePlatform implements Platform {
     this.addressListener?.(path)
   }
 
+  /** The person presses the browser's back. */
+  pressBack(count = 1): void {
+    this.backListener?.(count)
+  }
+
   screen = {
     currentAddress: (): string => this.addresses[this.addresses.length - 1] ?? '',
     showAddress: (path: string): void => {
@@ -216,6 +222,9 @@ export class FakePlatform implements Platform {
     },
     onAddressChange: (listener: (path: string) => void): void => {
       this.addressListener = listener
+    },
+    onBack: (listener: (count: number) => void): void => {
+      this.backListener = listener
     },
     setTitle: (text: string): void => {
       this.titles.push(text)

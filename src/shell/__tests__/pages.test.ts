@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { entryReplies, openPage } from '../../../test/support'
 import { tabIndexOf } from '../components/tabs'
-import { ENTRY_ROUTE, hasUnit, networkTimeout, pageListing, routes, windowOptions } from '../pages'
+import { ENTRY_ROUTE, networkTimeout, pageListing, routes, windowOptions } from '../pages'
+import { hasUnit, loadUnit } from '../pageUnits'
 
 const SUBSYSTEM_FOLDERS = [
   'accounts',
@@ -85,6 +86,11 @@ describe('route table', () => {
 
   it('resolves every route, to its page or to the placeholder', async () => {
     for (const def of routes) expect(await def.load(), def.route).toBeTruthy()
+  })
+
+  it('loads the entry page straight from the unit the list names for it', async () => {
+    const entry = routes.find((r) => r.route === ENTRY_ROUTE)!
+    expect(await entry.load()).toBe(await loadUnit(pageListing[0]!))
   })
 
   it('opens a route without its page as a plain page with the title bar and the empty text', async () => {

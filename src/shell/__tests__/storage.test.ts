@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { startFake } from '../../../test/support'
 import { StorageKey, clearStorage, getStorage, setStorage } from '../storageKeys'
-import { menuTables } from '../store'
+import { menuTables } from '../menus'
 
 describe('storage keys', () => {
   it('clear-all removes every key, the campaign flags included', () => {

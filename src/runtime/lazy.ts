@@ -1,0 +1,27 @@
+// Components fetched the first time they are drawn, so a page's chunk (or the start-up code) does
+// not carry dialogs and bars it may never show. Loads in flight are counted so tests can wait.
+import { defineAsyncComponent, type Component } from 'vue'
+
+const inFlight = new Set<Promise<unknown>>()
+const made: { __asyncLoader?: () => Promise<unknown> }[] = []
+
+export function lazyComponent<T extends Component>(load: () => Promise<{ default: T }>): T {
+  const wrapper = defineAsyncComponent(() => {
+    const loading = load()
+    inFlight.add(loading)
+    void loading.finally(() => inFlight.delete(loading)).catch(() => undefined)
+    return loading
+  })
+  made.push(wrapper as { __asyncLoader?: () => Promise<unknown> })
+  return wrapper as unknown as T
+}
+
+/** Resolves once no lazy component is loading. */
+export async function lazyLoadsSettled(): Promise<void> {
+  while (inFlight.size) await Promise.allSettled([...inFlight])
+}
+
+/** Fetches every lazy component made so far, so they draw at once from then on (tests). */
+export async function loadLazyComponents(): Promise<void> {
+  await Promise.allSettled(made.map((w) => w.__asyncLoader?.()))
+}
