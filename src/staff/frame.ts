@@ -1,0 +1,101 @@
+// What the ten staff pages share: the opening (title, share set-up, login probe), list paging over
+// `{auth, data}` replies, the add line, the times and comparing server values by value.
+import type { ComponentPublicInstance } from 'vue'
+import { probeLogin } from '@/accounts/loginGate'
+import { pageTimers, reLaunch } from '@/runtime'
+import { guarded, send, succeeded } from '@/shell/action'
+import type { EndpointKey } from '@/shell/endpoints'
+import { formatDate } from '@/shell/format'
+import { Pager, type PagerReply } from '@/shell/paging'
+import { isRecord, number, record, records, text } from '@/shell/read'
+import type { RequestFields } from '@/shell/request'
+import { routeTo, type Route } from '@/shell/routes'
+import { getSignPackage } from '@/shell/shareLinks'
+import { setTitle, showToast } from '@/shell/tools'
+import type { UserRecord } from '@/shell/types'
+
+/** The data of a staff list reply. */
+export interface StaffListReply<T = unknown> {
+  /** The viewer is entitled to the staff-only content. */
+  auth: boolean
+  data: T[]
+}
+
+/** The page fields every staff page keeps. */
+export interface StaffPageFields {
+  isLogin: boolean
+  userinfo: Partial<UserRecord>
+}
+
+/** The pause between a saved add line and the page starting over. */
+export const RELAUNCH_DELAY_MS = 500
+
+/**
+ * The opening of a staff page: window title, the web build's share card, the login probe (a guest
+ * sees the prompt; `keepsUser` pages keep the user). Nothing waits for the probe.
+ */
+export function openStaffPage(page: StaffPageFields, title: string, keepsUser: boolean): void {
+  setTitle(title)
+  void getSignPackage(title)
+  void probeLogin().then((probe) => {
+    if (probe.status === 'guest') page.isLogin = true
+    else if (probe.status === 'user' && keepsUser) page.userinfo = probe.user
+  })
+}
+
+const missing = (v: unknown) => v === undefined || v === null
+
+/** Server values compare by value: 1 equals "1", "" equals 0; a missing value equals nothing. */
+export function sameValue(a: unknown, b: unknown): boolean {
+  if (missing(a) || missing(b)) return false
+  const na = a === '' ? 0 : number(a, NaN)
+  const nb = b === '' ? 0 : number(b, NaN)
+  if (!Number.isNaN(na) && !Number.isNaN(nb)) return na === nb
+  return text(a) === text(b)
+}
+
+/** Month-day hours:minutes, two digits each. */
+export function staffTime(seconds: unknown): string {
+  return formatDate(seconds, 'MM-DD hh:mm')
+}
+
+/** A staff list: the records of `data.data`; rows told apart by `rowKey` when they have one. */
+export function staffPager<T extends object>(key: EndpointKey, rowKey: (row: Partial<T>) => unknown = () => undefined): Pager<Partial<T>> {
+  return new Pager<Partial<T>>({ key, rowKey, pick: (data) => records<T>(record<StaffListReply>(data).data) })
+}
+
+/**
+ * Asks page 1 (`fields` given) or the next page of a staff list. A good page 1 that says `auth`
+ * sets the page's `auth` for good; a reply overtaken by a newer request changes nothing.
+ */
+export async function staffPage(page: { auth: boolean }, pager: Pick<Pager<unknown>, 'reload' | 'more' | 'loading'>, fields?: RequestFields): Promise<PagerReply> {
+  if (!fields && pager.loading) return undefined
+  const reply = fields ? await pager.reload(fields) : await pager.more()
+  if (fields && !pager.loading && succeeded(reply) && isRecord(reply.data) && reply.data.auth === true) page.auth = true
+  return reply
+}
+
+/** A reply's message as a toast, when it has one. */
+export function toastMsg(reply: { msg?: unknown } | null | undefined): void {
+  const msg = text(reply?.msg)
+  if (msg) showToast(msg)
+}
+
+/**
+ * Saves one entry of an add line: one save at a time (`is_click`); a good reply shows its message
+ * and starts the page over 500 ms later; a refusal shows it and frees the line; no reply frees it.
+ */
+export async function saveAddLine(page: ComponentPublicInstance & { is_click: boolean }, key: EndpointKey, fields: RequestFields, route: Route): Promise<void> {
+  if (page.is_click) return
+  await guarded(page, 'add', async () => {
+    page.is_click = true
+    const reply = await send(key, fields)
+    if (succeeded(reply)) {
+      toastMsg(reply)
+      pageTimers(page).timeout(() => void reLaunch(routeTo(route)), RELAUNCH_DELAY_MS)
+      return
+    }
+    page.is_click = false
+    toastMsg(reply)
+  })
+}
