@@ -8,6 +8,8 @@ interface ImportMetaEnv {
   readonly APP_KIT_ID?: string
   readonly APP_STORE_ID?: string
   readonly APP_SHARE_IMAGE?: string
+  readonly APP_PICTURE_HOST?: string
+  readonly APP_FEED_SHARE_IMAGE?: string
   readonly APP_TARGET?: string
 }
 interface ImportMeta {

@@ -1,142 +1,17 @@
-// The entry page: banners, notices, articles, hot reports, the video strip, latest posts,
-// free questions, hot answers, hot courses and the iOS review switch (the system settings,
-// foot picture included, are served with the accounts).
+// The entry page: banners, notices, articles, hot reports, free questions, hot answers, hot
+// courses and the iOS review switch (the system settings, foot picture included, are served with
+// the accounts; the video strip and latest posts with the posts).
 import { onReset, personById } from '../db'
-import { expired, fail, ok, paged, now, type Call, type HandlerTable } from '../kit'
+import { expired, fail, ok, type Call, type HandlerTable } from '../kit'
+import { likePost } from './posts'
 import { follows } from './follows'
 
 const IMG = (name: string) => `/static/sample/${name}.svg`
-const HOUR = 3600
 
-interface SamplePost {
-  id: number
-  testuser_id: number
-  status: 1 | 2
-  title: string
-  images: string[]
-  createtime: number
-  share_num: number
-  fabulous_num: number
-  comment_num: number
-  concealdata: number
-  likedBy: number[]
-}
-
-let posts: SamplePost[] = []
 /** question id -> who liked it */
 let questionLikes = new Map<number, number[]>()
 
-function seed(): void {
-  const t = now()
-  const pictures: SamplePost[] = [
-    {
-      id: 101,
-      testuser_id: 1,
-      status: 1,
-      title: '新作行草《兰亭序》节临，请诸位方家指正。',
-      images: [IMG('work1'), IMG('work2'), IMG('work3'), IMG('work4')],
-      createtime: t - 2 * HOUR,
-      share_num: 12,
-      fabulous_num: 86,
-      comment_num: 9,
-      concealdata: 1,
-      likedBy: [4],
-    },
-    {
-      id: 102,
-      testuser_id: 2,
-      status: 1,
-      title: '雨后写黄山云海，水墨淋漓。',
-      images: [IMG('work5')],
-      createtime: t - 5 * HOUR,
-      share_num: 4,
-      fabulous_num: 31,
-      comment_num: 2,
-      concealdata: 1,
-      likedBy: [],
-    },
-    {
-      id: 103,
-      testuser_id: 4,
-      status: 1,
-      title: '跟王老师学楷书第三十天打卡。',
-      images: [IMG('work6'), IMG('work2')],
-      createtime: t - 26 * HOUR,
-      share_num: 0,
-      fabulous_num: 7,
-      comment_num: 1,
-      concealdata: 1,
-      likedBy: [1],
-    },
-    {
-      id: 104,
-      testuser_id: 3,
-      status: 1,
-      title: '小楷《心经》一幅，清供案头。',
-      images: [IMG('work3')],
-      createtime: t - 30 * HOUR,
-      share_num: 2,
-      fabulous_num: 19,
-      comment_num: 0,
-      concealdata: 1,
-      likedBy: [],
-    },
-  ]
-  // the stand-in keeps no video files: each "video" is a picture of its first frame
-  const titles = [
-    '晨起临《圣教序》',
-    '山水写生：富春江畔',
-    '篆刻一方“澄怀观道”',
-    '花鸟小品设色过程',
-    '行书对联创作',
-    '工笔牡丹勾线',
-    '隶书《曹全碑》临习',
-    '写意荷花一挥而就',
-    '小楷扇面',
-  ]
-  const videos: SamplePost[] = titles.map((title, i) => ({
-    id: 201 + i,
-    testuser_id: (i % 3) + 1,
-    status: 2,
-    title,
-    images: [`/static/sample/video${(i % 3) + 1}.svg`],
-    createtime: t - (i + 1) * 3 * HOUR,
-    share_num: i,
-    fabulous_num: 10 + i,
-    comment_num: i % 4,
-    concealdata: 1,
-    likedBy: [],
-  }))
-  posts = [...pictures, ...videos]
-  questionLikes = new Map()
-}
-seed()
-onReset(seed)
-
-function asPost(p: SamplePost, viewer: number | undefined) {
-  const author = personById(p.testuser_id)
-  return {
-    id: p.id,
-    testuser_id: p.testuser_id,
-    userid: p.testuser_id,
-    avatar: author?.avatar ?? '',
-    username: author?.username ?? '',
-    typedata: Number(author?.typedata ?? 1),
-    rank: author?.rank ?? '',
-    vocation: author?.vocation ?? '',
-    education: author?.education ?? '',
-    follow: viewer !== undefined && follows(viewer, p.testuser_id) ? 1 : 0,
-    createtime: p.createtime,
-    title: p.title,
-    images: p.images,
-    status: p.status,
-    share_num: p.share_num,
-    comment_num: p.comment_num,
-    fabulous_num: p.fabulous_num,
-    orzan: viewer !== undefined && p.likedBy.includes(viewer) ? 1 : 0,
-    concealdata: p.concealdata,
-  }
-}
+onReset(() => (questionLikes = new Map()))
 
 function master(id: number, viewer: number | undefined) {
   const p = personById(id)
@@ -179,36 +54,26 @@ function question(q: (typeof QUESTIONS)[number], viewer: number | undefined) {
   }
 }
 
-/** Likes of posts (type 2) and questions (type 3); comments (type 1) stay with the comment thread. */
-function like({ fields, user }: Call) {
+/** Likes of questions (type 3); posts and comments have their own stand-ins. */
+function likeQuestion({ fields, user }: Call) {
   if (!user) return expired()
   const id = Number(fields.comment_id)
+  if (!QUESTIONS.some((q) => q.id === id)) return fail('内容不存在')
+  const likedBy = questionLikes.get(id) ?? []
+  questionLikes.set(id, likedBy)
   const undo = fields.isPraise === '取消'
-  let likedBy: number[] | undefined
-  let count: ((by: number) => void) | undefined
-  if (Number(fields.type) === 2) {
-    const post = posts.find((p) => p.id === id)
-    if (post) {
-      likedBy = post.likedBy
-      count = (by) => (post.fabulous_num = Math.max(0, post.fabulous_num + by))
-    }
-  } else if (QUESTIONS.some((q) => q.id === id)) {
-    likedBy = questionLikes.get(id) ?? []
-    questionLikes.set(id, likedBy)
-  }
-  if (!likedBy) return fail('内容不存在')
   const at = likedBy.indexOf(user.id)
   if (undo ? at < 0 : at >= 0) return fail(undo ? '尚未点赞' : '您已经点过赞了')
   if (undo) likedBy.splice(at, 1)
   else likedBy.push(user.id)
-  count?.(undo ? -1 : 1)
   return ok(null, undo ? '已取消点赞' : '点赞成功')
 }
 
 export const handlers: HandlerTable = {
   comment_zanAdd: async (call) => {
     const type = Number(call.fields.type)
-    if (type === 2 || type === 3) return like(call)
+    if (type === 2) return likePost(call)
+    if (type === 3) return likeQuestion(call)
     // comment likes belong to the comment thread's stand-in (which imports this module itself)
     const thread = (await import('./articles')).handlers.comment_zanAdd
     return thread ? thread(call) : fail('内容不存在')
@@ -230,11 +95,6 @@ export const handlers: HandlerTable = {
       { id: 32, brief: '“笔墨江南”中国画邀请展在杭州开幕', read: 98, read_virtual: 500, image: IMG('work5') },
       { id: 33, brief: '当代篆刻名家作品拍卖成交额创新高', read: 45, read_virtual: 300, image: IMG('work3') },
     ]),
-  dynamic: ({ user, fields }) => {
-    const rows = posts.filter((p) => p.status === Number(fields.status || 2)).map((p) => asPost(p, user?.id))
-    return ok(paged(rows, fields, 6))
-  },
-  dynamic_teacher: ({ user }) => ok({ list: posts.filter((p) => p.status === 1).map((p) => asPost(p, user?.id)) }),
   order_gratis: ({ user }) => ok(QUESTIONS.map((q) => question(q, user?.id))),
   order_hot: ({ user }) =>
     ok(

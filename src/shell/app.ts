@@ -23,13 +23,17 @@ export interface AppState {
   /** The system text (e.g. "Android 13"). */
   system: string
   platform: string
+  /** Set just before opening the post page: it shows its share guide and clears this. */
+  isShare: boolean
+  /** A flag pages may set; no page reads it. */
+  isShare2: boolean
 }
 
 /** The 400-px copy of a file-store picture. */
 export const resSize = '?x-oss-process=image/resize,l_400'
 
 function freshState(): AppState {
-  return { userInfo: {}, token: '', total: '', StatusBar: 0, CustomBar: 0, system: '', platform: '' }
+  return { userInfo: {}, token: '', total: '', StatusBar: 0, CustomBar: 0, system: '', platform: '', isShare: false, isShare2: false }
 }
 
 export const appState: AppState = reactive(freshState())

@@ -13,6 +13,11 @@ export interface ReplyEnvelope<T = unknown> {
 
 export type RequestFields = Record<string, string | number | boolean | null | undefined>
 
+export interface RequestOptions {
+  /** Leave any open loading indicator alone (the short-video pages). */
+  keepLoading?: boolean
+}
+
 function encodeFields(fields: RequestFields): Record<string, string> {
   const out: Record<string, string> = {}
   for (const [k, v] of Object.entries(fields)) {
@@ -34,14 +39,14 @@ function parseBody(body: string): unknown {
  * Posts `fields` (with the stored token written into that very record) form-urlencoded.
  * Resolves with the reply body whatever the HTTP status; rejects only when no reply arrived.
  */
-export async function axiosFrom(method: 'POST', address: string, fields: RequestFields = {}): Promise<unknown> {
+export async function axiosFrom(method: 'POST', address: string, fields: RequestFields = {}, options: RequestOptions = {}): Promise<unknown> {
   void method // every call posts
   fields.token = storedToken()
   try {
     const reply = await platform().http.postForm(address, encodeFields(fields), settings.timeoutMs)
     return parseBody(reply.body)
   } finally {
-    platform().feedback.hideLoading()
+    if (!options.keepLoading) platform().feedback.hideLoading()
   }
 }
 
@@ -51,8 +56,8 @@ export function envelope<T = unknown>(body: unknown): ReplyEnvelope<T> {
 }
 
 /** Posts an endpoint of the table and reads the reply as an envelope. */
-export async function api<T = unknown>(key: EndpointKey, fields: RequestFields = {}): Promise<ReplyEnvelope<T>> {
-  return envelope<T>(await axiosFrom('POST', endpoints[key], fields))
+export async function api<T = unknown>(key: EndpointKey, fields: RequestFields = {}, options: RequestOptions = {}): Promise<ReplyEnvelope<T>> {
+  return envelope<T>(await axiosFrom('POST', endpoints[key], fields, options))
 }
 
 /** Like `api`, but a failed request resolves with an empty envelope (no code). */

@@ -37,6 +37,14 @@ describe('axiosFrom', () => {
     expect(fake.loading).toBeNull()
   })
 
+  it('leaves the loading indicator open when asked to, with the same wire form', async () => {
+    const fake = startFake({ storage: { token: 'tk-2' }, replies: { dynamic_limit: { code: 1 } } })
+    fake.feedback.showLoading({ title: '加载中...' })
+    expect(await api('dynamic_limit', { page: 1 }, { keepLoading: true })).toEqual({ code: 1 })
+    expect(fake.loading).toBe('加载中...')
+    expect(fake.requests).toEqual([{ url: endpoints.dynamic_limit, fields: { page: '1', token: 'tk-2' } }])
+  })
+
   it('api reads any body as an envelope and never resolves to a text', async () => {
     startFake({ replies: { getMarker: raw(500, '<html></html>'), userinfoApi: 'null' } })
     expect(await api('getMarker')).toEqual({})

@@ -80,7 +80,17 @@ export const articleProps = {
   articleData: { type: [String, Object, Array, Number] as PropType<unknown>, default: '' },
 }
 
-export type TitleBarKind = 'main' | 'back' | 'pill' | 'article'
+/** The middle of zornavbardynamic: "动态详情", or the author's picture and name. */
+export const postBarProps = {
+  avatar_daoshi: text(''),
+  /** "#FFFFFF" shows "动态详情"; any other value the picture and `title`. */
+  backBg2: text('#000000'),
+}
+
+/** What the post bar's middle shows while `backBg2` is white. */
+export const POST_BAR_TITLE = '动态详情'
+
+export type TitleBarKind = 'main' | 'back' | 'pill' | 'article' | 'dynamic'
 
 /** The product name: the window title of most bars, and the article bar's plain-title case. */
 export const APP_NAME = '澜砚雅集'

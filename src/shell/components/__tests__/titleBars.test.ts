@@ -7,9 +7,11 @@ import ZorNavbar from '../zor-navbar.vue'
 import Zornavbar from '../zornavbar.vue'
 import Zornavbar2 from '../zornavbar2.vue'
 import Zornavbararticle from '../zornavbararticle.vue'
+import Zornavbardynamic from '../zornavbardynamic.vue'
 
 const EVENTS = [
   'BackPage',
+  'BackPage2',
   'classMen1',
   'classMen2',
   'shareHome',
@@ -181,6 +183,7 @@ describe('window title', () => {
     ['zornavbar2', Zornavbar2, '澜砚雅集'],
     ['zornavbar', Zornavbar, '作品详情'],
     ['zornavbararticle', Zornavbararticle, null],
+    ['zornavbardynamic', Zornavbardynamic, '澜砚雅集'],
   ])('%s sets %s when the title changes', async (_name, component, expected) => {
     const b = bar(component, { title: '加载中' })
     const before = b.fake.titles.length
@@ -245,5 +248,27 @@ describe('other title bars', () => {
     const b = bar(Zornavbararticle, { title: '澜砚雅集', ...props })
     await b.tap('.title-bar__right ' + selector)
     expect(b.log).toEqual(events)
+  })
+
+  it.each([
+    ['#FFFFFF', '动态详情', false],
+    ['gray', '王羲明', true],
+  ])('zornavbardynamic with backBg2 %s shows %s in the middle, and a tap there raises BackPage2', async (backBg2, text, avatar) => {
+    const b = bar(Zornavbardynamic, { title: '王羲明', avatar_daoshi: 'https://x/a.jpg', backBg2 })
+    expect(b.w.find('.title-bar__centre').text()).toBe(text)
+    expect(b.has('img.title-bar__avatar')).toBe(avatar)
+    await b.tap('.title-bar__post')
+    expect(b.log).toEqual([['BackPage2', '返回']])
+  })
+
+  it.each([
+    [{ isDelete: true }, ['icon_detail.svg']],
+    [{ isOmit: true }, ['share01.svg']],
+    [{}, []],
+  ])('zornavbardynamic %j: its icon raises rightLike alone', async (props, icons) => {
+    const b = bar(Zornavbardynamic, { backBg2: '#FFFFFF', ...props })
+    expect(b.icons()).toEqual(icons)
+    if (icons.length) await b.tap('.title-bar__icon')
+    expect(b.log).toEqual(icons.length ? [['rightLike', '收藏']] : [])
   })
 })

@@ -1,0 +1,49 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import { setupBrowser } from './support'
+
+describe('posts', () => {
+  const e2e = setupBrowser()
+  const top = () => e2e.page.locator('.page-frame:not(.page-frame--hidden)')
+
+  beforeEach(async () => {
+    await e2e.resetServer()
+    await e2e.seedStorage({
+      token: 'token-4',
+      userInfo: { id: 4, username: '陈子昂', avatar: '/static/sample/avatar4.svg', typedata: '1', user_str: 'CZA004', sale_type: '0', tuiguang_type: '0' },
+    })
+  })
+
+  it('opens a post from the entry page, likes it and shares it to a chat', async () => {
+    await e2e.open('/pages/home/index')
+    await e2e.see('雨后写黄山云海，水墨淋漓。')
+    await top().getByText('雨后写黄山云海，水墨淋漓。').click()
+    await top().locator('.post').waitFor({ state: 'visible' })
+    expect(e2e.page.url()).toContain('#/pages/teacher/dynamic/detail?type=2&uid=102')
+
+    const like = top().locator('.row__item').nth(1)
+    await expect(like.textContent()).resolves.toBe('1')
+    await like.click()
+    await e2e.see('点赞成功')
+    await expect(like.textContent()).resolves.toBe('2')
+
+    await top().locator('.title-bar__icon').click()
+    await e2e.tap('微信')
+    const counted = e2e.page.waitForRequest((r) => r.url().endsWith('/api/index/share'))
+    await e2e.page.getByRole('button', { name: '分享成功' }).click()
+    expect(Object.fromEntries(new URLSearchParams((await counted).postData() ?? ''))).toMatchObject({ type: '2', id: '102' })
+  })
+
+  it("deletes one's own post and goes back", async () => {
+    await e2e.open('/pages/teacher/dynamic/detail?id=user&uid=103')
+    await e2e.see('跟王老师学楷书第三十天打卡。')
+    await top().locator('.title-bar__icon').click()
+    await e2e.see('确定要删除该动态吗？')
+    await e2e.tap('确定')
+    await e2e.see('删除成功')
+    await e2e.page.waitForURL(/#\/pages\/home\/index/)
+    const gone = e2e.page.waitForResponse((r) => r.url().endsWith('/api/user/dynamic_onload'))
+    await e2e.open('/pages/teacher/dynamic/detail?id=user&uid=103')
+    await expect((await gone).json()).resolves.toMatchObject({ code: 0 })
+    expect(await top().locator('.post').count()).toBe(0)
+  })
+})
