@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { FAIL, homePageReplies, openPage, raw, type HarnessOptions, type Replies } from '../../../test/support'
+import { FAIL, NEVER, homePageReplies, openPage, raw, type HarnessOptions, type Replies } from '../../../test/support'
 
 const artist = { id: 1, typedata: '2', username: '王羲明' }
 
@@ -148,6 +148,8 @@ describe('home page: links', () => {
 
   it('hands a post to its detail page through the store', async () => {
     const page = await open()
+    // the post page is left waiting on its own load
+    page.reply('dynamic_onload', NEVER)
     await page.tap('新作《秋山》1')
     expect(page.stack().at(-1)).toBe('/pages/teacher/dynamic/detail?type=2&uid=101')
   })
