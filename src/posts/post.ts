@@ -1,6 +1,6 @@
 // Reading a post record defensively, the suffixes of its pictures, and the pages it opens.
-import { buildPath } from '@/runtime'
-import { asList, asRecord } from '@/shell/request'
+import { list, record, records, text } from '@/shell/read'
+import { routeTo } from '@/shell/routes'
 import { settings } from '@/shell/settings'
 import type { Dynamic, LinkedWorkInfo, PictureInfo } from './types'
 
@@ -17,16 +17,14 @@ export const ImageSizeSuffix = {
   cover480: '?x-oss-process=video/snapshot,t_1,m_fast,w_480,h_640,ar_auto',
 } as const
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
-
 /** The rows of a reply's list that are records. */
 export function postRows(value: unknown): Dynamic[] {
-  return asList<unknown>(value).filter((r): r is Dynamic => !!r && typeof r === 'object' && !Array.isArray(r))
+  return records<Dynamic>(value) as Dynamic[]
 }
 
 /** The post's picture or video addresses, texts only. */
 export function mediaOf(post: Dynamic): string[] {
-  return asList<unknown>(post.images).filter((s): s is string => typeof s === 'string' && s !== '')
+  return list(post.images).filter((s): s is string => typeof s === 'string' && s !== '')
 }
 
 export function isVideo(post: Dynamic): boolean {
@@ -35,8 +33,8 @@ export function isVideo(post: Dynamic): boolean {
 
 /** Each picture's address and shape, in the order of `images`. */
 export function picturesOf(post: Dynamic): { img: string; bili: number }[] {
-  return asList<unknown>(post.image_list_info)
-    .map((e) => asRecord<PictureInfo>(e))
+  return list(post.image_list_info)
+    .map((e) => record<PictureInfo>(e))
     .map((e) => ({ img: text(e.img), bili: Number(e.bili) || 0 }))
 }
 
@@ -48,7 +46,7 @@ export function isTall(bili: number): boolean {
 }
 
 export function linkedInfo(post: Dynamic): LinkedWorkInfo {
-  return asRecord<LinkedWorkInfo>(post.work_info)
+  return record<LinkedWorkInfo>(post.work_info)
 }
 
 export function hasLinkedItem(post: Dynamic): boolean {
@@ -57,26 +55,27 @@ export function hasLinkedItem(post: Dynamic): boolean {
 
 /** The likers' avatars. */
 export function likersOf(post: Dynamic): string[] {
-  return asList<unknown>(post.fabulous_list).map((e) => text(asRecord<{ avatar: unknown }>(e).avatar))
+  return list(post.fabulous_list).map((e) => text(record<{ avatar: unknown }>(e).avatar))
 }
 
 /** A person's page: the artist page, or the user's page. */
 export function authorPath(id: unknown, artist: boolean): string {
-  return buildPath(artist ? 'pages/teacher/teacherHome' : 'pages/user/userHome/index', { id: text(id) })
+  return artist ? routeTo('pages/teacher/teacherHome', { id: text(id) }) : routeTo('pages/user/userHome/index', { id: text(id) })
 }
 
 /** The linked item's page: the lot page for "2", the work page otherwise. */
 export function linkedItemPath(post: Dynamic): string {
-  const route = text(post.gl_work_type) === '2' ? 'pages/teacher/teacherAuction' : 'pages/teacher/teacherWork'
-  return buildPath(route, { id: text(post.gl_work_id) })
+  const id = text(post.gl_work_id)
+  return text(post.gl_work_type) === '2' ? routeTo('pages/teacher/teacherAuction', { id }) : routeTo('pages/teacher/teacherWork', { id })
 }
 
+/** The post page in its full-width layout. */
 export function postPath(id: unknown, extra: Record<string, string> = {}): string {
-  return buildPath('pages/teacher/dynamic/detail', { type: '2', uid: text(id), ...extra })
+  return routeTo('pages/teacher/dynamic/detail', { type: '2', uid: text(id), ...extra })
 }
 
 export function videoPath(address: string): string {
-  return buildPath('pages/teacher/dynamic/video', { video: address })
+  return routeTo('pages/teacher/dynamic/video', { video: address })
 }
 
 /**
