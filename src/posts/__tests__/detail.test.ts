@@ -80,7 +80,7 @@ describe('post page: loading', () => {
 
 describe('post page: what the card shows', () => {
   it('the linked item: heading by kind and its page', async () => {
-    const page = await open(undefined, { gl_work_type: '2', gl_work_id: '500', work_info: { img: 'https://img.test/w.jpg', name: '兰亭序临本', content: '拍卖中' } })
+    const page = await open(undefined, { gl_work_type: '2', gl_work_id: '500', work_info: { img: 'https://img.test/w.jpg', name: '兰亭序临本', content: '拍卖中' } }, { unscripted: 'fail' })
     expect(page.text()).toContain('关联作品')
     await page.tap('兰亭序临本')
     expect(page.stack().at(-1)).toBe('/pages/teacher/teacherAuction?id=500')
@@ -125,7 +125,8 @@ describe('post page: what the card shows', () => {
     ['the bar of an artist', '.title-bar__post', '2', '/pages/teacher/teacherHome?id=1'],
     ['the bar of an unknown kind', '.title-bar__post', '', '/pages/teacher/teacherHome?id=1'],
   ])("%s opens the author's page", async (_name, selector, typedata, path) => {
-    const page = await open(undefined, { typedata })
+    // the pages it opens load on their own
+    const page = await open(undefined, { typedata }, { unscripted: 'fail' })
     await page.find(selector).trigger('click')
     await page.settle()
     expect(page.stack().at(-1)).toBe(path)
