@@ -21,3 +21,31 @@ describe('course checkout', () => {
     await expect.poll(() => e2e.page.url(), { timeout: 5000 }).toContain('#/pages/home/index')
   })
 })
+
+describe('buying a work', () => {
+  const e2e = setupBrowser()
+
+  it('adds an address, places the order, pays it and reaches the order list', async () => {
+    await e2e.resetServer()
+    // 林小雨 has no address yet
+    await e2e.seedStorage({ token: 'token-5', userInfo: { id: 5, username: '林小雨', typedata: '1' } })
+    await e2e.open('/pages/plugins/order_work_cart?id=1')
+    await e2e.see('行书《兰亭序》节临')
+    await e2e.tap('点击添加收货信息')
+    await e2e.tap('添加地址+')
+    const box = e2e.page.locator('.cart__box')
+    await box.locator('input[placeholder="收件人"]').fill('林小雨')
+    await box.locator('input[placeholder="联系电话"]').fill('13800138005')
+    await box.locator('input[placeholder="详细地址"]').fill('中山北路 30 号')
+    await box.getByText('请选择', { exact: true }).click()
+    await e2e.tap('确定')
+    await e2e.tap('提交')
+    await e2e.see('中山北路 30 号')
+    await e2e.tap('下单并付款')
+    await e2e.see('购买订单-待付款')
+    await e2e.tap('付款')
+    await e2e.see('微信支付（预览）')
+    await e2e.page.getByText('支付成功', { exact: true }).click()
+    await expect.poll(() => e2e.page.url(), { timeout: 5000 }).toContain('#/pages/plugins/order_work_list')
+  })
+})

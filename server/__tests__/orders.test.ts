@@ -46,3 +46,81 @@ describe('stand-in payments', () => {
     expect((await post('/api/index/configApiSale', {})).data.sale_auction_money).toBe('199.00')
   })
 })
+
+describe('stand-in work orders', () => {
+  it('places an order at the address chosen, which paying moves to "2" and the seller sees to ship', async () => {
+    // 林小雨 has no address: the first one saved becomes the default
+    expect(await post('/api/index/address', { token: 'token-5', type: '1' })).toMatchObject({ code: 0 })
+    await post('/api/index/address', {
+      token: 'token-5',
+      type: '3',
+      id: '',
+      name: '林小雨',
+      tel: '13800138005',
+      province: '江苏省',
+      city: '南京市',
+      district: '鼓楼区',
+      address: '中山北路 30 号',
+    })
+    const address = (await post('/api/index/address', { token: 'token-5', type: '1' })).data
+    expect(address).toMatchObject({ name: '林小雨', is_default: '1' })
+    const placed = await post('/api/order/submit_order_work', {
+      token: 'token-5',
+      address_id: String(address.id),
+      work_id: '1',
+      type: '1',
+      num: '1',
+      fp_type: '',
+      is_yonghu: '2',
+      share_str: '',
+    })
+    expect(placed.code).toBe(1)
+    const order = (await post('/api/index/order_work', { token: 'token-5', id: String(placed.data), type: '1' })).data
+    expect(order).toMatchObject({ status: '1', money_sj2: '3800.00', address_data: { city: '南京市' }, work_info: { belong_id_str: '王羲明' } })
+    const before = (await post('/api/user/index', { token: 'token-1' })).data.dfh_count
+    expect((await post('/api/pay/index', { token: 'token-5', orderno: order.orderno, paytype: '2', openid: '' })).code).toBe(1)
+    expect((await post('/api/index/order_work', { token: 'token-5', id: String(placed.data), type: '1' })).data.status).toBe('2')
+    expect((await post('/api/user/index', { token: 'token-1' })).data.dfh_count).toBe(before + 1)
+    // the buyer's view is the buyer's only
+    expect(await post('/api/index/order_work', { token: 'token-4', id: String(placed.data), type: '1' })).toMatchObject({ code: 0 })
+  })
+
+  it('ships with a listed courier and its waybill, then takes the receipt', async () => {
+    const toShip = (await post('/api/order/getOrderList', { token: 'token-1', type: '2', num: '2', page: '1' })).data
+    const id = String(toShip[0].id)
+    expect(
+      await post('/api/order/order_fahuo', {
+        token: 'token-1',
+        order_id: id,
+        kuaidi_type: '1',
+        kuaidi_str: 'shunfeng',
+        kuaidi_name: '顺丰速运',
+        kuaidi_num: '',
+        beizhu: '',
+      }),
+    ).toMatchObject({ code: 0 })
+    expect(
+      await post('/api/order/order_fahuo', {
+        token: 'token-1',
+        order_id: id,
+        kuaidi_type: '1',
+        kuaidi_str: 'shunfeng',
+        kuaidi_name: '顺丰速运',
+        kuaidi_num: 'SF9',
+        beizhu: '',
+      }),
+    ).toMatchObject({ code: 1 })
+    const shipped = (await post('/api/order/getOrderList', { token: 'token-1', type: '2', num: '3', page: '1' })).data
+    expect(shipped.map((o: { id: number }) => String(o.id))).toContain(id)
+    const seen = shipped.find((o: { id: number }) => String(o.id) === id)
+    expect(seen).toMatchObject({ kuaidi_num: 'SF9', kuaidiInfo: { message: 'ok' } })
+  })
+
+  it('lists a side’s orders by tab, the buyer’s 已完成 holding received and settled ones', async () => {
+    const all = (await post('/api/order/getOrderList', { token: 'token-4', type: '1', num: '0', page: '1' })).data
+    const done = (await post('/api/order/getOrderList', { token: 'token-4', type: '1', num: '4', page: '1' })).data
+    expect(all.length).toBeGreaterThan(done.length)
+    expect(done.every((o: { status: string }) => o.status === '4' || o.status === '5')).toBe(true)
+    expect(await post('/api/order/getOrderList', { type: '1', num: '0', page: '1' })).toMatchObject({ code: 401 })
+  })
+})

@@ -1,0 +1,61 @@
+// What the order screens share: fetching one order, its times and the short order number.
+import { send } from '@/shell/action'
+import { formatDate } from '@/shell/format'
+import { isRecord, record, text } from '@/shell/read'
+import type { ReplyEnvelope } from '@/shell/request'
+import type { OrderWorkInfo, WorkOrder } from './types'
+
+/** Whose view of the order: "1" the buyer's, "2" the seller's. */
+export type OrderSide = '1' | '2'
+
+export interface OrderReply {
+  /** The order of a code-1 reply whose data is a record; null otherwise. */
+  order: Partial<WorkOrder> | null
+  /** The reply as it came; null when none arrived. */
+  reply: ReplyEnvelope | null
+}
+
+/** Fetches one order (`order_work`) for the buyer's or the seller's page. Never rejects. */
+export async function loadWorkOrder(id: string, side: OrderSide): Promise<OrderReply> {
+  const reply = await send<Partial<WorkOrder>>('order_work', { id, type: side })
+  const order = reply?.code === 1 && isRecord(reply.data) ? record<WorkOrder>(reply.data) : null
+  return { order, reply }
+}
+
+/** A server time as "YYYY-MM-DD hh:mm" local time; "" when not set. */
+export function orderTime(seconds: unknown): string {
+  return formatDate(seconds, 'YYYY-MM-DD hh:mm')
+}
+
+/** The lists' times with seconds. */
+export function listTime(seconds: unknown): string {
+  return formatDate(seconds, 'YYYY-MM-DD hh:mm:ss')
+}
+
+/** Whether a time is set (neither empty nor 0). */
+export function timeSet(seconds: unknown): boolean {
+  const value = text(seconds)
+  return value !== '' && Number(value) !== 0
+}
+
+/** The lists' short order number: the first 7 characters, "-", then the characters from the 18th on. */
+export function formatDingdanNo(orderno: unknown): string {
+  const value = text(orderno)
+  return value.slice(0, 7) + '-' + value.slice(17)
+}
+
+/** The recipient's whole address: province, city, district and street with nothing between them. */
+export function fullAddress(address: unknown): string {
+  const a = record<{ province: unknown; city: unknown; district: unknown; address: unknown }>(address)
+  return text(a.province) + text(a.city) + text(a.district) + text(a.address)
+}
+
+/** An order as the cards read it, whatever the server sent. */
+export function orderFields(order: unknown): Partial<WorkOrder> {
+  return record<WorkOrder>(order)
+}
+
+/** The work the order holds. */
+export function orderWork(order: unknown): Partial<OrderWorkInfo> {
+  return record<OrderWorkInfo>(orderFields(order).work_info)
+}
