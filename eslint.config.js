@@ -1,9 +1,51 @@
+import fs from 'node:fs'
+import path from 'node:path'
 import js from '@eslint/js'
 import tseslint from 'typescript-eslint'
 import pluginVue from 'eslint-plugin-vue'
 import globals from 'globals'
 
-const browserOnly = ['window', 'document', 'localStorage', 'sessionStorage', 'fetch', 'XMLHttpRequest', 'location', 'history']
+const browserOnly = ['window', 'document', 'localStorage', 'sessionStorage', 'fetch', 'XMLHttpRequest', 'location', 'history', 'self', 'navigator', 'open', 'Audio', 'WebSocket', 'matchMedia']
+
+const SRC = path.join(import.meta.dirname, 'src')
+// folders under src/ that are layers, not subsystems
+const LAYERS = new Set(['shell', 'runtime', 'platform'])
+const isSubsystem = (name) => !LAYERS.has(name) && fs.statSync(path.join(SRC, name), { throwIfNoEntry: false })?.isDirectory() === true
+
+/** Code outside a subsystem folder reaches it only through its index.ts. */
+const subsystemImports = {
+  meta: { type: 'problem', messages: { internal: "Import '{{folder}}' through '@/{{folder}}' (its index.ts), not '{{spec}}'." } },
+  create(context) {
+    const fromParts = path.relative(SRC, context.filename).split(path.sep)
+    // the route table loads page units by file
+    if (fromParts.join('/') === 'shell/pages.ts') return {}
+    const own = fromParts[0] !== '..' && fromParts.length > 1 ? fromParts[0] : null
+    const check = (node) => {
+      const spec = node?.value
+      if (typeof spec !== 'string') return
+      let target
+      if (spec.startsWith('@/')) target = path.join(SRC, spec.slice(2))
+      else if (spec.startsWith('.')) target = path.resolve(path.dirname(context.filename), spec)
+      else return
+      const parts = path.relative(SRC, target).split(path.sep)
+      const folder = parts[0]
+      if (folder === '..' || folder === own || !isSubsystem(folder)) return
+      if (parts.length === 1 || (parts.length === 2 && /^index(\.ts)?$/.test(parts[1]))) return
+      context.report({ node, messageId: 'internal', data: { folder, spec } })
+    }
+    return {
+      ImportDeclaration: (node) => check(node.source),
+      ExportNamedDeclaration: (node) => check(node.source),
+      ExportAllDeclaration: (node) => check(node.source),
+      ImportExpression: (node) => check(node.source),
+    }
+  },
+}
+
+const pagesLiteral = [
+  { selector: 'Literal[value=/^\\/pages\\//]', message: "Build page addresses with routeTo() from '@/shell/routes'." },
+  { selector: 'TemplateElement[value.raw=/^\\/pages\\//]', message: "Build page addresses with routeTo() from '@/shell/routes'." },
+]
 
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'screenshots/**', 'test-results/**', 'server/uploads/**'] },
@@ -16,6 +58,7 @@ export default tseslint.config(
   },
   {
     languageOptions: { globals: { ...globals.browser, ...globals.node, __APP_VERSION__: 'readonly' } },
+    plugins: { app: { rules: { 'subsystem-imports': subsystemImports } } },
     rules: {
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' }],
       'vue/multi-word-component-names': 'off',
@@ -29,6 +72,7 @@ export default tseslint.config(
       'vue/first-attribute-linebreak': 'off',
       'vue/no-v-html': 'error',
       'vue/component-definition-name-casing': 'off',
+      'app/subsystem-imports': 'error',
     },
   },
   {
@@ -38,6 +82,30 @@ export default tseslint.config(
     rules: {
       'no-restricted-globals': ['error', ...browserOnly.map((name) => ({ name, message: 'Use src/platform instead.' }))],
       'no-restricted-properties': ['error', ...browserOnly.map((name) => ({ object: 'globalThis', property: name, message: 'Use src/platform instead.' }))],
+    },
+  },
+  {
+    // the platform's implementations are chosen at boot; everything else goes through the interface
+    files: ['src/**/*.{ts,vue}'],
+    ignores: ['src/platform/browser/**', 'src/platform/fake/**', 'src/platform/index.ts', 'src/main.ts', '**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { regex: '(^@/platform/|/platform/|^\\.\\./?|^\\./)(browser|fake)(/|$)', message: "Use platform() from '@/platform'." },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // page addresses come from the route table and its builder only
+    files: ['src/**/*.{ts,vue}'],
+    ignores: ['src/shell/pages.ts', 'src/shell/routes.ts', '**/__tests__/**'],
+    rules: {
+      'no-restricted-syntax': ['error', ...pagesLiteral],
+      'vue/no-restricted-syntax': ['error', ...pagesLiteral],
     },
   },
 )

@@ -1,6 +1,6 @@
 // Following people: `follow_add` with `type` 1 follow, 2 unfollow, 3 list my follows.
 import { api, type ReplyEnvelope } from '@/shell/request'
-import { loadPage, rowsOf, type PageResult } from '@/shell/paging'
+import { loadPage, recordRows, type PageResult } from '@/shell/paging'
 import { showToast, showToast2 } from '@/shell/tools'
 
 export const FollowType = { follow: 1, unfollow: 2, list: 3 } as const
@@ -113,10 +113,6 @@ export interface FanEntry {
   education: string
 }
 
-/** The rows of a reply that are records (a server may slip in nulls or texts). */
-export function recordRows<T>(data: unknown): T[] {
-  return rowsOf<unknown>(data).filter((r): r is T => !!r && typeof r === 'object' && !Array.isArray(r))
-}
 
 /** One page of the people I follow, merged into the rows shown. */
 export function loadFollows(page: number, searchKey: string, current: readonly FollowEntry[]): Promise<PageResult<FollowEntry>> {

@@ -13,7 +13,7 @@ import { getSignPackage, receiveAttribution, shareLink, type QueryPair } from '@
 import { shareFlow } from '@/shell/shareFlow'
 import { back as backNavigation } from '@/shell/tools'
 import type { UserRecord } from '@/shell/types'
-import { closeLogin as openLogin, probeLogin } from '@/accounts/loginGate'
+import { closeLogin as openLogin, probeLogin } from '@/shell/loginGate'
 import type { Activity } from './types'
 
 export const HOME = routeTo('pages/home/index')

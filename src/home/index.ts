@@ -1,5 +1,7 @@
-// What other folders use of home, search and articles.
+// What other subsystems may use of home: likes, the comment thread, the college picker, and the
+// article and comment records.
 export { LikeTarget, toggleLike, type LikeOptions, type LikeTargetCode, type Likeable } from './like'
+export { default as CommentThread, type CommentBarTexts } from './components/CommentThread.vue'
+export { default as CollegePicker } from './components/CollegePicker.vue'
 export { RelativeTime } from './relativeTime'
-export { CommentTarget, type Comment, type CommentPage, type CommentTargetType } from './types'
-export { default as CommentThread } from './components/CommentThread.vue'
+export { CommentTarget, type CommentTargetType, type Comment, type CommentPage, type Article, type ArticleRelated } from './types'

@@ -1,5 +1,6 @@
 // The message centre's categories and the chamber notices of the chamber list.
 import { settings } from '@/shell/settings'
+import { readableRoute, routeTo } from '@/shell/routes'
 
 /** One row of the message centre. */
 export interface MessageCategory {
@@ -28,7 +29,7 @@ export const MESSAGE_CATEGORIES: readonly (Omit<MessageCategory, 'count' | 'toUr
 
 /** The list page of a category, with the options the chamber pages pass as well. */
 export function categoryUrl(c: { id: number; title: string; image: string }): string {
-  return `/pages/message/detail?title=${c.title}&id=${c.id}&image=${c.image}`
+  return readableRoute('pages/message/detail', { title: c.title, id: c.id, image: c.image })
 }
 
 /** The five rows with their counts from an unread-counts record. */
@@ -97,13 +98,12 @@ const RED = '#FF110A'
 const ORANGE = '#FF8B1F'
 
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
-const q = (v: unknown): string => encodeURIComponent(text(v))
 
 /** Tag, sentence and tap target of a chamber notice by its type and sub-type (compared as text). */
 export function chamberNotice(m: Partial<ChamberMessage>): ChamberNotice {
-  const settingsPage = (text(m.is_gly) === '1' ? '/pages/teacher/compileSq?id=' : '/pages/teacher/compileSqYh?id=') + q(m.sq_id)
-  const chamberHome = '/pages/teacher/teacherSq?id=' + q(m.daoshi_id)
-  const post = '/pages/teacher/dynamic/detailSq?uid=' + q(m.content)
+  const settingsPage = routeTo(text(m.is_gly) === '1' ? 'pages/teacher/compileSq' : 'pages/teacher/compileSqYh', { id: text(m.sq_id) })
+  const chamberHome = routeTo('pages/teacher/teacherSq', { id: text(m.daoshi_id) })
+  const post = routeTo('pages/teacher/dynamic/detailSq', { uid: text(m.content) })
   const type = text(m.type)
   const pair = type + '/' + text(m.type2)
   const notice = (tag: string, color: string, sentence: string, target: string | null, mention = ''): ChamberNotice => ({ tag, color, sentence, mention, target })
@@ -129,7 +129,7 @@ export function chamberNotice(m: Partial<ChamberMessage>): ChamberNotice {
     case '3/2':
       return notice('互动', ORANGE, '您的评论有最新的回复', post)
     case '4/1':
-      return notice('友情价', GREEN, text(m.share_pro_name) + ' ' + text(m.share_huashu), text(m.share_pro_id) ? '/pages/teacher/teacherWork?id=' + q(m.share_pro_id) : null)
+      return notice('友情价', GREEN, text(m.share_pro_name) + ' ' + text(m.share_huashu), text(m.share_pro_id) ? routeTo('pages/teacher/teacherWork', { id: text(m.share_pro_id) }) : null)
   }
   const fallback: Record<string, string> = { '1': settingsPage, '2': chamberHome, '3': post }
   return notice('', '', '', fallback[type] ?? null)

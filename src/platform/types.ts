@@ -105,6 +105,8 @@ export interface MediaService {
   saveImageToAlbum(path: string): Promise<boolean>
   /** Android storage permission; 1 when granted. */
   requestStoragePermission(): Promise<number>
+  /** An address a picture or video element can show a picked file by (other addresses as they are). */
+  fileUrl(path: string): Promise<string>
 }
 
 export interface AudioRecorder {

@@ -117,7 +117,7 @@ export class Pager<T> {
       this.ended = true
       return reply
     }
-    const rows = (this.options.pick ?? defaultRows<T>)(reply.data)
+    const rows = (this.options.pick ?? recordRows<T>)(reply.data)
     const fresh = this.unseen(page === 1 ? [] : this.rows, rows)
     if (page === 1) {
       this.rows = fresh
@@ -148,6 +148,7 @@ export class Pager<T> {
   }
 }
 
-function defaultRows<T>(data: unknown): T[] {
+/** The rows of a reply that are records (a server may slip in nulls or texts). */
+export function recordRows<T>(data: unknown): T[] {
   return records(rowsOf<unknown>(data)) as T[]
 }

@@ -19,3 +19,15 @@ export function routeTo(route: Route, query: RouteQuery = {}): string {
 
 /** The address of the login page. */
 export const LOGIN_PAGE = routeTo(LOGIN_ROUTE)
+
+/**
+ * Like `routeTo`, but a value stays readable: only "%", "&", "#" and "+" (which would split or
+ * change it) are escaped. For return addresses the app stores as text.
+ */
+export function readableRoute(route: Route, query: RouteQuery = {}): string {
+  const keep = (v: string) => v.replace(/[%&#+]/g, (c) => encodeURIComponent(c))
+  const pairs = Object.entries(query)
+    .filter(([, v]) => v !== undefined)
+    .map(([k, v]) => keep(k) + '=' + keep(v === null ? '' : String(v)))
+  return '/' + route + (pairs.length ? '?' + pairs.join('&') : '')
+}

@@ -3,6 +3,7 @@
 import { defineStore } from 'pinia'
 import { api, asRecord } from './request'
 import type { UserRecord } from './types'
+import { routeTo } from './routes'
 
 export interface CategoryEntry {
   id: number
@@ -13,11 +14,11 @@ export interface CategoryEntry {
 
 /** The home page's category grid. */
 export const classfiyList: readonly CategoryEntry[] = [
-  { id: 18, name: '书画家', image: '/static/home/icon_zhaomings.svg', url: '/pages/putQuestions/subQuestions' },
-  { id: 19, name: '动态', image: '/static/home/icon_mingshidt.svg', url: '/pages/teacher/dynamic' },
-  { id: 20, name: '讲堂', image: '/static/home/icon_mingshijt.svg', url: '/pages/teacher/lecture/lecture' },
-  { id: 21, name: '展览', image: '/static/home/icon_zhanlan.svg', url: '/pages/activity/activitylist' },
-  { id: 22, name: '关注', image: '/static/home/icon_wodegz.svg', url: '/pages/user/attention/index' },
+  { id: 18, name: '书画家', image: '/static/home/icon_zhaomings.svg', url: routeTo('pages/putQuestions/subQuestions') },
+  { id: 19, name: '动态', image: '/static/home/icon_mingshidt.svg', url: routeTo('pages/teacher/dynamic') },
+  { id: 20, name: '讲堂', image: '/static/home/icon_mingshijt.svg', url: routeTo('pages/teacher/lecture/lecture') },
+  { id: 21, name: '展览', image: '/static/home/icon_zhanlan.svg', url: routeTo('pages/activity/activitylist') },
+  { id: 22, name: '关注', image: '/static/home/icon_wodegz.svg', url: routeTo('pages/user/attention/index') },
 ]
 
 export interface ShellStoreState {

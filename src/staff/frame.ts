@@ -1,7 +1,7 @@
 // What the ten staff pages share: the opening (title, share set-up, login probe), list paging over
 // `{auth, data}` replies, the add line, the times and comparing server values by value.
 import type { ComponentPublicInstance } from 'vue'
-import { probeLogin } from '@/accounts/loginGate'
+import { probeLogin } from '@/shell/loginGate'
 import { pageTimers, reLaunch } from '@/runtime'
 import { guarded, send, succeeded } from '@/shell/action'
 import type { EndpointKey } from '@/shell/endpoints'

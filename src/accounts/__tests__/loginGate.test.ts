@@ -3,9 +3,10 @@ import { openPage, startFake, FAIL, raw } from '../../../test/support'
 import type { ScriptedReply } from '@/platform/fake'
 import { appState } from '@/shell/app'
 import { mount } from '@vue/test-utils'
-import LoginPrompt from '../LoginPrompt.vue'
+import LoginPrompt from '@/shell/components/LoginPrompt.vue'
 import popup from '@/shell/components/popup.vue'
-import { closeLogin, postLoginRedirect, probeLogin, returnAddress, storeLogin } from '../loginGate'
+import { closeLogin, probeLogin, returnAddress } from '@/shell/loginGate'
+import { postLoginRedirect, storeLogin } from '../afterLogin'
 
 // pages reached by a redirect load themselves; their requests are not what these tests check
 const quiet = { unscripted: { code: 0, msg: '' } as ScriptedReply }

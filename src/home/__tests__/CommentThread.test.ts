@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { FAIL, homePageReplies, openPage, type Harness, type Replies } from '../../../test/support'
-import { article, comment, commentPage, thread } from './fixtures'
+import { article, comment, commentPage, thread } from '../../../test/support/fixtures'
 import type { Comment } from '../types'
 
 const ROUTE = 'pages/home/plugins/articleDetail/articleDetail'

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { FAIL, openPage } from '../../../test/support'
-import { article, commentPage } from './fixtures'
+import { article, commentPage } from '../../../test/support/fixtures'
 import type { Article } from '../types'
 
 const ROUTE = 'pages/home/plugins/articleDetail/articleDetail'

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { FAIL, homePageReplies, openPage, type Harness, type Replies } from '../../../test/support'
 import { endpoints } from '@/shell/endpoints'
 import { resSize } from '@/shell/app'
-import { article, commentPage, emitFrom } from './fixtures'
+import { article, commentPage, emitFrom } from '../../../test/support/fixtures'
 import type { Article } from '../types'
 
 const ROUTE = 'pages/home/plugins/articleDetail/articleDetailToutiao'

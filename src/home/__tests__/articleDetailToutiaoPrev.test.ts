@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { openPage, type Harness, type Replies } from '../../../test/support'
 import { endpoints } from '@/shell/endpoints'
 import { resSize } from '@/shell/app'
-import { article, emitFrom } from './fixtures'
+import { article, emitFrom } from '../../../test/support/fixtures'
 import type { Article } from '../types'
 
 const ROUTE = 'pages/home/plugins/articleDetail/articleDetailToutiaoPrev'

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { FAIL, openPage } from '../../../test/support'
 import { endpoints } from '@/shell/endpoints'
-import { article, emitFrom } from './fixtures'
+import { article, emitFrom } from '../../../test/support/fixtures'
 
 const ROUTE = 'pages/home/plugins/articleDetail/articleDetailZg'
 const CLOSING = new Date(2024, 4, 31, 18, 0).getTime() / 1000

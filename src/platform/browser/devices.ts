@@ -1,7 +1,7 @@
 // The browser's pickers, uploads and downloads, and the stand-ins for what only a phone can do.
 // Fetched on first use: the first page needs none of them.
 import type { AppRuntimeService, AlipayService, HttpReply, HttpService, MediaService, PayResult, PickedFile, ShareCard, WeChatService } from '../types'
-import { files, keepFile, withTimeout } from './common'
+import { files, keepFile, localFileUrl, withTimeout } from './common'
 
 function pickFiles(accept: string, multiple: boolean): Promise<File[] | null> {
   return new Promise((resolve) => {
@@ -92,6 +92,7 @@ export function createDevices(
       },
     },
     media: {
+      fileUrl: (path: string) => Promise.resolve(localFileUrl(path)),
       async chooseImage({ count, compressed }): Promise<PickedFile[] | null> {
         const picked = await pickFiles('image/*', count > 1)
         if (!picked) return null

@@ -326,6 +326,7 @@ export class FakePlatform implements Platform {
       return Promise.resolve(true)
     },
     requestStoragePermission: (): Promise<number> => Promise.resolve(this.storagePermission),
+    fileUrl: (path: string): Promise<string> => Promise.resolve(path),
   }
 
   readonly recorders: FakeRecorder[] = []

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { FAIL, NEVER, openPage, raw, type Harness, type Replies } from '../../../test/support'
 import type { ReplyScript } from '@/platform/fake'
 import { ARTIST, ASKER, NO_COMMENTS, VIEWER, answers, entry, question } from './fixtures'
-import { comment } from '../../home/__tests__/fixtures'
+import { comment } from '../../../test/support/fixtures'
 import type { Question, ThreadEntry } from '../types'
 
 const ROUTE = 'pages/putQuestions/quizDetail/detail'

@@ -1,6 +1,6 @@
 // Where a banner, notice or article sent by the server may lead: only pages of the route table.
 import { buildPath, navigator, parsePath, type PageOptions } from '@/runtime'
-import { push } from '@/shell/tools'
+import { push } from './tools'
 
 /** A banner or notice record. */
 export interface BannerLink {

@@ -1,5 +1,5 @@
-// Small records for the article and comment tests.
-import type { Article, Comment } from '../types'
+// One factory per record the tests build: the defaults are a plausible record, fields override.
+import type { Article, Comment } from '@/home'
 
 export function article(fields: Partial<Article> = {}): Article {
   return {

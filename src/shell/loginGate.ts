@@ -1,4 +1,5 @@
-// The login gate every page with logged-in-only actions uses, and the return after login.
+// The login gate every page with logged-in-only actions uses: the probe, the return address,
+// and the prompt's confirm action.
 //
 //   probeLogin(): Promise<LoginProbe>
 //     POSTs `userinfoApi` {}. Code 1 -> status 'user' with the record; code 401, 0, no code
@@ -19,32 +20,15 @@
 //     The return address of the top page (or of `route`/`options` when given), as closeLogin
 //     stores it. For pages that store `prevurl` themselves on load.
 //
-//   storeLogin(user, token): void
-//     After a successful login: reports `appLoginTime` {user_id}, sets the app state's user and
-//     token and stores them under `userInfo` and `token`.
-//
-//   reportLogin(userId): void
-//     Only the `appLoginTime` report (registration, which stores nothing). Never rejects.
-//
-//   postLoginRedirect({ passwordLogin }): Promise<void>
-//     Where the login page goes next, the first that applies: a stored `prevurl` (opened above
-//     at once, kept stored); the campaign flags `dpz`, `shyyh`, `mc`, then `isTeacherFrom`
-//     (removed, relaunch after 1000 ms); `app_login` (password login only: removed); else the
-//     entry page after 1000 ms.
-//
-// The prompt dialog itself is `LoginPrompt.vue` beside this file.
+// The prompt dialog itself is `components/LoginPrompt.vue`; what happens after a login is the
+// accounts subsystem's (`afterLogin.ts`).
 import { getCurrentPages, navigateTo, reLaunch, type PageOptions } from '@/runtime'
-import { appState } from '@/shell/app'
-import { api, asRecord } from '@/shell/request'
-import { getStorage, removeStorage, setStorage } from '@/shell/storageKeys'
-import type { UserRecord } from '@/shell/types'
-
-import { LOGIN_PAGE } from '@/shell/routes'
+import { api, asRecord } from './request'
+import { setStorage } from './storageKeys'
+import { LOGIN_PAGE } from './routes'
+import type { UserRecord } from './types'
 
 export { LOGIN_PAGE }
-const ENTRY_PAGE = '/pages/home/index'
-/** The pause after the success toast before a relaunch. */
-export const REDIRECT_DELAY_MS = 1000
 
 export interface LoginProbe {
   status: 'user' | 'guest' | 'other'
@@ -106,47 +90,3 @@ export function closeLogin(options: CloseLoginOptions = {}): Promise<boolean> {
   return options.relaunch ? reLaunch(LOGIN_PAGE) : navigateTo(LOGIN_PAGE)
 }
 
-/** A stored flag counts when it equals 1 loosely (true, 1, "1"). */
-function flagSet(key: LoginFlag): boolean {
-  const v = getStorage(key)
-  return (typeof v === 'boolean' || typeof v === 'number' || typeof v === 'string') && v !== '' && Number(v) === 1
-}
-
-export function reportLogin(userId: unknown): void {
-  void api('appLoginTime', { user_id: userId == null ? '' : String(userId) }).catch(() => undefined)
-}
-
-export function storeLogin(user: Partial<UserRecord>, token: unknown): void {
-  reportLogin(user.id)
-  const text = typeof token === 'string' ? token : token == null ? '' : String(token)
-  appState.userInfo = user
-  appState.token = text
-  setStorage('userInfo', user)
-  setStorage('token', text)
-}
-
-const LATER: readonly [LoginFlag, string][] = [
-  ['dpz', '/pages/activity/dpz?id=8'],
-  ['shyyh', '/pages/activity/shyyh?id=9'],
-  ['mc', '/pages/activity/mc?id=10'],
-  ['isTeacherFrom', '/pages/teacher/formTeacher'],
-]
-
-function relaunchLater(path: string): void {
-  setTimeout(() => void reLaunch(path), REDIRECT_DELAY_MS)
-}
-
-export async function postLoginRedirect({ passwordLogin }: { passwordLogin: boolean }): Promise<void> {
-  const prevurl = getStorage('prevurl')
-  // a stored address that names no page falls through to the rest of the order
-  if (typeof prevurl === 'string' && prevurl !== '' && (await navigateTo(prevurl))) return
-  for (const [flag, path] of LATER) {
-    if (flagSet(flag)) {
-      removeStorage(flag)
-      relaunchLater(path)
-      return
-    }
-  }
-  if (passwordLogin && flagSet('app_login')) removeStorage('app_login')
-  relaunchLater(ENTRY_PAGE)
-}
