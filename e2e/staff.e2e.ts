@@ -28,4 +28,18 @@ describe('staff pages', () => {
     await expect.poll(() => firstLead.textContent()).toContain('13800138101')
     expect(await firstLead.textContent()).toContain('想了解开通交易')
   })
+
+  it('finds the pending artist application by mobile and approves it', async () => {
+    await e2e.resetServer()
+    await e2e.seedStorage({ token: 'token-15' })
+    await e2e.open('/pages/plugins/ysjsq')
+    await top().locator('.search-line__input').fill('13800138005')
+    await e2e.tap('搜索')
+    await e2e.see('用户名：林小雨')
+    await e2e.tap('通过申请')
+    await e2e.see('确定操作申请通过')
+    await e2e.tap('确定')
+    await e2e.see('艺术家申请已通过！')
+    expect(await top().getByText('通过申请', { exact: true }).count()).toBe(0)
+  })
 })

@@ -24,7 +24,9 @@ describe('stand-in staff tools', () => {
   })
 
   it('claims a deal once, which then lists among my deals', async () => {
-    const deal = (await rows<{ id: number; mobile: string; sourse_type: string; is_sale: number; cj_status: number }>('zxcj', { page: '1', type: '1' })).data.find((d) => d.is_sale === 1 && d.cj_status === 0)!
+    const deal = (
+      await rows<{ id: number; mobile: string; sourse_type: string; is_sale: number; cj_status: number }>('zxcj', { page: '1', type: '1' })
+    ).data.find((d) => d.is_sale === 1 && d.cj_status === 0)!
     const fields = { sourse_type: deal.sourse_type, cj_id: String(deal.id), cj_mobile: deal.mobile }
     expect(await call('zxcj_cj', fields)).toMatchObject({ code: 1, data: { cj_user_info: { username: '孙文远' } } })
     expect(await call('zxcj_cj', fields, STAFF_MEMBER)).toMatchObject({ code: 0 })

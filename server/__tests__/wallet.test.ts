@@ -23,7 +23,9 @@ describe('stand-in wallet', () => {
   it('records a WeChat request under review, takes it off the balance and logs it', async () => {
     const before = await data<{ res: unknown[]; sum: string }>('withdrawal_list', { page: '1' })
     expect(before.sum).toBe('50.00')
-    expect(await call('withdrawal_20230516', { money: '20', qb_type: '1', tx_type: '2', realName: '陈子昂', name: '', number: '', order_id: '' })).toMatchObject({ code: 1 })
+    expect(
+      await call('withdrawal_20230516', { money: '20', qb_type: '1', tx_type: '2', realName: '陈子昂', name: '', number: '', order_id: '' }),
+    ).toMatchObject({ code: 1 })
     const after = await data<{ res: { money: string; hobbydata: string; tx_type: string }[]; sum: string }>('withdrawal_list', { page: '1' })
     expect(after.res[0]).toMatchObject({ money: '20.00', hobbydata: '1', tx_type: '2' })
     expect(after.sum).toBe('70.00')
@@ -45,10 +47,18 @@ describe('stand-in wallet', () => {
     const total = orders.reduce((s, o) => s + Math.round(Number(o.money_jiesuan) * 100), 0)
     expect(total / 100).toBe(Number(personById(1)!.money_work))
     const ids = [orders[2]!.id, orders[3]!.id].join(',')
-    expect(await call('withdrawal_20230516', { qb_type: '2', tx_type: '1', name: '中国工商银行 王羲明', number: '6222020200112341234', order_id: ids, money: '1' }, 1)).toMatchObject({ code: 1 })
+    expect(
+      await call(
+        'withdrawal_20230516',
+        { qb_type: '2', tx_type: '1', name: '中国工商银行 王羲明', number: '6222020200112341234', order_id: ids, money: '1' },
+        1,
+      ),
+    ).toMatchObject({ code: 1 })
     expect(personById(1)!.money_work).toBe('7800.00')
     expect((await data<{ res: unknown[] }>('txOrder_list', {}, 1)).res).toHaveLength(orders.length - 2)
     expect(await data('yhk', {}, 1)).toEqual([{ name: '中国工商银行 王羲明', number: '6222020200112341234' }])
-    expect(await call('withdrawal_20230516', { qb_type: '2', tx_type: '1', name: 'x', number: '6222020200112341234', order_id: ids }, 1)).toMatchObject({ code: 0 })
+    expect(await call('withdrawal_20230516', { qb_type: '2', tx_type: '1', name: 'x', number: '6222020200112341234', order_id: ids }, 1)).toMatchObject({
+      code: 0,
+    })
   })
 })

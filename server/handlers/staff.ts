@@ -11,7 +11,21 @@ const PAGE = 10
 export const STAFF_MANAGER = 15
 export const STAFF_MEMBER = 16
 
-const staffBase = { sale_type: '0', tuiguang_type: '0', yaoqing_type: 0, money: '0.00', money_work: '0.00', follow: 0, fans: 0, card: 0, sq_log: 0, jmzc_type: '0', datetime_e_hhr: 0, typedata: '1' as const, password: '123456' }
+const staffBase = {
+  sale_type: '0',
+  tuiguang_type: '0',
+  yaoqing_type: 0,
+  money: '0.00',
+  money_work: '0.00',
+  follow: 0,
+  fans: 0,
+  card: 0,
+  sq_log: 0,
+  jmzc_type: '0',
+  datetime_e_hhr: 0,
+  typedata: '1' as const,
+  password: '123456',
+}
 const staffPeople = (): Person[] => [
   { ...staffBase, id: STAFF_MANAGER, username: '孙文远', avatar: '/static/sample/avatar2.svg', mobile: '13800138015', user_str: 'SWY015', staff: 'manager' },
   { ...staffBase, id: STAFF_MEMBER, username: '何静姝', avatar: '/static/sample/avatar5.svg', mobile: '13800138016', user_str: 'HJS016', staff: 'member' },
@@ -101,7 +115,20 @@ function seed(): void {
       cj_time: claimedBy ? t - i * HOUR : 0,
     }
   })
-  const contacts = ['13800138101', 'wx_moxiang88', '13800138102', '13800138004', 'wx_hanjiang', '13800138103', 'wx_songhe2026', '13800138104', '13800138105', 'wx_lanting', '13800138106', '13800138107']
+  const contacts = [
+    '13800138101',
+    'wx_moxiang88',
+    '13800138102',
+    '13800138004',
+    'wx_hanjiang',
+    '13800138103',
+    'wx_songhe2026',
+    '13800138104',
+    '13800138105',
+    'wx_lanting',
+    '13800138106',
+    '13800138107',
+  ]
   leads = contacts.map((xsxx, i) => {
     const takenBy = i === 1 ? STAFF_MEMBER : i === 3 ? STAFF_MANAGER : 0
     return {
@@ -176,7 +203,11 @@ export const handlers: HandlerTable = {
   zxcj: staffOnly(({ user, fields }) => {
     const mine = fields.type === '2'
     const rows = mine ? deals.filter((d) => d.cj_status === 1 && d.cj_user_id === user.id).sort((a, b) => b.cj_time - a.cj_time) : deals
-    return list(user, rows.map((d) => dealRow(d, mine)), fields)
+    return list(
+      user,
+      rows.map((d) => dealRow(d, mine)),
+      fields,
+    )
   }),
   zxcj_cj: staffOnly(({ user, fields }) => {
     const deal = deals.find((d) => String(d.id) === fields.cj_id)
@@ -186,7 +217,13 @@ export const handlers: HandlerTable = {
     return ok({ cj_user_info: nameOf(user.id) }, '确认成交成功')
   }),
 
-  xsgl: staffOnly(({ user, fields }) => list(user, [...leads].sort((a, b) => b.createtime - a.createtime).map((l) => leadRow(l, user)), fields)),
+  xsgl: staffOnly(({ user, fields }) =>
+    list(
+      user,
+      [...leads].sort((a, b) => b.createtime - a.createtime).map((l) => leadRow(l, user)),
+      fields,
+    ),
+  ),
   xsgl_add: staffOnly(({ user, fields }) => {
     const xsxx = String(fields.xsxx ?? '').trim()
     if (!xsxx) return fail('请输入手机号或者微信号')
@@ -221,7 +258,14 @@ export const handlers: HandlerTable = {
   mff_sale: staffOnly(({ user, fields }) => {
     const rows = feeFree
       .filter((e) => fields.type !== '2' || byMobile(e.mobile)?.sale_type !== '2')
-      .map((e) => ({ mobile: e.mobile, content: e.content, sale_type_str: tradingText(e.mobile), yh_info: { username: byMobile(e.mobile)?.username ?? '' }, user_info: nameOf(e.lrr), createtime: e.createtime }))
+      .map((e) => ({
+        mobile: e.mobile,
+        content: e.content,
+        sale_type_str: tradingText(e.mobile),
+        yh_info: { username: byMobile(e.mobile)?.username ?? '' },
+        user_info: nameOf(e.lrr),
+        createtime: e.createtime,
+      }))
     return list(user, rows, fields)
   }),
   mff_sale_add: staffOnly(({ user, fields }) => {
@@ -249,7 +293,9 @@ export const handlers: HandlerTable = {
     const found = mobile ? applications.find((a) => personById(a.person)?.mobile === mobile) : undefined
     if (!found) return fail('未查询到申请')
     const p = personById(found.person)!
-    return ok({ data: { id: found.id, mobile: p.mobile, username: p.username, typedata: p.typedata, switch: found.switch, name: found.name, brief: found.brief } })
+    return ok({
+      data: { id: found.id, mobile: p.mobile, username: p.username, typedata: p.typedata, switch: found.switch, name: found.name, brief: found.brief },
+    })
   }),
   ysjsq_h5_api: staffOnly(({ fields }) => {
     const found = applications.find((a) => String(a.id) === fields.id)
@@ -262,16 +308,53 @@ export const handlers: HandlerTable = {
   paimai_wfk: staffOnly(({ user, fields }) => {
     const seller = { username: '王羲明', mobile: '13800138001' }
     const rows = [
-      { auction_name: '行书《将进酒》四尺整张', seller_info: seller, buyer_info: { username: '陈子昂', mobile: '13800138004' }, curr_price: '3200', caution_money: '500', end_time: t2(3) },
-      { auction_name: '山水小品', seller_info: { username: '李墨白', mobile: '13800138002' }, buyer_info: { username: '林小雨', mobile: '13800138005' }, curr_price: '880', caution_money: '0', end_time: t2(20) },
-      { auction_name: '楷书扇面', seller_info: { username: '赵清雅', mobile: '13800138003' }, buyer_info: { username: '陈子昂', mobile: '13800138004' }, curr_price: '460', caution_money: 0, end_time: t2(50) },
+      {
+        auction_name: '行书《将进酒》四尺整张',
+        seller_info: seller,
+        buyer_info: { username: '陈子昂', mobile: '13800138004' },
+        curr_price: '3200',
+        caution_money: '500',
+        end_time: t2(3),
+      },
+      {
+        auction_name: '山水小品',
+        seller_info: { username: '李墨白', mobile: '13800138002' },
+        buyer_info: { username: '林小雨', mobile: '13800138005' },
+        curr_price: '880',
+        caution_money: '0',
+        end_time: t2(20),
+      },
+      {
+        auction_name: '楷书扇面',
+        seller_info: { username: '赵清雅', mobile: '13800138003' },
+        buyer_info: { username: '陈子昂', mobile: '13800138004' },
+        curr_price: '460',
+        caution_money: 0,
+        end_time: t2(50),
+      },
     ]
     return list(user, rows, fields)
   }),
   order_wfh: staffOnly(({ user, fields }) => {
     const rows = [
-      { id: 5, work_name: '《秋山图》', type: '1', seller_info: { username: '王羲明', mobile: '13800138001' }, buyer_info: { username: '陈子昂', mobile: '13800138004' }, money: '1200.00', paytime: t2(5) },
-      { id: 8, work_name: '《墨竹》', type: '2', seller_info: { username: '李墨白', mobile: '13800138002' }, buyer_info: { username: '林小雨', mobile: '13800138005' }, money: '2600.00', paytime: t2(30) },
+      {
+        id: 5,
+        work_name: '《秋山图》',
+        type: '1',
+        seller_info: { username: '王羲明', mobile: '13800138001' },
+        buyer_info: { username: '陈子昂', mobile: '13800138004' },
+        money: '1200.00',
+        paytime: t2(5),
+      },
+      {
+        id: 8,
+        work_name: '《墨竹》',
+        type: '2',
+        seller_info: { username: '李墨白', mobile: '13800138002' },
+        buyer_info: { username: '林小雨', mobile: '13800138005' },
+        money: '2600.00',
+        paytime: t2(30),
+      },
     ]
     return list(user, rows, fields)
   }),

@@ -111,7 +111,9 @@ function withdraw(user: Person, fields: Record<string, string>) {
   let chosen: Order[] = []
   if (qb === 2) {
     if (user.sale_type !== '2') return fail('暂无作品收入可提现')
-    const ids = String(fields.order_id ?? '').split(',').filter(Boolean)
+    const ids = String(fields.order_id ?? '')
+      .split(',')
+      .filter(Boolean)
     chosen = orders.filter((o) => o.owner === user.id && ids.includes(String(o.id)))
     if (!ids.length || chosen.length !== ids.length) return fail('请选择可提现订单')
     amount = chosen.reduce((sum, o) => sum + cents(o.money_jiesuan), 0)

@@ -11,7 +11,7 @@ import { isRecord, number, record, records, text } from '@/shell/read'
 import type { RequestFields } from '@/shell/request'
 import { routeTo, type Route } from '@/shell/routes'
 import { getSignPackage } from '@/shell/shareLinks'
-import { setTitle, showToast } from '@/shell/tools'
+import { push, setTitle, showToast } from '@/shell/tools'
 import type { UserRecord } from '@/shell/types'
 
 /** The data of a staff list reply. */
@@ -68,7 +68,11 @@ export function staffPager<T extends object>(key: EndpointKey, rowKey: (row: Par
  * Asks page 1 (`fields` given) or the next page of a staff list. A good page 1 that says `auth`
  * sets the page's `auth` for good; a reply overtaken by a newer request changes nothing.
  */
-export async function staffPage(page: { auth: boolean }, pager: Pick<Pager<unknown>, 'reload' | 'more' | 'loading'>, fields?: RequestFields): Promise<PagerReply> {
+export async function staffPage(
+  page: { auth: boolean },
+  pager: Pick<Pager<unknown>, 'reload' | 'more' | 'loading'>,
+  fields?: RequestFields,
+): Promise<PagerReply> {
   if (!fields && pager.loading) return undefined
   const reply = fields ? await pager.reload(fields) : await pager.more()
   if (fields && !pager.loading && succeeded(reply) && isRecord(reply.data) && reply.data.auth === true) page.auth = true
@@ -98,4 +102,45 @@ export async function saveAddLine(page: ComponentPublicInstance & { is_click: bo
     page.is_click = false
     toastMsg(reply)
   })
+}
+
+/** A flag the server may send as true, 1, "1" or "true". */
+export function flagOn(value: unknown): boolean {
+  return value === true || value === 'true' || sameValue(value, 1)
+}
+
+/**
+ * The search of a look-up page: each search replaces the result with what `pick` reads from
+ * `data.data`; a refusal shows its message and empties it; no reply changes nothing; only the
+ * newest search's reply counts. Keep it in a page's `data`.
+ */
+export class StaffSearch<T> {
+  result: T
+  asked = 0
+
+  constructor(
+    readonly key: EndpointKey,
+    readonly empty: () => T,
+    readonly pick: (rows: unknown) => T,
+  ) {
+    this.result = empty()
+  }
+
+  async run(fields: RequestFields): Promise<void> {
+    const ticket = ++this.asked
+    const reply = await send(this.key, fields)
+    if (ticket !== this.asked || !reply) return
+    if (succeeded(reply)) {
+      this.result = this.pick(record<{ data: unknown }>(reply.data).data)
+      return
+    }
+    toastMsg(reply)
+    this.result = this.empty()
+  }
+}
+
+/** Opens an account's home page: an artist's for `typedata` "2", a user's otherwise. */
+export function openHomePage(row: { id?: unknown; typedata?: unknown }): void {
+  const route = text(row.typedata) === '2' ? 'pages/teacher/teacherHome' : 'pages/user/userHome/index'
+  void push(routeTo(route, { id: text(row.id) }))
 }

@@ -7,14 +7,44 @@ const LEADS = 'pages/plugins/xsgl'
 const SHOTS = 'pages/plugins/zxcj_img'
 const me = { id: 15, username: '孙文远', mobile: '13800138015', typedata: '1' }
 const listOf = (rows: unknown[], auth = true) => ({ code: 1, data: { auth, data: rows } })
-const deal = (o: Record<string, unknown> = {}) => ({ id: 501, createtime: 1700000000, money: '880', content: '', source: 'app', sourse_type: '1', username: '张三', mobile: '13800000000', sale_type: 2, is_sale: 1, cj_status: 0, cj_user_id: 0, cj_user_info: { username: '' }, ...o })
-const lead = (o: Record<string, unknown> = {}) => ({ id: 301, xsxx2: '138****0101', status: 0, dj_user_id: 0, djr_info: { username: '' }, dj_time: 0, sale_type_str: '未注册', lrr_info: { username: '何静姝' }, createtime: 1700000000, ...o })
+const deal = (o: Record<string, unknown> = {}) => ({
+  id: 501,
+  createtime: 1700000000,
+  money: '880',
+  content: '',
+  source: 'app',
+  sourse_type: '1',
+  username: '张三',
+  mobile: '13800000000',
+  sale_type: 2,
+  is_sale: 1,
+  cj_status: 0,
+  cj_user_id: 0,
+  cj_user_info: { username: '' },
+  ...o,
+})
+const lead = (o: Record<string, unknown> = {}) => ({
+  id: 301,
+  xsxx2: '138****0101',
+  status: 0,
+  dj_user_id: 0,
+  djr_info: { username: '' },
+  dj_time: 0,
+  sale_type_str: '未注册',
+  lrr_info: { username: '何静姝' },
+  createtime: 1700000000,
+  ...o,
+})
 
 function open(route: string, replies: Replies = {}, loggedIn = true): Promise<Harness> {
-  return openPage(route, {}, {
-    storage: loggedIn ? { token: 'token-15' } : {},
-    replies: { userinfoApi: loggedIn ? { code: 1, data: me } : { code: 0, msg: '请先登录' }, zxcj: listOf([deal()]), xsgl: listOf([lead()]), ...replies },
-  })
+  return openPage(
+    route,
+    {},
+    {
+      storage: loggedIn ? { token: 'token-15' } : {},
+      replies: { userinfoApi: loggedIn ? { code: 1, data: me } : { code: 0, msg: '请先登录' }, zxcj: listOf([deal()]), xsgl: listOf([lead()]), ...replies },
+    },
+  )
 }
 
 describe('staff page frame', () => {
@@ -116,7 +146,10 @@ describe('newest deals', () => {
 
 describe('lead management', () => {
   it.each([
-    [{ status: 1, dj_user_id: 15, xsxx: '13800138101', content: '想了解', djr_info: { username: '孙文远' }, dj_time: 1700000000 }, ['13800138101', '想了解', '孙文远']],
+    [
+      { status: 1, dj_user_id: 15, xsxx: '13800138101', content: '想了解', djr_info: { username: '孙文远' }, dj_time: 1700000000 },
+      ['13800138101', '想了解', '孙文远'],
+    ],
     [{ status: '1', dj_user_id: 16, djr_info: { username: '何静姝' }, dj_time: 1700000000 }, ['已对接', '138****0101', '何静姝']],
     [{ status: 1, dj_user_id: 16, djr_info: { username: '' } }, ['已对接']],
     [{ status: 0 }, ['138****0101', '我要对接']],
@@ -129,7 +162,11 @@ describe('lead management', () => {
 
   it('takes a lead and shows the contact, note, taker and time from the reply', async () => {
     const page = await open(LEADS, {
-      xsgl_duijie: { code: 1, msg: '对接成功', data: { dj_user_id: 15, dj_time: 1700003600, djr_info: { username: '孙文远' }, xsxx: '13800138101', content: '想了解开通交易' } },
+      xsgl_duijie: {
+        code: 1,
+        msg: '对接成功',
+        data: { dj_user_id: 15, dj_time: 1700003600, djr_info: { username: '孙文远' }, xsxx: '13800138101', content: '想了解开通交易' },
+      },
     })
     await page.tap('我要对接')
     expect(page.text()).toContain('确定要对接该线索')
@@ -191,7 +228,15 @@ describe('deal and chat screenshots', () => {
     zxcj_img_api: { code: 1, data: { auth: true, time_title: '近7日', data: ['/d1.svg', '/d2.svg'] } },
     ltjl_img_api: {
       code: 1,
-      data: { auth: true, data: [{ img_url: '/c1.svg', name: '一', is_show: true }, { img_url: '/c2.svg', name: '二', is_show: false }, { img_url: '/c3.svg', name: '三', is_show: true }], data_img: ['/big1.svg', '/big2.svg', '/big3.svg'] },
+      data: {
+        auth: true,
+        data: [
+          { img_url: '/c1.svg', name: '一', is_show: true },
+          { img_url: '/c2.svg', name: '二', is_show: false },
+          { img_url: '/c3.svg', name: '三', is_show: true },
+        ],
+        data_img: ['/big1.svg', '/big2.svg', '/big3.svg'],
+      },
     },
     ...o,
   })

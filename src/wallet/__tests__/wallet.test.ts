@@ -32,23 +32,33 @@ describe('wallet balances', () => {
 
 describe('wallet money log', () => {
   it('loads page 1 of the chosen tab on every show, pages on, and restarts on a tab change', async () => {
-    const page = await openWallet({}, {
-      userMoneyApi: (f) => ({ code: 1, data: [entry(`记录${f.state}-${f.page}`, f.state === '2' ? 3 : null)] }),
-    })
+    const page = await openWallet(
+      {},
+      {
+        userMoneyApi: (f) => ({ code: 1, data: [entry(`记录${f.state}-${f.page}`, f.state === '2' ? 3 : null)] }),
+      },
+    )
     expect(page.text()).toContain('+￥0')
     await page.reachBottom()
     await page.reachBottom()
     expect(page.text()).toContain('记录1-3')
     await page.tap('支付明细')
     const asked = page.requests('userMoneyApi').map(({ page: p, state }) => [p, state])
-    expect(asked).toEqual([['1', '1'], ['2', '1'], ['3', '1'], ['1', '2']])
+    expect(asked).toEqual([
+      ['1', '1'],
+      ['2', '1'],
+      ['3', '1'],
+      ['1', '2'],
+    ])
     expect(page.findAll('.wallet__amount').map((a) => a.text())).toEqual(['-￥3'])
     await page.show()
     expect(page.findAll('.wallet__row')).toHaveLength(1)
     expect(page.requests('userMoneyApi').at(-1)).toMatchObject({ page: '1', state: '2' })
     const d = new Date(T * 1000)
     const two = (n: number) => String(n).padStart(2, '0')
-    expect(page.text()).toContain(`${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`)
+    expect(page.text()).toContain(
+      `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`,
+    )
   })
 
   it('empties the list on a refused page 1, keeps it on a refused later page, and keeps the loading line without a reply', async () => {
@@ -77,7 +87,10 @@ describe('wallet money log', () => {
   })
 
   it('opens the withdrawal form and the records', async () => {
-    const page = await openWallet({}, { txOrder_list: { code: 1, data: { res: [] } }, helpOneApi: { code: 1, data: { content: '' } }, withdrawal_list: { code: 1, data: { res: [], sum: 0 } } })
+    const page = await openWallet(
+      {},
+      { txOrder_list: { code: 1, data: { res: [] } }, helpOneApi: { code: 1, data: { content: '' } }, withdrawal_list: { code: 1, data: { res: [], sum: 0 } } },
+    )
     await page.tap('申请提现')
     expect(page.route()).toBe('pages/user/piugins/withdrawFrom')
     await page.back()
@@ -90,9 +103,18 @@ describe('withdrawal records', () => {
   const rec = (o: Record<string, unknown>) => ({ id: 1, createtime: T, money: '20.00', tx_type: '2', name: '', number: '', hobbydata: '2', ...o })
 
   it('shows the total, the card tail of a bank record and the state', async () => {
-    const page = await openPage(RECORDS, {}, {
-      replies: { withdrawal_list: { code: 1, data: { res: [rec({ id: 9, hobbydata: '1' }), rec({ id: 8, tx_type: 1, name: '招商银行 陈子昂', number: '6225880137701234' })], sum: '70.00' } } },
-    })
+    const page = await openPage(
+      RECORDS,
+      {},
+      {
+        replies: {
+          withdrawal_list: {
+            code: 1,
+            data: { res: [rec({ id: 9, hobbydata: '1' }), rec({ id: 8, tx_type: 1, name: '招商银行 陈子昂', number: '6225880137701234' })], sum: '70.00' },
+          },
+        },
+      },
+    )
     expect(page.find('.records__sum').text()).toBe('￥70.00')
     const items = page.findAll('.records__item').map((i) => i.text())
     expect(items[0]).toContain('编号9')

@@ -8,15 +8,19 @@ const trader = person({ id: 1, typedata: '2', sale_type: '2', money: '10', money
 const order = (id: number, money: unknown) => ({ id, orderno_str: 'DD' + id, work_info: { name: '作品' + id }, money_jiesuan: money })
 
 async function open(user: Record<string, unknown>, replies: Replies = {}, orders: unknown[] = []): Promise<Harness> {
-  return openPage(ROUTE, {}, {
-    storage: { userInfo: user, token: 'token-4' },
-    replies: {
-      txOrder_list: { code: 1, data: { res: orders } },
-      helpOneApi: (f) => ({ code: 1, data: { title: '', content: f.id === '14' ? '<p>微信说明</p>' : '<p>银行说明</p>' } }),
-      withdrawal_20230516: { code: 0, msg: '余额不足' },
-      ...replies,
+  return openPage(
+    ROUTE,
+    {},
+    {
+      storage: { userInfo: user, token: 'token-4' },
+      replies: {
+        txOrder_list: { code: 1, data: { res: orders } },
+        helpOneApi: (f) => ({ code: 1, data: { title: '', content: f.id === '14' ? '<p>微信说明</p>' : '<p>银行说明</p>' } }),
+        withdrawal_20230516: { code: 0, msg: '余额不足' },
+        ...replies,
+      },
     },
-  })
+  )
 }
 
 /** Chooses the bank way through the sheet. */
@@ -187,6 +191,10 @@ describe('withdrawal request', () => {
     await page.tap('选择用过的银行信息')
     expect(page.text()).toContain('选择银行信息')
     await page.tap('招商银行 陈子昂')
-    expect(page.vm<{ name: string; numberCode: string; isYhkList: boolean }>()).toMatchObject({ name: '招商银行 陈子昂', numberCode: '6225880137705678', isYhkList: false })
+    expect(page.vm<{ name: string; numberCode: string; isYhkList: boolean }>()).toMatchObject({
+      name: '招商银行 陈子昂',
+      numberCode: '6225880137705678',
+      isYhkList: false,
+    })
   })
 })
