@@ -10,6 +10,7 @@ interface ImportMetaEnv {
   readonly APP_SHARE_IMAGE?: string
   readonly APP_PICTURE_HOST?: string
   readonly APP_FEED_SHARE_IMAGE?: string
+  readonly APP_CAMPAIGN_FIRM?: string
   readonly APP_TARGET?: string
 }
 interface ImportMeta {

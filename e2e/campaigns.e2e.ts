@@ -40,4 +40,18 @@ describe('campaigns', () => {
     await expect.poll(() => card.textContent()).toContain('作品名称：秋山图')
     expect(await card.textContent()).toContain('专业方向：国画山水')
   })
+
+  it('a logged-in user claims the question card and is offered their cards', async () => {
+    await e2e.resetServer()
+    await e2e.seedStorage(STUDENT)
+    await e2e.open('/pages/activity/shyyh?id=9')
+    await e2e.see('领取提问卡')
+    await e2e.tap('领取提问卡')
+    await e2e.see('领取成功!')
+    await e2e.see('已领取')
+    await e2e.tap('我的卡券')
+    await expect.poll(() => e2e.page.url()).toContain('#/pages/user/discounts/coupon/coupon')
+    // the claimed card is listed among the user's cards
+    await e2e.page.locator('.page-frame:not(.page-frame--hidden)').getByText('澜砚提问卡', { exact: true }).waitFor({ timeout: 10000 })
+  })
 })

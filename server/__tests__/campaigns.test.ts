@@ -27,4 +27,20 @@ describe('stand-in campaigns', () => {
     expect((await call('addActivityWorks', { ...ENTRY, type: '2' }, 5)).code).toBe(1)
     expect((await call('addActivityWorks', ENTRY, undefined)).code).toBe(401)
   })
+
+  it('hands out each giveaway card once per user', async () => {
+    expect((await call('isQuestion', { id: '8' }, 4)).data).toMatchObject({ name: '澜砚提问卡', number: 2, is_question: 0 })
+    expect((await call('getQuestion', { id: '8' }, 4)).code).toBe(1)
+    expect((await call('getQuestion', { id: '8' }, 4)).code).toBe(0)
+    expect((await call('isQuestion', { id: '8' }, 4)).data).toMatchObject({ is_question: 1 })
+    expect((await call('isQuestion', { id: '6' }, 4)).data).toMatchObject({ is_question: 0 })
+  })
+
+  it('pages the board by category, with the list as data', async () => {
+    const page = async (num: string, p: string) => (await call('getZgList', { num, page: p })).data as { id: number }[] | null
+    expect((await page('0', '1'))?.length).toBe(5)
+    expect((await page('2', '1'))?.map((n) => n.id)).toEqual([302, 305, 308, 310])
+    expect((await call('getZgList', { num: '2', page: '2' })).code).toBe(0)
+  })
 })
+

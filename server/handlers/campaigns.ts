@@ -1,7 +1,9 @@
-// Campaigns: the campaign records, visit counts for artists, and the users' entries to the
-// calls for works (with their attempt counts).
+// Campaigns: the campaign records, visit counts for artists, the users' entries to the calls
+// for works (with their attempt counts), the question-card giveaways, the call-for-works board
+// and the prize works of both calls.
 import { onReset, personById } from '../db'
-import { fail, loggedIn, ok, type HandlerTable } from '../kit'
+import { fail, loggedIn, now, ok, type HandlerTable } from '../kit'
+import { addQuestionCard } from './profile'
 
 const IMG = (name: string) => `/static/sample/${name}.svg`
 const SIZE = '?x-oss-process=image/resize,l_400'
@@ -21,6 +23,43 @@ const SCORING = {
 }
 
 const CAMPAIGNS: CampaignRecord[] = [
+  {
+    id: 8,
+    title: '关注公众号 领福利提问卡',
+    miaoshu: '关注澜砚雅集公众号，免费领取提问卡',
+    image: IMG('giveaway'),
+    activity_image: IMG('giveaway'),
+  },
+  {
+    id: 9,
+    title: '澜砚雅集送你提问卡',
+    miaoshu: '免费领取提问卡，向全部老师提问',
+    image: IMG('giveaway'),
+    activity_image: IMG('giveaway'),
+  },
+  {
+    id: 13,
+    title: '“墨澄”大学生书画征稿获奖作品',
+    miaoshu: '“墨澄”征稿一、二等奖作品展',
+    image: IMG('mc1'),
+    image_title: IMG('mc1'),
+    content: '<p>“墨澄”大学生书画征稿共收到来稿千余件，经评审委员会初评、复评，评出一等奖、二等奖作品如下。</p><p>感谢各院校师生的参与。</p><p>获奖作者将获得证书与奖品。</p>',
+  },
+  {
+    id: 15,
+    title: '澜砚征稿',
+    miaoshu: '书画征稿信息，一站汇集',
+    image: IMG('board'),
+    activity_image: IMG('board'),
+  },
+  {
+    id: 18,
+    title: '“溯古寻墨”临摹征稿获奖作品',
+    miaoshu: '“溯古寻墨”一等奖作品展',
+    image: IMG('banner3'),
+    image_title: IMG('campaign-head'),
+    content: '<p>“溯古寻墨”临摹作品征稿评审结束，一等奖作品如下。</p>',
+  },
   {
     id: 7,
     title: '春季书画雅集',
@@ -90,6 +129,59 @@ function seed(): void {
 seed()
 onReset(seed)
 
+const DAY = 86400
+
+/** The cards the giveaways hand out, by card id. */
+const GIVEN_CARDS: Record<string, { name: string; number: number; days: number }> = {
+  '6': { name: '福利提问卡', number: 3, days: 90 },
+  '8': { name: '澜砚提问卡', number: 2, days: 60 },
+}
+/** `${user id}:${card id}` of claimed cards. */
+let claims = new Set<string>()
+/** The day the cards were first offered; the use period runs from it. */
+let offered = now()
+
+function resetGiveaways(): void {
+  claims = new Set()
+  offered = now()
+}
+resetGiveaways()
+onReset(resetGiveaways)
+
+function offeredCard(cardId: string) {
+  const card = GIVEN_CARDS[cardId]
+  return card && { name: card.name, number: card.number, datetime_s: offered, datetime_e: offered + card.days * DAY }
+}
+
+/** Calls for works on the board; `cat` 1 国画, 2 书法, 3 油画. */
+const NOTICES = [
+  { id: 301, cat: 1, brief: '“丹青颂”全国中国画作品展征稿启事', image: IMG('work2'), days: 3, read: 1520 },
+  { id: 302, cat: 2, brief: '第五届“墨韵”书法篆刻作品展征稿', image: '', days: 20, read: 830 },
+  { id: 303, cat: 3, brief: '“城市印象”油画写生作品征集', image: IMG('work3'), days: 45, read: 0 },
+  { id: 304, cat: 1, brief: '“山水清音”青年国画家作品邀请展', image: IMG('work4'), days: 6, read: 412 },
+  { id: 305, cat: 2, brief: '“兰亭雅韵”行书作品征稿', image: IMG('work1'), days: 30, read: 2204 },
+  { id: 306, cat: 1, brief: '“花鸟寄情”工笔画征稿启事', image: '', days: 12, read: 96 },
+  { id: 307, cat: 3, brief: '“光影之间”静物油画征稿', image: IMG('work5'), days: 60, read: 57 },
+  { id: 308, cat: 2, brief: '“翰墨传承”少儿书法作品征集', image: IMG('work6'), days: 2, read: 3310 },
+  { id: 309, cat: 1, brief: '“江南春色”扇面作品征稿', image: IMG('work2'), days: 25, read: 640 },
+  { id: 310, cat: 2, brief: '“碑帖新声”临创作品征稿', image: '', days: 40, read: 188 },
+  { id: 311, cat: 1, brief: '“人物百态”中国画人物作品展征稿', image: IMG('work4'), days: 15, read: 275 },
+  { id: 312, cat: 3, brief: '“色彩的旋律”水彩与油画联展征稿', image: IMG('work3'), days: 9, read: 903 },
+]
+const NOTICE_PAGE = 5
+
+/** Prize works of the student call (type 1) and the copy-work call (type 2). */
+const PRIZE_WORKS = [
+  { id: 1001, type: 1, uid: 5, yuanxiao: '南京艺术学院', nianji: '在读研究生', work_name: '秋山晴霭', work_size: '68x136cm', work_age: '2023年', work_material: '纸本设色', content: '一等奖', img: 'work2' },
+  { id: 1002, type: 1, uid: 4, yuanxiao: '中国美术学院', nianji: '在读专、本科', work_name: '行书自作诗', work_size: '50x180cm', work_age: '2023年', work_material: '宣纸', content: '一等奖', img: 'work1' },
+  { id: 1003, type: 1, uid: 3, yuanxiao: '西安美术学院', nianji: '应届专、本科毕业生', work_name: '荷塘清趣', work_size: '68x68cm', work_age: '2023年', work_material: '绢本', content: '二等奖', img: 'work4' },
+  { id: 1004, type: 1, uid: 2, yuanxiao: '四川美术学院', nianji: '应届硕士毕业生', work_name: '巴山夜雨', work_size: '97x180cm', work_age: '2022年', work_material: '纸本水墨', content: '二等奖', img: 'work3' },
+  { id: 1005, type: 1, uid: 1, yuanxiao: '清华大学美术学院', nianji: '在读研究生', work_name: '静物', work_size: '60x80cm', work_age: '2023年', work_material: '布面油画', content: '二等奖', img: 'work5' },
+  { id: 2001, type: 2, uid: 1, yuanxiao: '中国美术学院', nianji: '在读研究生', work_name: '临王羲之《兰亭序》', work_size: '28x70cm', work_age: '2024年', work_material: '宣纸', content: '一等奖', img: 'work1' },
+  { id: 2002, type: 2, uid: 5, yuanxiao: '南京艺术学院', nianji: '在读专、本科', work_name: '临范宽《溪山行旅图》', work_size: '68x136cm', work_age: '2024年', work_material: '绢本', content: '一等奖', img: 'work2' },
+]
+const PRIZE_PAGE = 4
+
 function entryReply(entry: Entry) {
   const img = entry.fields.work_img ?? ''
   return { id: entry.id, num: entry.num, ...entry.fields, work_img2: img.split('?')[0], width: '150px', height: '100px' }
@@ -127,6 +219,44 @@ export const handlers: HandlerTable = {
     entries.set(key, entry)
     return ok(entry.id, '投稿成功')
   }),
+
+  isQuestion: loggedIn(({ fields, user }) => {
+    const card = offeredCard(fields.id ?? '')
+    if (!card) return fail('提问卡不存在')
+    return ok({ ...card, is_question: claims.has(user.id + ':' + fields.id) ? 1 : 0 })
+  }),
+
+  getQuestion: loggedIn(({ fields, user }) => {
+    const card = offeredCard(fields.id ?? '')
+    if (!card) return fail('提问卡不存在')
+    const key = user.id + ':' + fields.id
+    if (claims.has(key)) return fail('您已领取过该提问卡')
+    claims.add(key)
+    addQuestionCard({ owner: user.id, name: card.name, type: '2', testuser_id: 0, number: card.number, surplus_num: card.number, datetime_s: card.datetime_s, datetime_e: card.datetime_e, type2: 1 })
+    return ok(null, '领取成功')
+  }),
+
+  getZgList: ({ fields }) => {
+    const cat = Number(fields.num) || 0
+    const page = Math.max(1, Number(fields.page) || 1)
+    const t = now()
+    const rows = NOTICES.filter((n) => !cat || n.cat === cat)
+      .slice((page - 1) * NOTICE_PAGE, page * NOTICE_PAGE)
+      .map(({ cat: _cat, days, ...n }) => ({ ...n, jiezhitime: t + days * DAY, jinqi: days <= 7 ? 1 : 0 }))
+    return rows.length ? ok(rows) : fail('暂无更多内容')
+  },
+
+  getMcworks: ({ fields }) => {
+    const type = Number(fields.type) || 1
+    const page = Math.max(1, Number(fields.page) || 1)
+    const rows = PRIZE_WORKS.filter((w) => w.type === type)
+      .slice((page - 1) * PRIZE_PAGE, page * PRIZE_PAGE)
+      .map(({ type: _type, img, ...w }) => {
+        const author = personById(w.uid)
+        return { ...w, username: author?.username ?? '', avatar: author?.avatar ?? '', work_img: IMG(img) + SIZE, work_img2: IMG(img) }
+      })
+    return ok(rows)
+  },
 
   avatarInfo: ({ fields }) => (fields.avatar_url ? ok({ width: '150px', height: '100px' }) : fail('图片地址为空')),
 }

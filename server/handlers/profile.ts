@@ -48,6 +48,11 @@ function seed(): void {
 seed()
 onReset(seed)
 
+/** A card handed to a user elsewhere (the campaign giveaways). */
+export function addQuestionCard(card: SampleCard): void {
+  cards.push(card)
+}
+
 export const handlers: HandlerTable = {
   profile: loggedIn(({ user, fields }) => {
     const username = String(fields.username ?? '').trim()

@@ -47,6 +47,8 @@ export interface PagerOptions<T> {
   pick?: (data: unknown) => T[]
   /** The request field carrying the page number. */
   pageField?: string
+  /** Lists without an end: every `more` asks the page after the last one asked, ended or not. */
+  keepAsking?: boolean
 }
 
 /** What a pager call came to: the reply (null: none arrived), or undefined when nothing was asked. */
@@ -84,7 +86,7 @@ export class Pager<T> {
 
   /** Asks the next page, unless the list ended or a page is in flight. */
   more(): Promise<PagerReply> {
-    if (this.loading || this.ended) return Promise.resolve(undefined)
+    if (this.loading || (this.ended && !this.options.keepAsking)) return Promise.resolve(undefined)
     return this.ask(this.page + 1)
   }
 
@@ -113,7 +115,7 @@ export class Pager<T> {
       if (page === 1) {
         this.rows = []
         this.page = 1
-      }
+      } else if (this.options.keepAsking) this.page = page
       this.ended = true
       return reply
     }
@@ -125,6 +127,7 @@ export class Pager<T> {
       this.ended = rows.length === 0
     } else if (rows.length === 0) {
       this.ended = true
+      if (this.options.keepAsking) this.page = page
     } else {
       this.rows = [...this.rows, ...fresh]
       this.page = page

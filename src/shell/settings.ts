@@ -29,6 +29,8 @@ export const settings = {
   shareImage: env.APP_SHARE_IMAGE || serverOrigin + '/static/logo.svg',
   /** The app's own picture host: its pictures are enlarged from a 3000-px copy. */
   pictureHost: trimSlash(env.APP_PICTURE_HOST || serverOrigin),
+  /** The firm that runs the campaigns, named in the prize pages' footnote. */
+  campaignFirm: env.APP_CAMPAIGN_FIRM || '青禾坊文化产业集团',
   /** Network time-out for requests, uploads, downloads and sockets. */
   timeoutMs: 60000,
 } as const

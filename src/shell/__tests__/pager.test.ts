@@ -75,6 +75,18 @@ describe('Pager', () => {
     expect(fake.requests.map((r) => r.fields.page)).toEqual(['1', '2', '1', '2'])
   })
 
+  it('a list without an end keeps asking the next page after a refused or empty one', async () => {
+    const fake = startFake({ replies: { identify: (f) => (f.page === '1' ? rows(1) : f.page === '2' ? { code: 0 } : rows()) } })
+    const pager = new Pager<Row>({ key: 'identify', rowKey: (r) => r.id, keepAsking: true })
+    await pager.reload()
+    await pager.more()
+    expect([ids(pager), pager.ended]).toEqual([[1], true])
+    await pager.more()
+    await pager.more()
+    expect(fake.requests.map((r) => r.fields.page)).toEqual(['1', '2', '3', '4'])
+    expect(pager.page).toBe(4)
+  })
+
   it('leaves out rows that are not records', async () => {
     const { pager } = pagerOver({ code: 1, data: [null, '书画', { id: 4 }, 3] })
     await pager.reload()
