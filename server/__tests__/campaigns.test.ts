@@ -42,5 +42,16 @@ describe('stand-in campaigns', () => {
     expect((await page('2', '1'))?.map((n) => n.id)).toEqual([302, 305, 308, 310])
     expect((await call('getZgList', { num: '2', page: '2' })).code).toBe(0)
   })
+
+  it('keeps exhibition entries per teacher and per department, with their works and process photos', async () => {
+    const works = JSON.stringify([{ id_str: '', title: '秋', years: '2024', size: '1x1', caizhi: '纸', image: '/a.jpg' }])
+    expect((await call('addActivityWorks', { type: '3', daoshi_id: '1', name: '林', userWorkList: works }, 5)).code).toBe(1)
+    expect((await call('getActivityWork', { type: '3', daoshi_id: '2' }, 5)).code).toBe(0)
+    expect((await call('getActivityWork', { type: '3', daoshi_id: '1' }, 5)).data).toMatchObject({ name: '林', userWorkList: [{ title: '秋' }] })
+    await call('addActivityWorks', { type: '4', fy_id: '801', userWorkList: works, 'czhx[1]': '/b.jpg', 'czhx[0]': '/a.jpg' }, 5)
+    expect((await call('getActivityWork', { type: '4', fy_id: '801' }, 5)).data).toMatchObject({ czhx: ['/a.jpg', '/b.jpg'] })
+    expect((await call('addActivityWorks', { type: '4', fy_id: '801', userWorkList: '[]' }, 5)).code).toBe(0)
+    expect(((await call('getCollegeFyApi', { fy_id: '801' })).data as { name: string }).name).toBe('中国美术学院中国画学院')
+  })
 })
 

@@ -38,6 +38,35 @@ const CAMPAIGNS: CampaignRecord[] = [
     activity_image: IMG('giveaway'),
   },
   {
+    id: 19,
+    title: '“择英荐才”名师投稿',
+    miaoshu: '中国当代学院艺术新格局档案梳理',
+    image: IMG('banner1'),
+    image_title: IMG('campaign-head'),
+    content: '<p>“择英荐才”邀请各院校导师展出本人作品，并推荐所带学生参展。</p>',
+    brief: '（请在此介绍您的艺术经历与教学成果）',
+    is_end: '0',
+  },
+  {
+    id: 20,
+    title: '“择英荐才”学生投稿',
+    miaoshu: '导师推荐，学生投稿',
+    image: IMG('banner1'),
+    image_title: IMG('campaign-head'),
+    content: '<p>受导师邀请的学生可在此投稿，每人最多三幅作品。</p>',
+    brief: '',
+    is_end: '0',
+  },
+  {
+    id: 22,
+    title: '2022全国美术院校毕业联展',
+    miaoshu: '全国美术院校毕业作品线上联展',
+    image: IMG('banner2'),
+    activity_image: IMG('campaign-head'),
+    brief: '（请介绍您的艺术经历与毕业创作）',
+    is_end: '0',
+  },
+  {
     id: 13,
     title: '“墨澄”大学生书画征稿获奖作品',
     miaoshu: '“墨澄”征稿一、二等奖作品展',
@@ -100,13 +129,40 @@ const CAMPAIGNS: CampaignRecord[] = [
   },
 ]
 
-/** Attempts per call, by entry type ("" the student call). */
-const LIMITS: Record<string, number> = { '': 3, '2': 2 }
+/** Attempts per call, by entry type ("" the student call); the exhibitions take any number. */
+const LIMITS: Record<string, number> = { '': 3, '2': 2, '3': Infinity, '4': Infinity }
+
+/** Departments of the graduation exhibition. */
+const DEPARTMENTS = [
+  { id: 801, name: '中国美术学院中国画学院', college: '中国美术学院' },
+  { id: 802, name: '中央美术学院造型学院', college: '中央美术学院' },
+  { id: 803, name: '南京艺术学院美术学院', college: '南京艺术学院' },
+]
+
+/** Which entry a request names: the call, plus the teacher or the department of an exhibition. */
+function entryKey(userId: number, fields: Record<string, string>): string {
+  const type = fields.type ?? ''
+  const under = type === '3' ? ':' + (fields.daoshi_id ?? '') : type === '4' ? ':' + (fields.fy_id ?? '') : ''
+  return userId + ':' + type + under
+}
+
+/** The form's list fields: `czhx[0]`, `czhx[1]`, … (an empty list comes as the empty text). */
+function listField(fields: Record<string, string>, name: string): string[] {
+  return Object.keys(fields)
+    .map((k) => new RegExp('^' + name + '\\[(\\d+)\\]$').exec(k))
+    .filter((m): m is RegExpExecArray => !!m)
+    .sort((a, b) => Number(a[1]) - Number(b[1]))
+    .map((m) => fields[m[0]] ?? '')
+}
 
 interface Entry {
   id: number
   num: number
   fields: Record<string, string>
+  /** An exhibition entry's works, as the form sent them. */
+  works?: unknown[]
+  /** A graduation entry's process photos. */
+  photos?: string[]
 }
 
 /** `${user id}:${type}` -> the user's current entry. */
@@ -184,7 +240,10 @@ const PRIZE_PAGE = 4
 
 function entryReply(entry: Entry) {
   const img = entry.fields.work_img ?? ''
-  return { id: entry.id, num: entry.num, ...entry.fields, work_img2: img.split('?')[0], width: '150px', height: '100px' }
+  const reply: Record<string, unknown> = { id: entry.id, num: entry.num, ...entry.fields, work_img2: img.split('?')[0], width: '150px', height: '100px' }
+  if (entry.works) reply.userWorkList = entry.works
+  if (entry.photos) reply.czhx = entry.photos
+  return reply
 }
 
 export const handlers: HandlerTable = {
@@ -203,19 +262,36 @@ export const handlers: HandlerTable = {
   },
 
   getActivityWork: loggedIn(({ fields, user }) => {
-    const entry = entries.get(user.id + ':' + (fields.type ?? ''))
+    const entry = entries.get(entryKey(user.id, fields))
     return entry ? ok(entryReply(entry)) : fail('暂无投稿')
   }),
+
+  getCollegeFyApi: ({ fields }) => {
+    const department = DEPARTMENTS.find((d) => String(d.id) === fields.fy_id)
+    return department ? ok(department) : fail('院系不存在')
+  },
 
   addActivityWorks: loggedIn(({ fields, user }) => {
     const type = fields.type ?? ''
     const limit = LIMITS[type]
     if (limit === undefined) return fail('参数错误')
-    const key = user.id + ':' + type
+    const key = entryKey(user.id, fields)
     const before = entries.get(key)
     if (before && before.num >= limit) return fail('投稿次数已用完')
-    const { token: _token, type: _type, ...sent } = fields
-    const entry = { id: nextEntryId++, num: (before?.num ?? 0) + 1, fields: sent }
+    const { token: _token, type: _type, userWorkList, ...rest } = fields
+    const sent = Object.fromEntries(Object.entries(rest).filter(([k]) => !/^czhx(\[\d+\])?$/.test(k)))
+    const entry: Entry = { id: nextEntryId++, num: (before?.num ?? 0) + 1, fields: sent }
+    if (type === '3' || type === '4') {
+      let works: unknown
+      try {
+        works = JSON.parse(userWorkList ?? '')
+      } catch {
+        return fail('作品信息有误')
+      }
+      if (!Array.isArray(works) || !works.length) return fail('请上传作品')
+      entry.works = works
+      if (type === '4') entry.photos = listField(fields, 'czhx')
+    }
     entries.set(key, entry)
     return ok(entry.id, '投稿成功')
   }),

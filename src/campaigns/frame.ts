@@ -175,6 +175,8 @@ export function campaignFrame(route: Route) {
       },
       /** A page's own step once the probe found a user. */
       afterLogin(): void | Promise<void> {},
+      /** A page's own step when its campaign record arrives. */
+      onActivity(_record: Partial<Activity>): void {},
       /** A page's entry record decides the closed dialog's layout. */
       hasEntry(): boolean {
         return false
@@ -183,6 +185,7 @@ export function campaignFrame(route: Route) {
         const record = await loadActivity(fields ?? { id: text(this.pageOptions.id), uid: this.uid }, spec.title)
         if (!record) return null
         this.activityList = record
+        this.onActivity(record)
         this.signPackage()
         return record
       },

@@ -11,18 +11,22 @@ export interface ReplyEnvelope<T = unknown> {
   data?: T | null
 }
 
-export type RequestFields = Record<string, string | number | boolean | null | undefined>
+export type RequestFields = Record<string, string | number | boolean | null | undefined | readonly (string | number)[]>
 
 export interface RequestOptions {
   /** Leave any open loading indicator alone (the short-video pages). */
   keepLoading?: boolean
 }
 
+/** Form fields as texts; a list goes as indexed keys (`czhx[0]`, `czhx[1]`, …), an empty one as "". */
 function encodeFields(fields: RequestFields): Record<string, string> {
   const out: Record<string, string> = {}
   for (const [k, v] of Object.entries(fields)) {
     if (v === undefined) continue
-    out[k] = v === null ? '' : typeof v === 'object' ? JSON.stringify(v) : String(v)
+    if (Array.isArray(v)) {
+      if (!v.length) out[k] = ''
+      v.forEach((item: string | number, i: number) => (out[`${k}[${i}]`] = String(item)))
+    } else out[k] = v === null ? '' : typeof v === 'object' ? JSON.stringify(v) : String(v)
   }
   return out
 }

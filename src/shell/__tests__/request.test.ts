@@ -12,6 +12,15 @@ describe('axiosFrom', () => {
     expect(fake.requests).toEqual([{ url: endpoints.userinfoApi, fields: { token: 'tk-1', id: '3' } }])
   })
 
+  it.each([
+    ['indexed keys in order', ['a.jpg', 'b.jpg'], { 'czhx[0]': 'a.jpg', 'czhx[1]': 'b.jpg' }],
+    ['the empty text for an empty list', [], { czhx: '' }],
+  ])('sends a list as %s', async (_name, list, sent) => {
+    const fake = startFake({ replies: { addActivityWorks: { code: 1 } } })
+    await axiosFrom('POST', endpoints.addActivityWorks, { name: 'x', czhx: list })
+    expect(fake.requests[0]!.fields).toEqual({ name: 'x', ...sent, token: '' })
+  })
+
   it('sends an empty token when none is stored', async () => {
     const fake = startFake({ replies: { getMarker: { code: 1 } } })
     await axiosFrom('POST', endpoints.getMarker, {})
