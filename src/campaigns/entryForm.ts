@@ -12,7 +12,7 @@ import type { RequestFields } from '@/shell/request'
 import type { Route } from '@/shell/routes'
 import { getStorage, setStorage } from '@/shell/storageKeys'
 import { showToast, showToast2 } from '@/shell/tools'
-import { closeLogin as openLogin, returnAddress } from '@/accounts/loginGate'
+import { closeLogin as openLogin, returnAddress } from '@/shell/loginGate'
 import { HOME, campaignFrame } from './frame'
 import type { Activity } from './types'
 
