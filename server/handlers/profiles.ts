@@ -4,7 +4,7 @@
 // lecture artist 53, a cancelled artist 60, and ordinary users with trading (61, with a
 // chamber) and a cancelled one (62).
 import { db, onReset, personById, publicPerson, type Person } from '../db'
-import { fail, ok, type HandlerTable } from '../kit'
+import { fail, ok, paged, type HandlerTable } from '../kit'
 import { follows } from './follows'
 
 const AVATAR = (n: number) => `/static/sample/avatar${n}.svg`
@@ -116,6 +116,30 @@ export function artistRecord(p: Person, viewer: Person | undefined) {
   }
 }
 
+const HOT_CAMPAIGNS = [
+  { id: 21, title: '“翰墨传承”线上展', image: '/static/sample/banner1.svg', lb: '0', link: '', url: 'https://example.com/exhibition/21' },
+  { id: 16, title: '“溯古寻墨”临摹征稿', image: '/static/sample/banner2.svg', lb: '0', link: '', url: '' },
+]
+const HOT_ARTICLES = [
+  { id: 31, brief: '省书法家协会举办青年书法人才研修班', image: '/static/sample/work1.svg', updatetime: 1735000000 },
+  { id: 32, brief: '“笔墨江南”中国画邀请展在杭州开幕', image: '/static/sample/work5.svg', updatetime: 1736000000 },
+]
+/** Fixed-price works, resold works and resale lots, by seller. */
+const FIXED = [801, 802, 803, 804].map((id, i) => ({ id, seller: 1, title: ['行书斗方', '草书团扇', '楷书条屏', '篆书小品'][i], image: `/static/sample/work${i + 1}.svg`, width: 300, height: 300, size: '34×68cm', years: '2023', price: String(880 + i * 200) }))
+const RESALE = [{ id: 861, seller: 36, title: '旧藏行书中堂', image: '/static/sample/work3.svg', size: '68×136cm', age: '2019', price: '5600', visit_num: 77, belong: 4 }]
+const RESALE_LOTS = [{ id: 871, seller: 36, auction_name: '旧藏山水立轴', auction_img: '/static/sample/work5.svg', auction_size: '68×136cm', auction_years: '2015', zhuangtai: '2', start_time: 1735000000, end_time: 1893456000, curr_price: '', start_price: '3000', visit_num: 42, belong: 4 }]
+
+const bySeller = <T extends { seller: number }>(rows: T[], userid: unknown) => rows.filter((r) => String(r.seller) === String(userid))
+const owned = <T extends { belong: number }>(row: T) => {
+  const p = personById(row.belong)
+  const { belong: _b, ...rest } = row
+  return { ...rest, belong_info: { avatar: p?.avatar ?? '', username: p?.username ?? '' } }
+}
+const pageOf = (rows: unknown[], fields: Record<string, string>, extra: Record<string, unknown> = {}) => {
+  const page = paged(rows, fields, 10)
+  return page.list.length ? ok({ ...page, ...extra }) : fail('暂无更多内容')
+}
+
 export const handlers: HandlerTable = {
   teacherInfoApi: ({ user, fields }) => {
     const p = personById(fields.id)
@@ -124,4 +148,12 @@ export const handlers: HandlerTable = {
   hotTitle: () => ok({ value: '<p>上热点请联系平台客服，审核通过后您的作品与报道将出现在热点栏目。</p>' }),
   // the stand-in's WeChat users all follow the official account, except an openid naming "nogz"
   wxIsGz: ({ fields }) => ok(String(fields.openid ?? '').includes('nogz') ? 0 : 1),
+  // an artist's hot list: campaign entries with the first page, then headline articles
+  toutiao_list: ({ fields }) => {
+    const page = paged(HOT_ARTICLES, fields, 10)
+    return ok({ ...page, list2: Number(fields.page) > 1 ? [] : HOT_CAMPAIGNS })
+  },
+  ykj_list: ({ fields }) => pageOf(bySeller(FIXED, fields.userid), fields),
+  zhuanrang_list: ({ fields }) => pageOf(bySeller(RESALE, fields.userid).map(owned), fields),
+  zhuanrang_pm_list: ({ fields }) => pageOf(bySeller(RESALE_LOTS, fields.userid).map(owned), fields),
 }

@@ -1,0 +1,2 @@
+// What other folders may use of auctions.
+export type { AuctionLotSummary } from './types'
