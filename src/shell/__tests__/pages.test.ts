@@ -84,7 +84,8 @@ describe('route table', () => {
     console.info(`${152 - missing.length} of 152 routes have their page; ${missing.length} still open the placeholder:\n${list}`)
   })
 
-  it('resolves every route, to its page or to the placeholder', async () => {
+  // every built page is compiled on first load: slow on a busy machine
+  it('resolves every route, to its page or to the placeholder', { timeout: 60000 }, async () => {
     for (const def of routes) expect(await def.load(), def.route).toBeTruthy()
   })
 
