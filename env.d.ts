@@ -12,6 +12,7 @@ interface ImportMetaEnv {
   readonly APP_FEED_SHARE_IMAGE?: string
   readonly APP_CAMPAIGN_FIRM?: string
   readonly APP_TARGET?: string
+  readonly APP_COURSE_SHOP_ORDERS_URL?: string
 }
 interface ImportMeta {
   readonly env: ImportMetaEnv

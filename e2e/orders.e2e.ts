@@ -49,3 +49,44 @@ describe('buying a work', () => {
     await expect.poll(() => e2e.page.url(), { timeout: 5000 }).toContain('#/pages/plugins/order_work_list')
   })
 })
+
+describe('shipping a sold work', () => {
+  const e2e = setupBrowser()
+
+  it('opens 待发货 from the user centre, ships with a listed courier and finds the order under 待收货', async () => {
+    await e2e.resetServer()
+    await e2e.seedStorage({ token: 'token-1', userInfo: { id: 1, username: '王羲明', typedata: '2', sale_type: '2' } })
+    await e2e.open('/pages/user/index')
+    await e2e.see('售出订单')
+    await e2e.page.locator('.orders__item', { hasText: '待发货' }).first().click()
+    await expect.poll(() => e2e.page.url()).toContain('order_work_sale_list?num=2')
+    await e2e.see('立即发货')
+    await e2e.page.locator('.page-frame:not(.page-frame--hidden) .order-row', { hasText: '林小雨' }).first().locator('.order-row__body').click()
+    await e2e.see('售出订单-待发货')
+    await e2e.tap('选择快递公司')
+    await e2e.tap('中通快递')
+    await e2e.page.locator('.page-frame:not(.page-frame--hidden) input[placeholder="输入运单号"]').fill('ZT20240501')
+    await e2e.tap('发货')
+    await e2e.page.getByText('确定', { exact: true }).last().click()
+    await e2e.see('售出订单-待收货')
+    await e2e.page.locator('.page-frame:not(.page-frame--hidden) .title-bar__back').first().click()
+    await e2e.tap('待收货')
+    await expect.poll(() => e2e.page.locator('.page-frame:not(.page-frame--hidden) .order-row', { hasText: '林小雨' }).count()).toBe(1)
+  })
+})
+
+describe('ordering a won lot', () => {
+  const e2e = setupBrowser()
+
+  it('opens 我的参拍 from the user centre, taps "下单支付" and reaches the order form of that lot', async () => {
+    await e2e.resetServer()
+    await e2e.seedStorage({ token: 'token-4', userInfo: { id: 4, username: '陈子昂', typedata: '1' } })
+    await e2e.open('/pages/user/index')
+    await e2e.tap('我的参拍')
+    await e2e.see('工笔《牡丹》')
+    await e2e.tap('下单支付')
+    await expect.poll(() => e2e.page.url()).toContain('order_work_cart?id=12&type=2')
+    await e2e.see('拍卖下单付款')
+    await e2e.see('（拍卖订单）')
+  })
+})

@@ -124,3 +124,31 @@ describe('stand-in work orders', () => {
     expect(await post('/api/order/getOrderList', { type: '1', num: '0', page: '1' })).toMatchObject({ code: 401 })
   })
 })
+
+describe('stand-in bids, bargains and deposits', () => {
+  it('gives each won lot the state of its order', async () => {
+    const won = (await post('/api/user/getWdhpList', { token: 'token-4', page: '1' })).data.list
+    const byLot = Object.fromEntries(
+      won.map((w: { auction_info: { id: number; is_show: string; is_show2: string } }) => [
+        w.auction_info.id,
+        [w.auction_info.is_show, w.auction_info.is_show2],
+      ]),
+    )
+    // 12 waits for its order, 15 for the payment of its order, 11 and 13 are ordered and paid
+    expect(byLot).toEqual({ 11: ['js', 'dd'], 12: ['xd', ''], 13: ['js', 'dd'], 15: ['xd', 'dd'] })
+    expect((await post('/api/user/getWdcjList', { token: 'token-4', page: '1' })).data.list).toHaveLength(6)
+  })
+
+  it('orders a won lot once, and lists accepted offers and deposits of the caller', async () => {
+    const address = (await post('/api/index/address', { token: 'token-4', type: '1' })).data
+    const fields = { token: 'token-4', address_id: String(address.id), work_id: '12', type: '2', num: '1', fp_type: '', is_yonghu: '2', share_str: '' }
+    expect((await post('/api/order/submit_order_work', fields)).code).toBe(1)
+    expect(await post('/api/order/submit_order_work', fields)).toMatchObject({ code: 0, msg: '该拍品已下单' })
+    expect((await post('/api/user/getWdyjList', { token: 'token-4', page: '1' })).data.list.map((o: { work_info: { id: number } }) => o.work_info.id)).toEqual([
+      2,
+    ])
+    expect((await post('/api/user/getWdyjcjList', { token: 'token-4', page: '1' })).data.list).toHaveLength(2)
+    const deposits = (await post('/api/user/getAcutionCaution', { token: 'token-4', page: '1' })).data.list
+    expect(deposits.map((d: { status: string }) => d.status)).toEqual(['1', '2', '3', '4', '5', '6'])
+  })
+})

@@ -3,8 +3,8 @@
 import type { FastifyInstance } from 'fastify'
 import { db, onReset, personById, type Person } from '../db'
 import { expired, fail, loggedIn, now, ok, paged, type Envelope, type HandlerTable } from '../kit'
-import { lotById, type SampleLot } from './auctions'
-import { acceptedOffer, workById, type SampleWork } from './works'
+import { lotById, lots, type SampleLot } from './auctions'
+import { acceptedOffer, offerRow, offers, workById, type SampleWork } from './works'
 
 /** An order waiting for its money. Other modules add theirs with `addPayable`. */
 export interface Payable {
@@ -144,6 +144,8 @@ interface SampleOrder {
   status: '1' | '2' | '3' | '4' | '5' | '6'
   /** "1" purchase, "2" won lot, "3" bargain. */
   type: string
+  /** The lot of a won lot's order. */
+  lotId?: number
   is_yonghu: '1' | '2'
   num: number
   work: { image: string; width: number; height: number; title: string; size: string; years: string; price_dj: string; on_bargaining: string }
@@ -286,6 +288,7 @@ function seedOrders(): void {
   const [w1, w2, w3, w4] = [workById(1), workById(2), workById(3), workById(4)] as SampleWork[]
   const lot11 = lotById(11) as SampleLot
   const lot13 = lotById(13) as SampleLot
+  const lot15 = lotById(15) as SampleLot
   const shipped = (at: number, o: Partial<SampleOrder>) => ({
     paytime: at - 86400,
     fahuotime: at,
@@ -297,6 +300,7 @@ function seedOrders(): void {
     ...o,
   })
   orders = [
+    makeOrder({ buyer: 4, seller: 2, status: '1', type: '2', lotId: 15, work: lotSnapshot(lot15), money: lot15.curr_price }),
     makeOrder({
       buyer: 4,
       seller: 2,
@@ -320,7 +324,7 @@ function seedOrders(): void {
       money_sj: discountOf('3800.00'),
       paytime: t - 86400,
     }),
-    makeOrder({ buyer: 4, seller: 1, status: '3', type: '2', work: lotSnapshot(lot13), money: lot13.curr_price, ...shipped(t - 2 * 86400, {}) }),
+    makeOrder({ buyer: 4, seller: 1, status: '3', type: '2', lotId: 13, work: lotSnapshot(lot13), money: lot13.curr_price, ...shipped(t - 2 * 86400, {}) }),
     makeOrder({
       buyer: 4,
       seller: 2,
@@ -368,7 +372,17 @@ function seedOrders(): void {
       paytime: t - 3600,
       address: { name: '林小雨', tel: '13800138005', province: '江苏省', city: '南京市', district: '鼓楼区', address: '中山北路 30 号' },
     }),
-    makeOrder({ buyer: 4, seller: 1, status: '2', type: '2', work: lotSnapshot(lot11), money: lot11.curr_price, paytime: t - 7200, kuaidi_type: '2' }),
+    makeOrder({
+      buyer: 4,
+      seller: 1,
+      status: '2',
+      type: '2',
+      lotId: 11,
+      work: lotSnapshot(lot11),
+      money: lot11.curr_price,
+      paytime: t - 7200,
+      kuaidi_type: '2',
+    }),
   ]
   for (const o of orders) if (o.status === '1') payableFor(o)
   syncCounts()
@@ -467,8 +481,8 @@ function placeOrder(user: Person, fields: Record<string, string>, bargain: boole
     const lot = lotById(fields.work_id)
     if (!lot || lot.winner !== user.id) return fail('您未获拍该作品')
     if (lot.expire_time < now()) return fail('订单已失效')
-    if (orders.some((o) => o.type === '2' && o.buyer === user.id && o.work.title === lot.auction_name && o.status !== '6')) return fail('该拍品已下单')
-    order = makeOrder({ ...base, seller: lot.seller, type: '2', work: lotSnapshot(lot), money: lot.curr_price })
+    if (lotOrder(lot, user.id)) return fail('该拍品已下单')
+    order = makeOrder({ ...base, seller: lot.seller, type: '2', lotId: lot.id, work: lotSnapshot(lot), money: lot.curr_price })
   } else {
     const work = workById(fields.work_id)
     if (!work) return fail('作品不存在')
@@ -584,12 +598,122 @@ const orderHandlers: HandlerTable = {
   }),
 }
 
+// ---- bids, won lots and deposits ----
+
+interface SampleBid {
+  lot: number
+  bidder: number
+  auction_price: string
+  add_time: number
+}
+
+interface SampleDeposit {
+  id: number
+  owner: number
+  lot: number
+  money: string
+  pay_time: number
+  status: string
+}
+
+let bids: SampleBid[] = []
+let deposits: SampleDeposit[] = []
+
+function seedBids(): void {
+  const t = now()
+  bids = [
+    { lot: 12, bidder: 4, auction_price: '8800.00', add_time: t - 3600 },
+    { lot: 12, bidder: 4, auction_price: '8000.00', add_time: t - 7200 },
+    { lot: 11, bidder: 4, auction_price: '6600.00', add_time: t - 4 * 86400 },
+    { lot: 15, bidder: 4, auction_price: '3200.00', add_time: t - 86400 },
+    { lot: 13, bidder: 4, auction_price: '2300.00', add_time: t - 9 * 86400 },
+    { lot: 14, bidder: 4, auction_price: '3900.00', add_time: t - 600 },
+  ]
+  deposits = [
+    { id: 9001, owner: 4, lot: 14, money: '500.00', pay_time: t - 86400, status: '1' },
+    { id: 9002, owner: 4, lot: 11, money: '500.00', pay_time: t - 5 * 86400, status: '2' },
+    { id: 9003, owner: 4, lot: 13, money: '200.00', pay_time: t - 10 * 86400, status: '3' },
+    { id: 9004, owner: 4, lot: 12, money: '800.00', pay_time: t - 2 * 86400, status: '4' },
+    { id: 9005, owner: 4, lot: 15, money: '300.00', pay_time: t - 20 * 86400, status: '5' },
+    { id: 9006, owner: 4, lot: 14, money: '100.00', pay_time: t - 30 * 86400, status: '6' },
+  ]
+}
+
+/** The live order of a won lot (a lapsed one does not count). */
+const lotOrder = (lot: SampleLot, buyer: number): SampleOrder | undefined => orders.find((o) => o.lotId === lot.id && o.buyer === buyer && o.status !== '6')
+
+/** A lot as the bid lists carry it; for its winner with the state of its order. */
+function lotSummary(lot: SampleLot, viewer: number): Record<string, unknown> {
+  const summary: Record<string, unknown> = {
+    id: lot.id,
+    image: lot.image,
+    width: lot.width,
+    height: lot.height,
+    auction_name: lot.auction_name,
+    auction_size: lot.auction_size,
+    sp_user_id_name: personById(lot.seller)?.username ?? '',
+    curr_price: lot.curr_price,
+  }
+  if (lot.winner !== viewer) return summary
+  const order = lotOrder(lot, viewer)
+  const open = lot.expire_time > now() && (!order || order.status === '1')
+  return { ...summary, is_show: open ? 'xd' : 'js', is_show2: order ? 'dd' : '', order_id: order?.id ?? '', expire_time: lot.expire_time }
+}
+
+const recordHandlers: HandlerTable = {
+  getWdhpList: loggedIn(({ fields, user }) => {
+    const rows = lots
+      .filter((l) => l.winner === user.id)
+      .map((l) => {
+        const last = bids.filter((b) => b.lot === l.id && b.bidder === user.id).sort((a, b) => b.add_time - a.add_time)[0]
+        return { auction_price: last?.auction_price ?? l.curr_price, add_time: last?.add_time ?? 0, auction_info: lotSummary(l, user.id) }
+      })
+    return ok({ list: paged(rows, { page: fields.page ?? '1' }).list })
+  }),
+
+  getWdcjList: loggedIn(({ fields, user }) => {
+    const rows = bids
+      .filter((b) => b.bidder === user.id)
+      .sort((a, b) => b.add_time - a.add_time)
+      .map((b) => {
+        const lot = lotById(b.lot)
+        return { auction_price: b.auction_price, add_time: b.add_time, auction_info: lot ? lotSummary(lot, -1) : null }
+      })
+    return ok({ list: paged(rows, { page: fields.page ?? '1' }).list })
+  }),
+
+  getWdyjList: loggedIn(({ fields, user }) =>
+    ok({ list: paged(offers.filter((o) => o.buyer === user.id && o.accepted).map(offerRow), { page: fields.page ?? '1' }).list }),
+  ),
+
+  getWdyjcjList: loggedIn(({ fields, user }) =>
+    ok({ list: paged(offers.filter((o) => o.buyer === user.id).map(offerRow), { page: fields.page ?? '1' }).list }),
+  ),
+
+  getAcutionCaution: loggedIn(({ fields, user }) => {
+    const rows = deposits
+      .filter((d) => d.owner === user.id)
+      .map((d) => {
+        const lot = lotById(d.lot)
+        return {
+          id: d.id,
+          money: d.money,
+          pay_time: d.pay_time,
+          status: d.status,
+          auction_pro_info: { auction_testuser: lot ? (personById(lot.seller)?.username ?? '') : '', auction_name: lot?.auction_name ?? '' },
+        }
+      })
+    return ok({ list: paged(rows, { page: fields.page ?? '1' }).list })
+  }),
+}
+
 function seed(): void {
   payables = new Map()
   serial = 0
   orderSerial = 0
   seedAddresses()
   seedOrders()
+  seedBids()
 }
 seed()
 onReset(seed)
@@ -635,6 +759,7 @@ export const handlers: HandlerTable = {
   },
 
   ...orderHandlers,
+  ...recordHandlers,
 }
 
 const escapeHtml = (value: string): string =>

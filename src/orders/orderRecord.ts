@@ -1,9 +1,13 @@
 // What the order screens share: fetching one order, its times and the short order number.
+import { defineComponent } from 'vue'
+import { platform } from '@/platform'
 import { send } from '@/shell/action'
+import type { EndpointKey } from '@/shell/endpoints'
 import { formatDate } from '@/shell/format'
 import { isRecord, record, text } from '@/shell/read'
-import type { ReplyEnvelope } from '@/shell/request'
-import type { OrderWorkInfo, WorkOrder } from './types'
+import type { ReplyEnvelope, RequestFields } from '@/shell/request'
+import { showToast } from '@/shell/tools'
+import type { OrderWorkInfo, ShippingAddress, TrackingInfo, WorkOrder } from './types'
 
 /** Whose view of the order: "1" the buyer's, "2" the seller's. */
 export type OrderSide = '1' | '2'
@@ -59,3 +63,42 @@ export function orderFields(order: unknown): Partial<WorkOrder> {
 export function orderWork(order: unknown): Partial<OrderWorkInfo> {
   return record<OrderWorkInfo>(orderFields(order).work_info)
 }
+
+/** The parts of a fetched order that the order pages keep as their own fields. */
+export function orderParts(order: Partial<WorkOrder>): {
+  workData: Partial<OrderWorkInfo>
+  addressData: Partial<ShippingAddress>
+  kuaidiInfo: Partial<TrackingInfo>
+} {
+  return {
+    workData: record<OrderWorkInfo>(order.work_info),
+    addressData: record<ShippingAddress>(order.address_data),
+    kuaidiInfo: record<TrackingInfo>(order.kuaidiInfo),
+  }
+}
+
+/** "提示" with `content`; on confirm posts the order action. True on code 1; a refusal shows its `msg`. */
+export async function confirmedAction(content: string, key: EndpointKey, fields: RequestFields): Promise<boolean> {
+  const { confirm } = await platform().feedback.modal({ title: '提示', content, showCancel: true })
+  if (!confirm) return false
+  const reply = await send(key, fields)
+  if (reply?.code === 1) return true
+  const msg = text(reply?.msg)
+  if (reply && reply.code !== undefined && msg) showToast(msg)
+  return false
+}
+
+/** What the order cards and rows share: the `order` property and its work. */
+export const orderView = defineComponent({
+  props: {
+    order: { type: Object, default: () => ({}) },
+  },
+  computed: {
+    fields(): Partial<WorkOrder> {
+      return orderFields(this.order)
+    },
+    work(): Partial<OrderWorkInfo> {
+      return orderWork(this.order)
+    },
+  },
+})

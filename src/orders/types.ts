@@ -104,3 +104,50 @@ export interface WorkOrder {
   hobbydata: string
   username: string
 }
+
+/** One row of the won lots or the bids. */
+export interface MyBidEntry {
+  /** The user's bid, yuan. */
+  auction_price: string | number
+  add_time: number | string
+  auction_info: AuctionLotSummary
+}
+
+/** A lot as the user's bid lists carry it. */
+export interface AuctionLotSummary {
+  id: string | number
+  image: string
+  width: string | number
+  height: string | number
+  auction_name: string
+  auction_size: string
+  sp_user_id_name: string
+  curr_price: string | number
+  /** "xd" while the lot waits for the winner's order and payment. */
+  is_show: string
+  /** "dd" once an order exists. */
+  is_show2: string
+  order_id: string | number
+  expire_time: number | string
+}
+
+/** An offer on a work as the bargain lists show it. */
+export interface BargainOffer {
+  id: string | number
+  bargaining_price: string | number
+  add_time: number | string
+  work_info: { id: string | number; image: string; title: string; size: string; testuser: string }
+}
+
+/** "1" paid, "2" set against the price, "3" refund asked, "4" refunded, "5" kept for a breach. */
+export type DepositStatus = '1' | '2' | '3' | '4' | '5'
+
+export const DEPOSIT_STATUS: Record<DepositStatus, string> = { '1': '已缴纳', '2': '已抵扣', '3': '已申请退还', '4': '已退还', '5': '违约扣除' }
+
+export interface Deposit {
+  id: string | number
+  money: string | number
+  pay_time: number | string
+  status: DepositStatus | string
+  auction_pro_info: { auction_testuser: string; auction_name: string }
+}

@@ -31,6 +31,8 @@ export const settings = {
   pictureHost: trimSlash(env.APP_PICTURE_HOST || serverOrigin),
   /** The firm that runs the campaigns, named in the prize pages' footnote. */
   campaignFirm: env.APP_CAMPAIGN_FIRM || '青禾坊文化产业集团',
+  /** The web build's link to the member's orders in the outside course shop. */
+  courseShopOrdersUrl: env.APP_COURSE_SHOP_ORDERS_URL || serverOrigin + '/shop/#/member/myOrder/allOrderList',
   /** Network time-out for requests, uploads, downloads and sockets. */
   timeoutMs: 60000,
 } as const

@@ -236,7 +236,7 @@ function buyerPage(data: Record<string, unknown>, replies: Replies = {}) {
   return openPage(
     'pages/plugins/order_work',
     { id: '31', type: '1' },
-    { storage: { token: 't' }, replies: { userinfoApi: USER, order_work: { code: 1, data }, ...replies } },
+    { storage: { token: 't' }, unscripted: 'fail', replies: { userinfoApi: USER, order_work: { code: 1, data }, ...replies } },
   )
 }
 
