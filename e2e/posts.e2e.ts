@@ -1,6 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { setupBrowser } from './support'
 
+// a 1 × 1 PNG
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64')
+
 describe('posts', () => {
   const e2e = setupBrowser()
   const top = () => e2e.page.locator('.page-frame:not(.page-frame--hidden)')
@@ -45,5 +48,23 @@ describe('posts', () => {
     await e2e.open('/pages/teacher/dynamic/detail?id=user&uid=103')
     await expect((await gone).json()).resolves.toMatchObject({ code: 0 })
     expect(await top().locator('.post').count()).toBe(0)
+  })
+
+  it('publishes a picture post with text and finds it first under "最新"', async () => {
+    await e2e.open('/pages/home/plugins/dynamic/dynamic')
+    await e2e.see('图文动态')
+    const chooser = e2e.page.waitForEvent('filechooser')
+    await top().locator('.grid__add').click()
+    await (await chooser).setFiles({ name: 'a.png', mimeType: 'image/png', buffer: PNG })
+    await top().locator('.grid__img').waitFor({ state: 'visible' })
+    await top().locator('.composer__text').fill('今日临《九成宫》一页')
+    await e2e.tap('发布')
+    await e2e.see('发布成功')
+    await e2e.page.waitForURL(/#\/pages\/home\/index/)
+
+    await e2e.open('/pages/teacher/dynamic')
+    await top().locator('.title-bar__tab', { hasText: '最新' }).click()
+    await expect.poll(() => top().locator('.card__text').first().textContent()).toBe('今日临《九成宫》一页')
+    await expect(top().locator('.card__age').first().textContent()).resolves.toBe('刚刚')
   })
 })

@@ -41,6 +41,8 @@ export interface FollowOptions {
   successText?: string
   /** Opens the page's login prompt when the server wants a login. */
   onLoginNeeded?: () => void
+  /** An unfollow that went through shows the reply's msg with the success icon too. */
+  unfollowToast?: boolean
 }
 
 export interface Followable {
@@ -76,6 +78,8 @@ export async function unfollowPerson(record: Followable, shiId: string | number,
   if (!reply) return false
   if (reply.code === 1) {
     record.follow = 0
+    const text = typeof reply.msg === 'string' ? reply.msg : ''
+    if (options.unfollowToast && text) showToast2(text)
     return true
   }
   if (wantsLogin(reply) && options.onLoginNeeded) options.onLoginNeeded()

@@ -3,5 +3,5 @@
 export { LikeTarget, toggleLike, type LikeOptions, type LikeTargetCode, type Likeable } from './like'
 export { default as CommentThread, type CommentBarTexts } from './components/CommentThread.vue'
 export { default as CollegePicker } from './components/CollegePicker.vue'
-export { RelativeTime } from './relativeTime'
+export { RelativeTime, type RelativeTimeOptions } from './relativeTime'
 export { CommentTarget, type CommentTargetType, type Comment, type CommentPage, type Article, type ArticleRelated } from './types'

@@ -85,3 +85,14 @@ export function videoPath(address: string): string {
 export function enlargeable(addresses: readonly string[], host: string = settings.pictureHost): string[] {
   return addresses.map((a) => (host && (a === host || a.startsWith(host + '/')) && !a.includes('mp4') && !a.includes('x-oss-process=image/resize') ? a + ImageSizeSuffix.l_3000 : a))
 }
+
+/**
+ * The feed's title line: `rank`, "/" when `rank` and another line are set, `vocation`, "/"
+ * whenever `vocation` is set, then `education`.
+ */
+export function slashedTitle(post: Dynamic): string {
+  const rank = text(post.rank)
+  const vocation = text(post.vocation)
+  const education = text(post.education)
+  return rank + (rank && (vocation || education) ? '/' : '') + vocation + (vocation ? '/' : '') + education
+}

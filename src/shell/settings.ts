@@ -27,6 +27,8 @@ export const settings = {
   appStoreId: env.APP_STORE_ID || '1500000000',
   /** Picture of share cards when the page gives none. */
   shareImage: env.APP_SHARE_IMAGE || serverOrigin + '/static/logo.svg',
+  /** Picture of the post feed's share card. */
+  feedShareImage: env.APP_FEED_SHARE_IMAGE || serverOrigin + '/static/logo.svg',
   /** The app's own picture host: its pictures are enlarged from a 3000-px copy. */
   pictureHost: trimSlash(env.APP_PICTURE_HOST || serverOrigin),
   /** The firm that runs the campaigns, named in the prize pages' footnote. */

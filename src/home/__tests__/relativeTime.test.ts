@@ -23,6 +23,16 @@ describe('RelativeTime', () => {
     expect(at(age)).toBe(text)
   })
 
+  it.each([
+    [59000, '刚刚'],
+    [60000, '1分钟前'],
+    [90 * 60000, '1小时前'],
+    [172800000, '前天'],
+    [4 * 86400000, '2024-03-10'],
+  ])('plain: %i ms old reads "%s"', (age, text) => {
+    expect(RelativeTime(T, T * 1000 + age, { plain: true })).toBe(text)
+  })
+
   it.each([0, '0', '', undefined, null])('leaves a missing time %s as it is', (t) => {
     expect(RelativeTime(t, Date.now())).toBe(t)
   })
