@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { FAIL, NEVER, openPage, type HarnessOptions } from '../../../test/support'
+import { FAIL, openPage, type HarnessOptions } from '../../../test/support'
 import { endpoints } from '@/shell/endpoints'
 import { post } from './fixtures'
 import type { Dynamic } from '../types'
