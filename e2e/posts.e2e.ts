@@ -67,4 +67,18 @@ describe('posts', () => {
     await expect.poll(() => top().locator('.card__text').first().textContent()).toBe('今日临《九成宫》一页')
     await expect(top().locator('.card__age').first().textContent()).resolves.toBe('刚刚')
   })
+
+  it('comments on a short video from its web page and sees the count rise', async () => {
+    await e2e.open('/pages/plugins/video?video=' + encodeURIComponent('{"id":201}') + '&index=0')
+    await e2e.see('晨起临《圣教序》')
+    const count = top().locator('.vf__action').nth(1)
+    await expect.poll(() => count.textContent()).toBe('2')
+    await count.click()
+    await e2e.see('2条评论')
+    await e2e.see('起笔藏锋，看得真切。')
+    await top().locator('.ct-bar__input').fill('运笔从容，学习了')
+    await e2e.tap('发送')
+    await e2e.see('3条评论')
+    await e2e.see('运笔从容，学习了')
+  })
 })

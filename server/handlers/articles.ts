@@ -186,6 +186,12 @@ function seedComments(): void {
   const q2 = onQuestion({ pid: q1.id, userid: 4, content: '同感，受教了。', createtime: t - 4 * 3600, zan: 0 })
   onQuestion({ pid: q2.id, userid: 1, content: '多临帖自然就顺了。', createtime: t - 3 * 3600, zan: 1, busername: '陈子昂' })
   onQuestion({ pid: 0, userid: 2, content: '王老师的语音讲解很清楚。', createtime: t - DAY - 3600, zan: 2 })
+  // the first two short videos and a picture post
+  const onVideo = addOn('201', '2')
+  const v1 = onVideo({ pid: 0, userid: 4, content: '起笔藏锋，看得真切。', createtime: t - 2 * 3600, zan: 3 })
+  onVideo({ pid: v1.id, userid: 1, content: '多谢留意。', createtime: t - 3600, zan: 1 })
+  addOn('202', '2')({ pid: 0, userid: 5, content: '富春江真美，想去写生。', createtime: t - 5 * 3600, zan: 0 })
+  addOn('101', '2')({ pid: 0, userid: 2, content: '节临得很有味道。', createtime: t - 600, zan: 2 })
 }
 
 /** How many comments an object has, replies included (a question's `reply_count`). */

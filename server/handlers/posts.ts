@@ -2,7 +2,7 @@
 // share counter and the items a post may link.
 import { onReset, personById, publicPerson } from '../db'
 import { expired, fail, loggedIn, now, ok, paged, type Call, type Envelope, type HandlerTable } from '../kit'
-import { handlers as comments } from './articles'
+import { commentCount } from './articles'
 import { follows } from './follows'
 
 const IMG = (name: string) => `/static/sample/${name}.svg`
@@ -113,12 +113,6 @@ function seed(): void {
 seed()
 onReset(seed)
 
-const commentCount = (id: number): number => {
-  const reply = comments.comment_list!({ fields: { order_id: String(id), type: '2', page: '1' }, user: undefined }) as Envelope
-  const data = reply.data as { count?: number } | null
-  return Number(data?.count) || 0
-}
-
 function workInfo(p: StoredPost) {
   const item = items.find((x) => String(x.id) === p.gl_work_id)
   if (!item) return null
@@ -147,7 +141,7 @@ export function asPost(p: StoredPost, viewer: number | undefined, full = false) 
     concealdata: p.concealdata,
     indexdata: p.indexdata,
     share_num: p.share_num,
-    comment_num: commentCount(p.id),
+    comment_num: commentCount(p.id, 2),
     fabulous_num: p.likedBy.length,
     orzan: viewer !== undefined && p.likedBy.includes(viewer) ? 1 : 0,
     gl_work_type: p.gl_work_type,

@@ -137,6 +137,8 @@ describe('home page: links', () => {
     ['web', null],
   ] as const)('on %s a video opens %s with the record as encoded JSON', async (os, route) => {
     const page = await open({ os })
+    // the feed is left waiting on its own load
+    page.reply('dynamic_limit', NEVER)
     await page.tap('临帖2')
     if (!route) return expect(page.stack()).toEqual(['/pages/home/index'])
     const top = page.navigator.top()!
