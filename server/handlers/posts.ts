@@ -106,7 +106,18 @@ function seed(): void {
       likedBy: [4, 5, 1, 2].slice(0, i % 4),
     }),
   )
-  posts = [...pictures, ...videos]
+  // the first sample user's own time line runs over two pages, one post private (a video of theirs would join the video feed)
+  const diary: StoredPost[] = ['晨练', '读帖', '临《九成宫》', '写扇面', '习隶', '篆书入门', '拜访老师', '展览观后', '买纸', '装裱'].map((title, i) =>
+    post({
+      id: 301 + i,
+      testuser_id: 4,
+      title: '打卡：' + title,
+      images: [IMG('work' + ((i % 6) + 1))].concat(i === 2 ? [IMG('work2'), IMG('work3')] : []),
+      createtime: t - (10 + i) * DAY,
+      concealdata: i === 6 ? 2 : 1,
+    }),
+  )
+  posts = [...pictures, ...videos, ...diary]
   nextPostId = 1000
   items = linkItems()
 }

@@ -2,7 +2,7 @@
 // The people whose ids the artist page's build settings name are added here, so each case of
 // the page has a sample: resale artists 17 and 36, the promotion and lecture artist 22,
 // lecture artist 53, a cancelled artist 60, and ordinary users with trading (61, with a
-// chamber) and a cancelled one (62).
+// chamber), one who may apply for it (63) and a cancelled one (62).
 import { db, onReset, personById, publicPerson, type Person } from '../db'
 import { fail, ok, paged, type HandlerTable } from '../kit'
 import { follows } from './follows'
@@ -40,6 +40,7 @@ function extraPeople(): Person[] {
     { ...base, id: 60, username: '原书画家', avatar: AVATAR(4), mobile: '13800138060', typedata: '2', sale_type: '0', user_str: 'YSH060' },
     { ...base, id: 61, username: '钱藏珍', avatar: AVATAR(5), mobile: '13800138061', typedata: '1', sale_type: '2', user_str: 'QCZ061', fans: 23, brief: '收藏近现代书画。' },
     { ...base, id: 62, username: '原用户', avatar: AVATAR(4), mobile: '13800138062', typedata: '1', sale_type: '0', user_str: 'YYH062' },
+    { ...base, id: 63, username: '孙若兰', avatar: AVATAR(3), mobile: '13800138063', typedata: '1', sale_type: '1', user_str: 'SRL063', fans: 8, brief: '业余习字，偏爱小楷。' },
   ]
 }
 
@@ -55,6 +56,7 @@ const EXTRAS: Record<number, Partial<ProfileExtras>> = {
   60: { is_zhuxiao: '1' },
   61: { background: BG, visit_num: 150, watch_num: 0, brief_jj: '钱藏珍，藏家。', is_sq: '1' },
   62: { is_zhuxiao: '1' },
+  63: { visit_num: 12, watch_num: 0, brief_jj: '孙若兰，小楷爱好者。' },
 }
 
 function seed(): void {

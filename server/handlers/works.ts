@@ -205,6 +205,7 @@ function seedExhibits(): void {
     { ...plain, id: 803, owner: 1, title: '楷书《心经》', size: '34×68cm', years: '2021', image: '/static/sample/work3.svg', visit_num: 11 },
     { ...plain, id: 811, owner: 4, title: '临《曹全碑》', size: '34×100cm', years: '2024', image: '/static/sample/work4.svg', classify: [1, 2], imgs: '/static/sample/work5.svg,/static/sample/work6.svg', content: '跟王老师学隶书。', zpzz: '陈子昂' },
     { ...plain, id: 812, owner: 4, title: '山水小品', size: '30×40cm', years: '2024', image: '/static/sample/work5.svg', classify: [2] },
+    { ...plain, id: 831, owner: 63, title: '小楷《洛神赋》', size: '34×68cm', years: '2024', image: '/static/sample/work3.svg' },
     { ...plain, id: 821, owner: 61, title: '旧藏花鸟扇面', size: '直径28cm', years: '民国', image: '/static/sample/work6.svg', classify: [2] },
     { ...plain, id: 822, owner: 61, title: '藏品行书立轴', size: '68×136cm', years: '清代', image: '/static/sample/work1.svg', is_sale: '1', price: '3800' },
     { ...plain, id: 823, owner: 61, title: '待定价册页', size: '20×30cm', years: '近现代', image: '/static/sample/work2.svg', is_sale: '1', price: '' },

@@ -3,27 +3,10 @@
 import { formatDate } from '@/shell/format'
 import { isRecord, list, number, text } from '@/shell/read'
 import { rpx } from '@/shell/components/titleBar'
+import type { Dynamic } from '@/posts'
 
 /** A post as the home pages' lists read it. */
-export interface PostRow {
-  id?: unknown
-  createtime?: unknown
-  title?: unknown
-  images?: unknown
-  /** 1 pictures, else a video. */
-  status?: unknown
-  concealdata?: unknown
-  typedata?: unknown
-  gl_work_id?: unknown
-  gl_work_type?: unknown
-  work_info?: unknown
-  share_num?: unknown
-  orzan?: unknown
-  fabulous_num?: unknown
-  width2?: unknown
-  height2?: unknown
-  [field: string]: unknown
-}
+export type PostRow = Dynamic & { [field: string]: unknown }
 
 const MONTHS = ['一月', '二月', '三月', '四月', '五月', '六月', '七月', '八月', '九月', '十月', '十一月', '十二月']
 

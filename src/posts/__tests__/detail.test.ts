@@ -215,7 +215,8 @@ describe('post page: delete', () => {
     await page.find('.title-bar__icon').trigger('click')
     await page.tap('取消')
     expect(page.text()).not.toContain('确定要删除该动态吗？')
-    expect(page.requests('dynamic2')).toHaveLength(1)
+    // the list below loads its own posts; no delete was sent
+    expect(page.requests('dynamic2').filter((f) => f.type === '3')).toEqual([])
   })
 
   it('a refused login relaunches the login page', async () => {

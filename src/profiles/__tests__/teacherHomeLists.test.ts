@@ -43,7 +43,7 @@ describe('artist page lists: 动态', () => {
 
   it('a row opens the post with the record handed over; a single video cover opens the player', async () => {
     const p = await open(1, { dynamic2: rows([post(1), post(2, { status: 2, images: ['/v 1.mp4'] })]) })
-    await p.find('.post__video').trigger('click')
+    await p.find('.pm__cover').trigger('click')
     await p.settle()
     expect(p.stack().at(-1)).toBe('/pages/teacher/dynamic/video?video=%2Fv%201.mp4')
     await p.back()

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { FAIL, NEVER, openPage, raw, type Harness, type Replies } from '../../../test/support'
+import { FAIL, NEVER, homePageReplies, openPage, raw, type Harness, type Replies } from '../../../test/support'
 import type { ReplyScript } from '@/platform/fake'
 import { chooseMode } from '../mode'
 import { ARTIST, ASKER, NO_COMMENTS, VIEWER, answers, entry, question } from './fixtures'
@@ -132,7 +132,7 @@ describe('question page: header', () => {
   })
 
   it('the asker sees their own line ("游客" without a name) and it opens the user page', async () => {
-    const page = await open({ q: { name: '', gongdata: 2 } })
+    const page = await open({ q: { name: '', gongdata: 2 }, replies: { ...homePageReplies, issueDetailApi: { code: 1, data: question({ name: '', gongdata: 2 }) }, answerListApi: { code: 1, data: [] }, comment_list: NO_COMMENTS } })
     expect(page.text()).toContain('游客发起提问')
     await page.tap('游客')
     expect(page.stack().at(-1)).toBe('/pages/user/userHome/index?id=4')
