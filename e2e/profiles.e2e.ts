@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { setupBrowser } from './support'
 
+// a 1 × 1 PNG
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64')
+
 describe('artist and user pages', () => {
   const e2e = setupBrowser()
   const top = () => e2e.page.locator('.page-frame:not(.page-frame--hidden)').last()
@@ -89,5 +92,37 @@ describe('artist and user pages', () => {
     await e2e.page.waitForURL(/#\/pages\/home\/index$/, { timeout: 10000 })
     await new Promise((resolve) => setTimeout(resolve, 1500))
     expect(e2e.page.url()).toMatch(/#\/pages\/home\/index$/)
+  })
+
+  it('an artist changes a title line and sees it among the chips', async () => {
+    await e2e.resetServer()
+    await e2e.seedStorage({ token: 'token-1', userInfo: { id: 1, typedata: '2', username: '王羲明', user_str: 'WXM001' } })
+    await e2e.open('/pages/teacher/teacherHome?id=1')
+    await e2e.see('王羲明')
+    await e2e.tap('编辑主页')
+    await e2e.see('专业方向')
+    await top().locator('.edit__rank').fill('西泠印社社员')
+    await e2e.tap('保存')
+    await e2e.page.waitForURL(/#\/pages\/teacher\/teacherHome\?id=1$/, { timeout: 10000 })
+    await top().locator('.artist__chip').getByText('西泠印社社员', { exact: true }).waitFor({ state: 'visible', timeout: 10000 })
+  })
+
+  it('a user publishes an exhibit on the landing page and lands on their exhibits', async () => {
+    await e2e.resetServer()
+    await e2e.seedStorage({ token: 'token-4', userInfo: { id: 4, typedata: '1', username: '陈子昂', user_str: 'CZA004' } })
+    await e2e.open('/pages/plugins/uploadUser')
+    await e2e.see('添加展品')
+    await top().locator('.landing__title').fill('临《兰亭》')
+    await top().locator('.landing__size').fill('34×68cm')
+    await e2e.tap('请选择')
+    await e2e.tap('书法')
+    await e2e.tap('确定')
+    const chooser = e2e.page.waitForEvent('filechooser')
+    await e2e.tap('点击添加图片')
+    await (await chooser).setFiles({ name: 'a.png', mimeType: 'image/png', buffer: PNG })
+    await e2e.page.waitForFunction(() => document.querySelector('img.landing__main-img')?.getAttribute('src')?.includes('/uploads/'), null, { timeout: 10000 })
+    await e2e.tap('发布展品')
+    await e2e.page.waitForURL(/#\/pages\/user\/userHome\/index\?id=4&nums=2$/, { timeout: 10000 })
+    await e2e.see('临《兰亭》')
   })
 })

@@ -109,6 +109,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   })
   await app.register(fastifyStatic, { root: join(root, 'static'), prefix: '/static/', decorateReply: false })
   await app.register(fastifyStatic, { root: join(root, 'server', 'wgt'), prefix: '/wgt/', decorateReply: false })
+  // the fixed pictures the pages name on the picture host
+  await app.register(fastifyStatic, { root: join(root, 'server', 'pictures', 'zivedo_course'), prefix: '/zivedo_course/', decorateReply: false })
   const appDir = options.appDir === undefined ? join(root, 'dist') : options.appDir
   if (appDir && existsSync(appDir)) {
     await app.register(fastifyStatic, { root: appDir, prefix: '/h5/', decorateReply: false })

@@ -53,11 +53,15 @@ export function addQuestionCard(card: SampleCard): void {
   cards.push(card)
 }
 
+/** The public profile's fields a save may change, as sent. */
+const PROFILE_FIELDS = ['brief', 'background', 'college_id', 'rank', 'colege_name', 'vocation', 'education', 'classify_ids', 'offer', 'birthday', 'place', 'kuaidata'] as const
+
 export const handlers: HandlerTable = {
+  // only the fields sent change: the user page editor sends brief and cover, the artist editor its profile
   profile: loggedIn(({ user, fields }) => {
-    const username = String(fields.username ?? '').trim()
     const sex = Number(fields.sex)
-    if (user.typedata === '1') {
+    if (user.typedata === '1' && 'username' in fields) {
+      const username = String(fields.username ?? '').trim()
       if (!username) return fail('请输入主页名称')
       if (username.length > 20) return fail('主页名称不能超过20个字')
       user.username = username
@@ -65,6 +69,7 @@ export const handlers: HandlerTable = {
     if (sex === 1 || sex === 2) user.sex = sex
     // the number is changed only by its own verified flow
     if (fields.avatar) user.avatar = String(fields.avatar)
+    for (const key of PROFILE_FIELDS) if (key in fields) user[key] = String(fields[key] ?? '')
     return ok(null, '修改成功')
   }),
 
