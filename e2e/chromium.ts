@@ -16,7 +16,17 @@ export function findChromium(): string | null {
 
 /** Flags for a headless run on this closed network; --no-sandbox only when running as root. */
 export function chromiumArgs(): string[] {
-  const args = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync']
+  const args = [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    // a fake camera and microphone, allowed without asking, for the live push page
+    '--use-fake-device-for-media-stream',
+    '--use-fake-ui-for-media-stream',
+  ]
   if (process.getuid?.() === 0) args.push('--no-sandbox')
   return args
 }

@@ -39,7 +39,14 @@ export interface HttpService {
   /** Form-urlencoded POST. Resolves on any HTTP status; rejects on transport failure or time-out. */
   postForm(url: string, fields: Record<string, string>, timeoutMs: number): Promise<HttpReply>
   /** Multipart upload of a local file. */
-  upload(options: { url: string; filePath: string; name: string; formData: Record<string, string>; fileType?: 'image' | 'video' | 'audio'; timeoutMs: number }): Promise<HttpReply>
+  upload(options: {
+    url: string
+    filePath: string
+    name: string
+    formData: Record<string, string>
+    fileType?: 'image' | 'video' | 'audio'
+    timeoutMs: number
+  }): Promise<HttpReply>
   /** Downloads to a local file. */
   download(url: string, timeoutMs: number): Promise<{ status: number; tempFilePath: string }>
   /** Clears cached files and pictures the platform keeps. */

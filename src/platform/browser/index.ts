@@ -71,7 +71,6 @@ function detectOs(): OsName {
   return 'android'
 }
 
-
 class BrowserRecorder implements AudioRecorder {
   private media: MediaRecorder | null = null
   private chunks: Blob[] = []
@@ -322,7 +321,9 @@ export function createBrowserPlatform(target: BuildTarget): Platform {
       pay(params: unknown): Promise<PayResult> {
         const bridge = (window as unknown as { WeixinJSBridge?: { invoke(n: string, p: unknown, cb: (r: { err_msg: string }) => void): void } }).WeixinJSBridge
         if (!bridge) return payStandIn('微信内支付', params)
-        return new Promise((resolve) => bridge.invoke('getBrandWCPayRequest', params, (r) => resolve({ ok: r.err_msg === 'get_brand_wcpay_request:ok', message: r.err_msg })))
+        return new Promise((resolve) =>
+          bridge.invoke('getBrandWCPayRequest', params, (r) => resolve({ ok: r.err_msg === 'get_brand_wcpay_request:ok', message: r.err_msg })),
+        )
       },
       sessionGet: (key) => sessionStorage.getItem(key),
       sessionSet(key, value) {

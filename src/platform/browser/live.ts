@@ -26,7 +26,14 @@ export function currentNetworkType(): NetworkType {
 export const browserNetwork: NetworkService = {
   type: () => Promise.resolve(currentNetworkType()),
   onChange(listener) {
-    const report = () => listener(currentNetworkType())
+    // going offline fires both the window's and the connection's event: one change, told once
+    let last = currentNetworkType()
+    const report = () => {
+      const now = currentNetworkType()
+      if (now === last) return
+      last = now
+      listener(now)
+    }
     const c = connection()
     window.addEventListener('online', report)
     window.addEventListener('offline', report)

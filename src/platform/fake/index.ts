@@ -253,7 +253,14 @@ export class FakePlatform implements Platform {
       this.requests.push({ url, fields: { ...fields } })
       return this.answer(url, fields, this.lookup(url))
     },
-    upload: (o: { url: string; filePath: string; name: string; formData: Record<string, string>; fileType?: 'image' | 'video' | 'audio'; timeoutMs: number }): Promise<HttpReply> => {
+    upload: (o: {
+      url: string
+      filePath: string
+      name: string
+      formData: Record<string, string>
+      fileType?: 'image' | 'video' | 'audio'
+      timeoutMs: number
+    }): Promise<HttpReply> => {
       this.uploads.push({ url: o.url, filePath: o.filePath, name: o.name, formData: { ...o.formData }, fileType: o.fileType })
       const script = this.uploadScripts.length ? this.uploadScripts.shift() : this.lookup(o.url)
       return this.answer(o.url, o.formData, script)

@@ -18,7 +18,10 @@ describe('browser form post', () => {
   })
 
   it('fails a request that has no reply after the time-out', async () => {
-    vi.stubGlobal('fetch', (_url: string, init: RequestInit) => new Promise((_resolve, reject) => init.signal?.addEventListener('abort', () => reject(init.signal?.reason))))
+    vi.stubGlobal(
+      'fetch',
+      (_url: string, init: RequestInit) => new Promise((_resolve, reject) => init.signal?.addEventListener('abort', () => reject(init.signal?.reason))),
+    )
     const pending = createBrowserPlatform('app').http.postForm('http://srv/api/user/index', {}, 60000)
     let failed = false
     pending.catch(() => (failed = true))

@@ -25,14 +25,18 @@ describe('browser network type', () => {
     expect(currentNetworkType()).toBe(type)
   })
 
-  it('reports going offline until the listener is removed', () => {
+  it('reports each change of type once, until the listener is removed', () => {
     connectionOf(undefined, true)
     const seen: string[] = []
     const remove = browserNetwork.onChange((t) => seen.push(t))
-    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false)
+    const online = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false)
     window.dispatchEvent(new Event('offline'))
+    window.dispatchEvent(new Event('offline'))
+    online.mockReturnValue(true)
+    window.dispatchEvent(new Event('online'))
     remove()
+    online.mockReturnValue(false)
     window.dispatchEvent(new Event('offline'))
-    expect(seen).toEqual(['none'])
+    expect(seen).toEqual(['none', 'wifi'])
   })
 })
