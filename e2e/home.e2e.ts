@@ -36,4 +36,17 @@ describe('home and user centre', () => {
     await e2e.see('赵清雅')
     await e2e.see('互相关注')
   })
+
+  it('keeps the floating service button under the mask of the dialog it opens', async () => {
+    await e2e.resetServer()
+    await e2e.seedStorage({ token: 'token-1' })
+    await e2e.open('/pages/user/index')
+    await e2e.see('王羲明')
+    const button = e2e.page.locator('.page-frame:not(.page-frame--hidden) .kefu')
+    const box = (await button.boundingBox())!
+    await button.click()
+    await e2e.see('请识别二维码，联系微信客服')
+    const atButton = await e2e.page.evaluate(([x, y]) => document.elementFromPoint(x!, y!)?.className ?? '', [box.x + box.width / 2, box.y + box.height / 2])
+    expect(atButton).toContain('popup__mask')
+  })
 })

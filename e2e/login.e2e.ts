@@ -15,6 +15,9 @@ describe('login', () => {
     const top = e2e.page.locator('.page-frame:not(.page-frame--hidden)').last()
     await top.locator('.lg__mobile').fill('13800138004')
     await top.locator('.lg__password').fill('123456')
+    // the tick takes a finger-sized tap though it is drawn at 14px
+    const hit = await top.locator('.agree__hit').boundingBox()
+    expect(Math.min(hit!.width, hit!.height)).toBeGreaterThanOrEqual(44)
     await top.locator('.agree__tick').click()
     await e2e.tap('登录')
     await e2e.page.waitForURL(/#\/pages\/message\/index$/, { timeout: 10000 })

@@ -26,6 +26,11 @@ export function follows(follower: unknown, followed: unknown): boolean {
   return edges.some(([a, b]) => String(a) === String(follower) && String(b) === String(followed))
 }
 
+/** How many the person follows and how many follow them, as the two lists hold them. */
+export function followCounts(id: number): { follow: number; fans: number } {
+  return { follow: edges.filter(([a]) => a === id).length, fans: edges.filter(([, b]) => b === id).length }
+}
+
 function adjust(person: Person | undefined, field: 'follow' | 'fans', by: number): void {
   if (person) person[field] = Math.max(0, (Number(person[field]) || 0) + by)
 }

@@ -2,9 +2,11 @@
 // the wallet's money log).
 import { onReset } from '../db'
 import { loggedIn, now, ok, paged, type HandlerTable } from '../kit'
+import { unreadIncome } from './wallet'
 
 const HOUR = 3600
-type Row = Record<string, unknown> & { owner: number }
+/** A message of one person; `read` once a list has shown it. */
+type Row = Record<string, unknown> & { owner: number; read?: boolean }
 
 let answers: Row[] = []
 let comments: Row[] = []
@@ -35,11 +37,24 @@ function seed(): void {
 seed()
 onReset(seed)
 
-const mine = (rows: Row[], id: number, fields: Record<string, string>) =>
-  paged(
-    rows.filter((r) => r.owner === id).map(({ owner: _owner, ...r }) => r),
+/** A page of the person's messages; the rows shown count as read from then on. */
+function mine(rows: Row[], id: number, fields: Record<string, string>) {
+  const shown = paged(
+    rows.filter((r) => r.owner === id),
     fields,
   ).list
+  for (const r of shown) r.read = true
+  return shown.map(({ owner: _owner, read: _read, ...r }) => r)
+}
+
+const unread = (rows: Row[], id: number) => rows.filter((r) => r.owner === id && !r.read).length
+
+/** The unread counts of the message centre's categories and their total, as the lists hold them. */
+export function unreadCounts(id: number): { total: number; sq_log: number; notice: number; order: number; comment: number; money_log: number } {
+  // system notices are the shared list the entry page shows too, so they are never counted unread
+  const counts = { sq_log: unread(chamber, id), notice: 0, order: unread(answers, id), comment: unread(comments, id), money_log: unreadIncome(id) }
+  return { total: Object.values(counts).reduce((a, b) => a + b, 0), ...counts }
+}
 
 export const handlers: HandlerTable = {
   questionsMessageApi: loggedIn(({ user, fields }) => ok(mine(answers, user.id, fields))),

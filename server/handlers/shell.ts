@@ -1,11 +1,15 @@
 // Launch requests: the current user, unread counts and the switches the app reads at start.
 import { publicPerson } from '../db'
 import { expired, ok, type HandlerTable } from '../kit'
+import { followCounts } from './follows'
+import { unreadCounts } from './messages'
+import { cardCount } from './profile'
 
 export const handlers: HandlerTable = {
-  userinfoApi: ({ user }) => (user ? ok(publicPerson(user)) : { code: 0, msg: '请先登录', data: null }),
-  getMarker: ({ user }) =>
-    user ? ok({ total: 5, sq_log: user.sq_log, notice: 1, order: 1, comment: 2, money_log: 1 }) : expired(),
+  // the counters of the user centre are those of the lists they open
+  userinfoApi: ({ user }) =>
+    user ? ok({ ...publicPerson(user), ...followCounts(user.id), card: cardCount(user.id) }) : { code: 0, msg: '请先登录', data: null },
+  getMarker: ({ user }) => (user ? ok(unreadCounts(user.id)) : expired()),
   set_ios_version: () => ok(),
   // Update switches, off unless the stand-in is started with them, e.g.
   // STANDIN_UPDATE_ANDROID=1 STANDIN_VERSION=1.0.1 (the package is server/wgt/<appKitId>.wgt).

@@ -15,6 +15,8 @@ interface LogEntry {
   memo: string
   money: string
   createtime: number
+  /** Shown by a list already: no longer counted unread in the message centre. */
+  read?: boolean
 }
 
 interface Withdrawal {
@@ -145,12 +147,19 @@ function withdraw(user: Person, fields: Record<string, string>) {
   return ok(null, '提交成功，请等待审核')
 }
 
+/** Income entries no list has shown yet (the message centre's 收益消息 count). */
+export function unreadIncome(id: number): number {
+  return log.filter((e) => e.owner === id && e.state === 1 && !e.read).length
+}
+
 export const handlers: HandlerTable = {
   // state 1 income (the message centre reads it too), 2 payments; newest first
   userMoneyApi: loggedIn(({ user, fields }) => {
     const state = fields.state === '2' ? 2 : 1
     const rows = log.filter((e) => e.owner === user.id && e.state === state).sort((a, b) => b.createtime - a.createtime)
-    return ok(strip(paged(rows, fields, LOG_PAGE).list).map(({ state: _state, ...e }) => e))
+    const shown = paged(rows, fields, LOG_PAGE).list
+    for (const e of shown) e.read = true
+    return ok(strip(shown).map(({ state: _state, read: _read, ...e }) => e))
   }),
   withdrawal_list: loggedIn(({ user, fields }) => {
     const mine = withdrawals.filter((w) => w.owner === user.id)

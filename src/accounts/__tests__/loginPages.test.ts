@@ -46,6 +46,23 @@ describe('SMS login entry', () => {
     expect(page.toasts()).toEqual([toast, toast])
   })
 
+  it.each([
+    ['the tick', '.agree__hit'],
+    ['the word "同意"', '.agree__word'],
+  ])('ticks and unticks the agreement from %s', async (_name, selector) => {
+    const page = await openPage('pages/plugins/login/login', {}, { replies: { loginSms: { code: 1, msg: '发送成功' } } })
+    await page.type('.lg__mobile', '13800138004')
+    const tickPicture = () => page.find('.agree__tick').attributes('src')
+    await page.find(selector).trigger('click')
+    await page.settle()
+    expect(tickPicture()).toContain('icon_yhxyxz')
+    await page.find(selector).trigger('click')
+    await page.settle()
+    expect(tickPicture()).toContain('icon_weixzdl')
+    await page.tap('获取验证码')
+    expect(page.toasts()).toEqual(['请先同意注册协议'])
+  })
+
   it('shows the clear mark only while the field holds text', async () => {
     const page = await openPage('pages/plugins/login/login')
     expect(page.findAll('.lg__clear')).toHaveLength(0)
