@@ -1,8 +1,20 @@
-// `npm run screenshots`: a phone-size picture of every route that has its page, into screenshots/.
+// `npm run screenshots`: a phone-size picture of every route that has its page, into screenshots/,
+// logged in as the sample artist 王羲明 and opened with ids the stand-in has records for.
 import { existsSync, mkdirSync, readFileSync } from 'node:fs'
 import { chromium } from 'playwright-core'
 import { chromiumArgs, findChromium } from './chromium'
 import { serveBuiltApp } from './serve'
+
+/** Query of a route where the stand-in's record is not id 1; every other route opens with ?id=1. */
+const SAMPLE_QUERY: Record<string, string> = {
+  'pages/home/plugins/articleDetail/articleDetailToutiao': 'id=5',
+  'pages/home/plugins/articleDetail/articleDetailToutiaoPrev': 'id=31',
+  'pages/putQuestions/quizDetail/detail': 'id=301',
+  'pages/teacher/teacherHome': 'id=17',
+  'pages/activity/mc': 'id=10',
+  'pages/plugins/orderSubPay': 'id=1&pay=49.00&pay_hy=49.00',
+  'pages/message/detail': 'id=3&title=问答消息',
+}
 
 const listing = [...readFileSync('src/shell/pages.ts', 'utf8').matchAll(/route: '([^']+)', file: '([^']+)'/g)].map((m) => ({ route: m[1]!, file: m[2]! }))
 const routes = listing.filter((l) => existsSync('src/' + l.file))
@@ -14,14 +26,25 @@ if (!executablePath) {
 }
 mkdirSync('screenshots', { recursive: true })
 const served = await serveBuiltApp()
+// the login the app keeps after a password login: the sample artist's fixed session and record
+const token = 'token-1'
+const reply = (await (await fetch(served.origin + '/api/user/index', { method: 'POST', body: new URLSearchParams({ token }) })).json()) as { data: unknown }
 const browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs() })
 try {
   for (const { route } of routes) {
     if (only && !route.includes(only)) continue
     const context = await browser.newContext({ viewport: { width: 375, height: 812 } })
+    await context.addInitScript(
+      ([t, user]) => {
+        localStorage.setItem('token', JSON.stringify(t))
+        localStorage.setItem('userInfo', JSON.stringify(user))
+      },
+      [token, reply.data] as const,
+    )
     const page = await context.newPage()
-    await page.goto(served.origin + '/#/' + route + '?id=1')
-    await page.waitForTimeout(800)
+    await page.goto(served.origin + '/#/' + route + '?' + (SAMPLE_QUERY[route] ?? 'id=1'))
+    await page.waitForLoadState('networkidle')
+    await page.waitForTimeout(400)
     const file = 'screenshots/' + route.replace(/\//g, '_') + '.png'
     await page.screenshot({ path: file })
     console.log(file)
