@@ -63,5 +63,14 @@ describe('page chunks and the browser back', () => {
     await e2e.page.waitForTimeout(300)
     expect(e2e.page.url()).toContain('#/pages/user/index')
     await expect(top().getAttribute('data-route')).resolves.toBe('pages/user/index')
+
+    // an address typed into the bar opens on a fresh stack, and back stays on it too
+    await e2e.open('/pages/message/index')
+    await e2e.page.locator('.page-frame[data-route="pages/message/index"]').waitFor({ state: 'visible' })
+    await expect.poll(() => e2e.page.locator('.page-frame').count()).toBe(1)
+    await e2e.page.goBack()
+    await e2e.page.waitForTimeout(300)
+    expect(e2e.page.url()).toContain('#/pages/message/index')
+    await expect(top().getAttribute('data-route')).resolves.toBe('pages/message/index')
   })
 })

@@ -45,7 +45,12 @@ describe('the sample people', () => {
   })
 
   it.each([1, 4])('person %i has unread counts of their message lists, cleared once a list is read', async (id) => {
-    const lists = { order: ['questionsMessageApi', {}], comment: ['commentMessageApi', {}], money_log: ['userMoneyApi', { state: '1' }], sq_log: ['sqLogApi', {}] } as const
+    const lists = {
+      order: ['questionsMessageApi', {}],
+      comment: ['commentMessageApi', {}],
+      money_log: ['userMoneyApi', { state: '1' }],
+      sq_log: ['sqLogApi', {}],
+    } as const
     const before = await data('getMarker', {}, id)
     let total = 0
     for (const [count, [key, fields]] of Object.entries(lists)) {

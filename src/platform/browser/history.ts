@@ -81,9 +81,12 @@ export class PageHistory {
     }
     const depth = depthOf(state)
     if (depth === null) {
-      // an address typed or opened by the person: a new entry above the one on screen
-      this.depth++
-      history.replaceState(mark(this.depth), '')
+      // an address typed or opened by the person opens on a fresh stack: its entry becomes a new
+      // floor with the bottom page above it, as at start-up
+      history.replaceState(mark(-1), '')
+      history.pushState(mark(0), '')
+      this.depth = 0
+      this.bottom = location.hash
       const path = location.hash.replace(/^#/, '')
       this.addressListeners.forEach((l) => l(path))
     } else if (depth === -1) {
