@@ -3,6 +3,7 @@ import { join, relative, extname } from 'node:path'
 import { fileURLToPath, URL } from 'node:url'
 import { defineConfig, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
+import { ICONS, iconSvg } from './scripts/icons.ts'
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string }
 const staticDir = fileURLToPath(new URL('./static', import.meta.url))
@@ -14,7 +15,8 @@ function walk(dir: string): string[] {
   })
 }
 
-// Pages name their pictures as "static/…"; ship the folder beside index.html as it is.
+// Pages name their pictures as "static/…"; ship the folder beside index.html as it is, with the
+// icons of the icon set drawn at their paths.
 function staticFolder(): Plugin {
   return {
     name: 'static-folder',
@@ -22,10 +24,18 @@ function staticFolder(): Plugin {
       for (const file of walk(staticDir)) {
         this.emitFile({ type: 'asset', fileName: 'static/' + relative(staticDir, file).split('\\').join('/'), source: readFileSync(file) })
       }
+      for (const path of Object.keys(ICONS)) this.emitFile({ type: 'asset', fileName: 'static/' + path, source: iconSvg(path)! })
     },
     configureServer(server) {
       server.middlewares.use('/static', (req, res, next) => {
-        const path = join(staticDir, decodeURIComponent((req.url ?? '').split('?')[0]))
+        const name = decodeURIComponent((req.url ?? '').split('?')[0]!).replace(/^\/+/, '')
+        const icon = iconSvg(name)
+        if (icon) {
+          res.setHeader('content-type', 'image/svg+xml')
+          res.end(icon)
+          return
+        }
+        const path = join(staticDir, name)
         if (!path.startsWith(staticDir)) return next()
         try {
           const body = readFileSync(path)

@@ -11,6 +11,7 @@ import multipart from '@fastify/multipart'
 import cors from '@fastify/cors'
 import fastifyStatic from '@fastify/static'
 import compress from '@fastify/compress'
+import { ICONS, iconSvg } from '../scripts/icons'
 import { endpointActions } from '../src/shell/endpoints'
 import { resetAll } from './db'
 import { callerOf, fail, ok, type HandlerTable } from './kit'
@@ -38,6 +39,11 @@ async function loadHandlers(): Promise<{ table: HandlerTable; extras: ExtraRoute
   return { table, extras }
 }
 
+/** The file store's snapshot of a sample video (`….mp4?x-oss-process=video/snapshot,…`) is its poster, beside it as .jpg. */
+export function snapshotOf(url: string): string {
+  return /^(\/h5)?\/static\/sample\/[\w-]+\.mp4\?(.*&)?x-oss-process=video\/snapshot/.test(url) ? url.replace(/\.mp4\?.*$/, '.jpg') : url
+}
+
 export interface ServerOptions {
   /** Folder of the built app to serve; omitted: dist/ when it exists. */
   appDir?: string | null
@@ -48,7 +54,7 @@ export interface ServerOptions {
 }
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 20 * 1024 * 1024 })
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 20 * 1024 * 1024, rewriteUrl: (req) => snapshotOf(req.url ?? '/') })
   // the app's scripts go compressed, as any real host sends them
   await app.register(compress, { global: true })
   await app.register(cors, { origin: true })
@@ -107,6 +113,11 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       reply.header('X-Content-Type-Options', 'nosniff')
     },
   })
+  // the icons of the icon set, drawn at the picture paths the pages name
+  for (const path of Object.keys(ICONS)) {
+    const svg = iconSvg(path)!
+    for (const base of ['/static/', '/h5/static/']) app.get(base + path, (_req, reply) => reply.type('image/svg+xml').send(svg))
+  }
   await app.register(fastifyStatic, { root: join(root, 'static'), prefix: '/static/', decorateReply: false })
   await app.register(fastifyStatic, { root: join(root, 'server', 'wgt'), prefix: '/wgt/', decorateReply: false })
   // the fixed pictures the pages name on the picture host

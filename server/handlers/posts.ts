@@ -99,7 +99,7 @@ function seed(): void {
       testuser_id: (i % 3) + 1,
       status: 2,
       title,
-      images: [`/static/sample/video${(i % 3) + 1}.svg`],
+      images: [`/static/sample/video${(i % 3) + 1}.mp4`],
       bili: [],
       createtime: t - (i + 1) * 3 * HOUR,
       share_num: i,
