@@ -53,11 +53,6 @@ export function addQuestionCard(card: SampleCard): void {
   cards.push(card)
 }
 
-/** The 卡券 counter: the unused coupons and the question cards, the two lists the counter opens. */
-export function cardCount(id: number): number {
-  return coupons.filter((c) => c.owner === id && c.status === 0).length + cards.filter((c) => c.owner === id).length
-}
-
 /** The public profile's fields a save may change, as sent. */
 const PROFILE_FIELDS = ['brief', 'background', 'college_id', 'rank', 'colege_name', 'vocation', 'education', 'classify_ids', 'offer', 'birthday', 'place', 'kuaidata'] as const
 
@@ -98,4 +93,9 @@ export const handlers: HandlerTable = {
       .map(({ owner: _owner, ...c }) => ({ ...c, username: personById(c.testuser_id)?.username ?? '' }))
     return ok({ list: paged(rows, fields).list })
   }),
+}
+
+/** The 卡券 counter: the unused coupons and the question cards, the two lists the counter opens. */
+export function cardCount(id: number): number {
+  return coupons.filter((c) => c.owner === id && c.status === 0).length + cards.filter((c) => c.owner === id).length
 }
