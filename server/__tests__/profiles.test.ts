@@ -23,3 +23,15 @@ describe('stand-in home pages', () => {
     expect(sq.yh_list).toHaveLength(sq.yh_count)
   })
 })
+
+describe('stand-in current user of an artist', () => {
+  beforeEach(() => resetAll())
+
+  it('carries the specialties by name and id, and a saved profile comes back', async () => {
+    const { handlers: shell } = await import('../handlers/shell')
+    const { handlers: profile } = await import('../handlers/profile')
+    await profile.profile!({ fields: { rank: '新头衔', classify_ids: '1,5' }, user: personById(1) })
+    const me = ((await shell.userinfoApi!({ fields: {}, user: personById(1) })) as Envelope).data
+    expect(me).toMatchObject({ rank: '新头衔', classify_ids: ['书法', '篆刻'], classify_ids2: [1, 5], username: '王羲明' })
+  })
+})

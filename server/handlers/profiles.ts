@@ -80,6 +80,15 @@ function specialtyNames(p: Person): string[] {
     .map((id) => SPECIALTIES[id] ?? '国画')
 }
 
+/** What the current-user record adds for an artist: the specialties by name and by id, as the editors read them. */
+export function artistUserFields(p: Person): { classify_ids?: string[]; classify_ids2?: number[] } {
+  if (p.typedata !== '2') return {}
+  const ids = String(p.classify_ids ?? '')
+    .split(',')
+    .filter(Boolean)
+  return { classify_ids: specialtyNames(p), classify_ids2: ids.map(Number) }
+}
+
 /** The chamber block of a person who leads one. */
 function chamberOf(p: Person) {
   const members = db.people.filter((m) => m.id !== p.id).slice(0, 4)

@@ -4,11 +4,12 @@ import { expired, ok, type HandlerTable } from '../kit'
 import { followCounts } from './follows'
 import { unreadCounts } from './messages'
 import { cardCount } from './profile'
+import { artistUserFields } from './profiles'
 
 export const handlers: HandlerTable = {
-  // the counters of the user centre are those of the lists they open
+  // the counters of the user centre are those of the lists they open; an artist's specialties come by name and id
   userinfoApi: ({ user }) =>
-    user ? ok({ ...publicPerson(user), ...followCounts(user.id), card: cardCount(user.id) }) : { code: 0, msg: '请先登录', data: null },
+    user ? ok({ ...publicPerson(user), ...followCounts(user.id), card: cardCount(user.id), ...artistUserFields(user) }) : { code: 0, msg: '请先登录', data: null },
   getMarker: ({ user }) => (user ? ok(unreadCounts(user.id)) : expired()),
   set_ios_version: () => ok(),
   // Update switches, off unless the stand-in is started with them, e.g.
