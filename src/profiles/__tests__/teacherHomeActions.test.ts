@@ -162,6 +162,21 @@ describe('artist page: open trading', () => {
     expect(p.findAll('.trade')).toHaveLength(0)
   })
 
+  it.each([
+    ['refused', { code: 0, msg: '资料有误' }, ['资料有误'], true],
+    ['without a code', { msg: '' }, [], false],
+  ])('a free application %s: its msg, and a refusal reopens the page a second later', async (_c, reply, toasts, relaunched) => {
+    const p = await owner(1, { ...exempt, kt_sale_toutiao: reply })
+    await p.tap('开通交易')
+    await p.type('.trade__author', '王羲明')
+    await p.type('.trade__id', '11010519491231002x')
+    await p.tap('我已同意，申请开通')
+    expect(p.toasts()).toEqual(toasts)
+    vi.advanceTimersByTime(1000)
+    await p.settle()
+    expect(p.stack()).toEqual(relaunched ? ['/pages/teacher/teacherHome?id=36'] : ['/pages/teacher/teacherHome?id=36&num=1'])
+  })
+
   it('an owner who pays gets a fee order first, pays by WeChat and keeps the typed details after a failed payment', async () => {
     const p = await owner(1, { ...due, add_sale_caution: { code: 1, data: 'KT1' }, add_sale_caution_info: { code: 1 }, paymentApi: { code: 1, data: { data: { sign: 'x' } } } })
     p.fake.payOutcome = { ok: false }
