@@ -7,6 +7,11 @@ import globals from 'globals'
 
 const browserOnly = ['window', 'document', 'localStorage', 'sessionStorage', 'fetch', 'XMLHttpRequest', 'location', 'history', 'self', 'navigator', 'open', 'Audio', 'WebSocket', 'matchMedia']
 
+const browserRule = (name) => ({ name, message: 'Use src/platform instead.' })
+// a page's timers are its own, cleared when it closes; the app's outlive pages
+const timerRule = (name) => ({ name, message: "Use pageTimers(this) (or appTimers) from '@/runtime'." })
+const timerGlobals = ['setTimeout', 'setInterval', 'clearTimeout', 'clearInterval']
+
 const SRC = path.join(import.meta.dirname, 'src')
 // folders under src/ that are layers, not subsystems
 const LAYERS = new Set(['shell', 'runtime', 'platform'])
@@ -76,13 +81,19 @@ export default tseslint.config(
     },
   },
   {
-    // pages and the shell reach the device only through src/platform
+    // pages and the shell reach the device only through src/platform, and keep no timers of their own
     files: ['src/**/*.{ts,vue}'],
     ignores: ['src/platform/**'],
     rules: {
-      'no-restricted-globals': ['error', ...browserOnly.map((name) => ({ name, message: 'Use src/platform instead.' }))],
+      'no-restricted-globals': ['error', ...browserOnly.map(browserRule), ...timerGlobals.map(timerRule)],
       'no-restricted-properties': ['error', ...browserOnly.map((name) => ({ object: 'globalThis', property: name, message: 'Use src/platform instead.' }))],
     },
+  },
+  {
+    // the runtime owns the timers; tests drive them
+    files: ['src/runtime/**/*.{ts,vue}', 'src/**/__tests__/**'],
+    ignores: ['src/platform/**'],
+    rules: { 'no-restricted-globals': ['error', ...browserOnly.map(browserRule)] },
   },
   {
     // the platform's implementations are chosen at boot; everything else goes through the interface

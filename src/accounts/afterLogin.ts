@@ -12,7 +12,7 @@
 //     at once, kept stored); the campaign flags `dpz`, `shyyh`, `mc`, then `isTeacherFrom`
 //     (removed, relaunch after 1000 ms); `app_login` (password login only: removed); else the
 //     entry page after 1000 ms.
-import { navigateTo, reLaunch } from '@/runtime'
+import { appTimers, navigateTo, reLaunch } from '@/runtime'
 import { appState } from '@/shell/app'
 import type { LoginFlag } from '@/shell/loginGate'
 import { api } from '@/shell/request'
@@ -51,7 +51,8 @@ const LATER: readonly [LoginFlag, string][] = [
 ]
 
 function relaunchLater(path: string): void {
-  setTimeout(() => void reLaunch(path), REDIRECT_DELAY_MS)
+  // the relaunch happens even when the login page has gone by then
+  appTimers.timeout(() => void reLaunch(path), REDIRECT_DELAY_MS)
 }
 
 export async function postLoginRedirect({ passwordLogin }: { passwordLogin: boolean }): Promise<void> {

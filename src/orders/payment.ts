@@ -1,9 +1,8 @@
 // The one way a paid action is paid. A paying page creates its order, then hands the order number
 // to PaymentFlow, which settles the method, asks `paymentApi` to start the payment and runs the
 // page's own step once the money went through. It keeps nothing: the server owns the order.
-import type { ComponentPublicInstance } from 'vue'
 import { platform, type PayResult } from '@/platform'
-import { navigateTo, pageTimers } from '@/runtime'
+import { navigateTo, pageTimers, type PageOwner } from '@/runtime'
 import { send } from '@/shell/action'
 import { record, text } from '@/shell/read'
 import { routeTo, type Route } from '@/shell/routes'
@@ -57,7 +56,7 @@ export interface PayOptions {
 
 export interface PaymentRequest {
   /** The paying page: its timers run the delayed steps and die with it. */
-  page: ComponentPublicInstance
+  page: PageOwner
   /** The order number of the page's code-1 order reply. */
   orderno: string
   set: PaySet
@@ -87,7 +86,7 @@ const SHEET_BALANCE = ['余额支付']
 type Choice = PayTypeCode | 'closed'
 
 /** Runs a step's action `ms` later on the paying page; resolves once it ran. */
-function later(page: ComponentPublicInstance, ms: number, run: () => unknown): Promise<void> {
+function later(page: PageOwner, ms: number, run: () => unknown): Promise<void> {
   return new Promise((resolve, reject) => {
     const go = () =>
       void Promise.resolve()
@@ -98,7 +97,7 @@ function later(page: ComponentPublicInstance, ms: number, run: () => unknown): P
   })
 }
 
-async function runStep(page: ComponentPublicInstance, step: PayStep, fallback: Required<Omit<PayStep, 'action'>>): Promise<void> {
+async function runStep(page: PageOwner, step: PayStep, fallback: Required<Omit<PayStep, 'action'>>): Promise<void> {
   const toast = step.toast ?? fallback.toast
   const icon = step.icon ?? (step.toast === undefined ? fallback.icon : 'none')
   if (toast) (icon === 'success' ? showToast2 : showToast)(toast)

@@ -1,10 +1,10 @@
-import type { ComponentPublicInstance } from 'vue'
+import type { PageOwner } from './timers'
 import { Navigator } from './navigator'
 
 export type { PageEntry, PageInfo, NavigatorOptions } from './navigator'
 export type { PageOptions, RouteDef, RouteFlags, PageScrollEvent } from './types'
 export { Navigator } from './navigator'
-export { pageTimers, pageOf, runningTimers, type PageTimers, type TimerHandle } from './timers'
+export { appTimers, clearPageTimers, pageTimers, pageOf, runningTimers, type PageOwner, type PageTimers, type TimerHandle } from './timers'
 export { parsePath, buildPath, queryString, decodePart } from './url'
 
 let current: Navigator | null = null
@@ -24,6 +24,6 @@ export const reLaunch = (path: string): Promise<boolean> => navigator().reLaunch
 export const navigateBack = (delta = 1): Promise<boolean> => navigator().navigateBack(delta)
 export const getCurrentPages = () => navigator().getCurrentPages()
 /** Ends the pull-down refresh of the calling page: `stopPullDownRefresh(this)`. */
-export const stopPullDownRefresh = (vm: ComponentPublicInstance): void => navigator().stopPullDownRefresh(vm)
+export const stopPullDownRefresh = (vm: PageOwner): void => navigator().stopPullDownRefresh(vm)
 export const pageScrollTo = (scrollTop: number): void => navigator().pageScrollTo(scrollTop)
 export { lazyComponent, lazyLoadsSettled, loadLazyComponents } from './lazy'

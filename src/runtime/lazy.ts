@@ -6,11 +6,15 @@ const inFlight = new Set<Promise<unknown>>()
 const made: { __asyncLoader?: () => Promise<unknown> }[] = []
 
 export function lazyComponent<T extends Component>(load: () => Promise<{ default: T }>): T {
-  const wrapper = defineAsyncComponent(() => {
-    const loading = load()
-    inFlight.add(loading)
-    void loading.finally(() => inFlight.delete(loading)).catch(() => undefined)
-    return loading
+  const wrapper = defineAsyncComponent({
+    loader: () => {
+      const loading = load()
+      inFlight.add(loading)
+      void loading.finally(() => inFlight.delete(loading)).catch(() => undefined)
+      return loading
+    },
+    // no loading view, so no delay timer for one
+    delay: 0,
   })
   made.push(wrapper as { __asyncLoader?: () => Promise<unknown> })
   return wrapper as unknown as T

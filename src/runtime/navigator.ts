@@ -2,7 +2,7 @@
 import { markRaw, shallowReactive, type Component, type ComponentPublicInstance } from 'vue'
 import type { PageOptions, PageScrollEvent, RouteDef } from './types'
 import { buildPath, parsePath } from './url'
-import { clearPageTimers, markPage, pageOf } from './timers'
+import { clearPageTimers, markPage, pageOf, type PageOwner } from './timers'
 
 export interface PageEntry {
   id: number
@@ -131,6 +131,11 @@ export class Navigator {
     })
   }
 
+  /** Closes every page, each with its onUnload (the app quits). */
+  closeEvery(): void {
+    this.closeAll()
+  }
+
   getCurrentPages(): PageInfo[] {
     return this.stack.map((e) => ({ route: e.route, options: { ...e.options }, $vm: e.instance }))
   }
@@ -149,7 +154,7 @@ export class Navigator {
   }
 
   /** Ends the pull-down refresh of the page `vm` is drawn in, whether or not it is on top. */
-  stopPullDownRefresh(vm: ComponentPublicInstance): void {
+  stopPullDownRefresh(vm: PageOwner): void {
     const page = pageOf(vm)
     const entry = this.stack.find((e) => e.instance === page)
     if (entry) entry.refreshing = false

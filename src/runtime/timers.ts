@@ -1,6 +1,6 @@
 // Timers belong to the page that started them: each page has one scope, cleared when the page
 // unloads, so nothing a closed page started can fire later.
-import type { ComponentPublicInstance } from 'vue'
+import { toRaw, type ComponentPublicInstance } from 'vue'
 
 export type TimerHandle = ReturnType<typeof setTimeout>
 
@@ -33,8 +33,10 @@ class Scope implements PageTimers {
     return handle
   }
 
-  clear(handle: TimerHandle | null | undefined): void {
-    if (handle == null) return
+  clear(held: TimerHandle | null | undefined): void {
+    if (held == null) return
+    // a handle kept in a page's data comes back wrapped by Vue
+    const handle = toRaw(held)
     const kind = this.running.get(handle)
     if (kind === 'interval') clearInterval(handle)
     else if (kind === 'timeout') clearTimeout(handle)
@@ -42,7 +44,7 @@ class Scope implements PageTimers {
   }
 
   active(handle: TimerHandle | null | undefined): boolean {
-    return handle != null && this.running.has(handle)
+    return handle != null && this.running.has(toRaw(handle))
   }
 
   get size(): number {
@@ -54,6 +56,9 @@ class Scope implements PageTimers {
   }
 }
 
+/** Timers of the app rather than of a page (a relaunch after a login): they outlive the page that started them. */
+export const appTimers: PageTimers = new Scope()
+
 const pages = new WeakSet<object>()
 const scopes = new WeakMap<object, Scope>()
 
@@ -62,14 +67,17 @@ export function markPage(vm: ComponentPublicInstance): void {
   pages.add(vm)
 }
 
+/** A page or a component drawn in one (any component instance: `this`). */
+export type PageOwner = object
+
 /** The page a component is drawn in (itself for a page; itself too when mounted alone). */
-export function pageOf(vm: ComponentPublicInstance): ComponentPublicInstance {
-  for (let at: ComponentPublicInstance | null = vm; at; at = at.$parent) if (pages.has(at)) return at
+export function pageOf(vm: PageOwner): PageOwner {
+  for (let at: PageOwner | null | undefined = vm; at; at = (at as { $parent?: PageOwner | null }).$parent) if (pages.has(at)) return at
   return vm
 }
 
 /** The timer scope of the page `vm` belongs to: `pageTimers(this).timeout(() => …, 1000)`. */
-export function pageTimers(vm: ComponentPublicInstance): PageTimers {
+export function pageTimers(vm: PageOwner): PageTimers {
   const page = pageOf(vm)
   let scope = scopes.get(page)
   if (!scope) scopes.set(page, (scope = new Scope()))
@@ -77,11 +85,11 @@ export function pageTimers(vm: ComponentPublicInstance): PageTimers {
 }
 
 /** Clears every timer of a page (the navigator does this on unload). */
-export function clearPageTimers(vm: ComponentPublicInstance | null): void {
+export function clearPageTimers(vm: PageOwner | null): void {
   if (vm) scopes.get(vm)?.clearAll()
 }
 
 /** Timers still running on a page (for the test harness). */
-export function runningTimers(vm: ComponentPublicInstance | null): number {
+export function runningTimers(vm: PageOwner | null): number {
   return vm ? (scopes.get(vm)?.size ?? 0) : 0
 }

@@ -23,13 +23,18 @@ export function succeeded<T>(reply: ReplyEnvelope<T> | null | undefined): reply 
   return !!reply && reply.code === 1
 }
 
+export interface FeedbackOptions {
+  /** Toast the `msg` of every reply that is not good, not only of code 0 (where a page's rule says so). */
+  everyCode?: boolean
+}
+
 /**
  * The one feedback rule for a reply that did not go through: no reply → "网络异常，请稍后再试";
  * code 0 → the reply's `msg` (when it has one). Other replies show nothing.
  */
-export function feedback(reply: ReplyEnvelope | null | undefined): void {
+export function feedback(reply: ReplyEnvelope | null | undefined, options: FeedbackOptions = {}): void {
   if (reply === null) showToast(NO_REPLY)
-  else if (reply && reply.code === 0) {
+  else if (reply && (reply.code === 0 || (options.everyCode && reply.code !== 1))) {
     const msg = text(reply.msg)
     if (msg) showToast(msg)
   }

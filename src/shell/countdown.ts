@@ -1,7 +1,7 @@
 // Countdowns of a page (SMS code buttons, lots, red packets): every countdown of a page moves on
 // one ticker, once a second, counted from the remaining seconds the server (or the page) gave.
-import { markRaw, type ComponentPublicInstance } from 'vue'
-import { pageTimers, type PageTimers, type TimerHandle } from '@/runtime'
+import { markRaw } from 'vue'
+import { pageTimers, type PageOwner, type PageTimers, type TimerHandle } from '@/runtime'
 
 export const TICK_MS = 1000
 
@@ -48,6 +48,8 @@ const tickers = new WeakMap<PageTimers, Ticker>()
  */
 export class Countdown {
   count = 0
+  private ended: (() => void) | null = null
+  private run: Promise<void> = Promise.resolve()
 
   constructor(
     private readonly ticker: Ticker,
@@ -58,11 +60,13 @@ export class Countdown {
     return this.ticker.has(this)
   }
 
-  /** Starts from `seconds`; does nothing while running. */
-  start(seconds: number): void {
-    if (this.running) return
+  /** Starts from `seconds` (does nothing while running); resolves when this run ends or stops. */
+  start(seconds: number): Promise<void> {
+    if (this.running) return this.run
+    this.run = new Promise<void>((resolve) => (this.ended = resolve))
     this.set(seconds)
     this.ticker.add(this)
+    return this.run
   }
 
   /** A fresh remaining time (a reply of the server) without restarting the ticker. */
@@ -73,6 +77,8 @@ export class Countdown {
 
   stop(): void {
     this.ticker.remove(this)
+    this.ended?.()
+    this.ended = null
   }
 
   /** @internal one tick of the page's ticker */
@@ -86,7 +92,7 @@ export class Countdown {
 }
 
 /** A countdown on the ticker of the page `owner` is drawn in; it stops when that page unloads. */
-export function countdown(owner: ComponentPublicInstance, handlers: CountdownHandlers = {}): Countdown {
+export function countdown(owner: PageOwner, handlers: CountdownHandlers = {}): Countdown {
   const timers = pageTimers(owner)
   let ticker = tickers.get(timers)
   if (!ticker) tickers.set(timers, (ticker = new Ticker(timers)))

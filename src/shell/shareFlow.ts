@@ -1,6 +1,7 @@
 // The share every sharing page runs after the share sheet's choice: a WeChat link card to a
 // chat or to moments, the toast, and the share counter where the page counts shares.
 import { platform } from '@/platform'
+import { appTimers } from '@/runtime'
 import { settings } from './settings'
 import { shareNum } from './shareLinks'
 import { showToast, showToast2 } from './tools'
@@ -26,7 +27,7 @@ export async function shareFlow(choice: number, card: ShareCardInput, options: S
   const feedback = platform().feedback
   if (options.loading !== false) {
     feedback.showLoading({ title: '分享中' })
-    setTimeout(() => feedback.hideLoading(), 2000)
+    appTimers.timeout(() => feedback.hideLoading(), 2000)
   }
   let ok = false
   try {

@@ -5,7 +5,7 @@ import { mount, flushPromises, type VueWrapper, type DOMWrapper } from '@vue/tes
 import { setActivePinia } from 'pinia'
 import { setPlatform } from '@/platform'
 import { FakePlatform, type FakeOptions, type ReplyScript } from '@/platform/fake'
-import { buildPath, lazyLoadsSettled, loadLazyComponents, type PageOptions, type Navigator } from '@/runtime'
+import { appTimers, buildPath, lazyLoadsSettled, loadLazyComponents, type PageOptions, type Navigator } from '@/runtime'
 import { createShell } from '@/shell/boot'
 import { resetAppState, appState } from '@/shell/app'
 import { endpointKeyOf, endpoints, type EndpointKey } from '@/shell/endpoints'
@@ -83,7 +83,20 @@ export function currentFake(): FakePlatform | null {
   return current
 }
 
+const navigators: Navigator[] = []
+
+/**
+ * Closes every page still open (each with its onUnload) and reports the timers that outlive
+ * them: a page's timers are cleared with it, so any left are a leak (app timers aside).
+ */
+export function closePages(): string | null {
+  while (navigators.length) navigators.pop()?.closeEvery()
+  const left = vi.isFakeTimers() ? vi.getTimerCount() - appTimers.size : 0
+  return left > 0 ? `${left} timer(s) still running after every page closed: start them with pageTimers(this)` : null
+}
+
 export function unmountAll(): void {
+  while (navigators.length) navigators.pop()?.closeEvery()
   while (mounted.length) mounted.pop()?.unmount()
   current = null
 }
@@ -150,6 +163,7 @@ export async function openPage(route: string, options: PageOptions = {}, harness
   })
   mounted.push(wrapper)
   const nav = shell.navigator
+  navigators.push(nav)
   const settle = async () => {
     for (let i = 0; i < 5; i++) {
       await flushPromises()

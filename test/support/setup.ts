@@ -4,7 +4,12 @@
 import './domFixes'
 import { afterEach, beforeEach, vi } from 'vitest'
 import { config } from '@vue/test-utils'
-import { currentFake, unmountAll } from './index'
+import { createApp } from 'vue'
+import { closePages, currentFake, unmountAll } from './index'
+
+// Vue's renderer starts a devtools timer when it is first made: make it now, on real timers, so
+// the after-each check counts only what pages left behind
+createApp({ render: () => null })
 
 const problems: string[] = []
 
@@ -23,7 +28,8 @@ beforeEach(() => {
 
 afterEach(() => {
   const fake = currentFake()
-  const errors = [...problems, ...(fake ? fake.errors : [])]
+  const leak = closePages()
+  const errors = [...problems, ...(fake ? fake.errors : []), ...(leak ? [leak] : [])]
   unmountAll()
   vi.clearAllTimers()
   vi.useRealTimers()

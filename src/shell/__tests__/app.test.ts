@@ -90,6 +90,7 @@ describe('launch', () => {
       expect(fake.storage.get('token')).toBe('')
       expect(fake.modals.map((m) => m.content)).toEqual(['登录已过期，请重新登录'])
     } finally {
+      shell.navigator.closeEvery()
       host.unmount()
     }
   })
