@@ -48,3 +48,29 @@ describe('paid viewing', () => {
     await e2e.see('讲得透彻，牵丝要细而有力。')
   })
 })
+
+describe('asking', () => {
+  const e2e = setupBrowser()
+
+  it('a user asks an artist for a fee, pays from the balance and finds the question under "我的提问"', async () => {
+    await e2e.resetServer()
+    await e2e.seedStorage({
+      token: 'token-4',
+      userInfo: { id: 4, username: '陈子昂', avatar: '/static/sample/avatar4.svg', typedata: '1', user_str: 'CZA004' },
+    })
+    await e2e.open('/pages/putQuestions/postQuestions?id=1')
+    await e2e.see('提问对象')
+    await e2e.see('王羲明')
+    const page = e2e.page.locator('.page-frame:not(.page-frame--hidden)')
+    // the artist's card is ticked at first: the fee pays this time
+    await e2e.tap('是否使用提问卡')
+    await page.locator('.pq__text').fill('行书的章法如何安排？')
+    await page.locator('.pq__money').fill('12')
+    await e2e.tap('提交问题')
+    await e2e.page.getByText('余额支付', { exact: true }).click()
+    await e2e.page.waitForURL(/#\/pages\/user\/issue\/issueList$/, { timeout: 10000 })
+    const list = e2e.page.locator('.page-frame:not(.page-frame--hidden)').last()
+    await list.getByText('行书的章法如何安排？').waitFor({ state: 'visible' })
+    await expect(list.locator('.qtabs__tab--on').textContent()).resolves.toBe('我的提问')
+  })
+})

@@ -61,3 +61,57 @@ describe('stand-in questions', () => {
     expect(await call('evaluate_teacher', { order_id: '304', assess: '4' }, 5)).toMatchObject({ code: 1 })
   })
 })
+
+describe('stand-in asking and lists', () => {
+  beforeEach(() => resetAll())
+
+  it('a directed question is created unpaid, shows once paid, and lists for its asker and its artist', async () => {
+    const made = await call(
+      'subQuizOrder',
+      { typedata: '2', mingid: '1', introduce: '问', images: '/a.png', gongdata: '1', money: '12', classify_id: '1', tiwenid: '' },
+      4,
+    )
+    const orderno = (made.data as { order_on: string }).order_on
+    expect(made.code).toBe(1)
+    const mine = async () =>
+      (
+        (await call('userOrder_list', { page: '1', status: '3', sort: 'createtime', userid: '4', user_typedata: '1' }, 4)).data as { list: { id: number }[] }
+      ).list.map((r) => r.id)
+    expect(await mine()).not.toContain(400)
+    expect(await call('paymentApi', { orderno, paytype: '7' }, 4)).toMatchObject({ code: 1 })
+    expect((await mine())[0]).toBe(400)
+    expect(personById(4)!.money).toBe('23.00')
+    const waiting = (await call('userOrder_list', { page: '1', status: '1', typedata: '2', sort: 'money', userid: '1', user_typedata: '2' }, 1)).data as {
+      list: { id: number }[]
+    }
+    expect(waiting.list.map((r) => r.id)).toEqual([304, 400])
+  })
+
+  it.each([
+    ['a fraction', { money: '1.5' }, '请填写咨询费(整元数)'],
+    ['no fee', { money: '' }, '请填写咨询费(整元数)'],
+    ["another person's card", { money: '', tiwenid: '3' }, '提问卡不可用'],
+  ])('refuses %s', async (_name, extra, msg) => {
+    const fields = { typedata: '2', mingid: '1', introduce: '问', images: '', gongdata: '1', classify_id: '1', tiwenid: '', ...extra }
+    expect(await call('subQuizOrder', fields, 4)).toMatchObject({ code: 0, msg })
+  })
+
+  it('a card pays at once and is used up; the quick question goes to every artist at the system price', async () => {
+    const cards = async () => (await call('question', { page: '1', mingid: '1' }, 4)).data as { list: { id: number; surplus_num: number }[] }
+    expect((await cards()).list).toEqual([expect.objectContaining({ id: 1, surplus_num: 3 })])
+    expect(
+      await call('subQuizOrder', { typedata: '2', mingid: '1', introduce: '问', gongdata: '2', money: '', classify_id: '1', tiwenid: '1' }, 4),
+    ).toMatchObject({ code: 1 })
+    expect((await cards()).list[0]!.surplus_num).toBe(2)
+    expect((await record('400', 4)).status).toBe('4')
+    const quick = await call('subQuizOrder', { typedata: '1', introduce: '快问', gongdata: '1', money: '99', classify_id: '2' }, 5)
+    expect(quick.code).toBe(1)
+    expect(await call('userOrder_list', { page: '1', status: '3', userid: '5', user_typedata: '1' }, 5)).toMatchObject({ code: 1 })
+  })
+
+  it('lists my viewings with their answer counts', async () => {
+    const res = (await call('userBystanderApi', { page: '1' }, 4)).data as { res: { id: number; count_h: number }[] }
+    expect(res.res).toEqual([expect.objectContaining({ id: 303, count_h: 2 })])
+    expect(await call('userBystanderApi', { page: '2' }, 4)).toMatchObject({ code: 0 })
+  })
+})

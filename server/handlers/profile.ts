@@ -13,6 +13,7 @@ interface SampleCoupon {
 }
 
 interface SampleCard {
+  id: number
   owner: number
   name: string
   type: '1' | '2'
@@ -40,17 +41,47 @@ function seed(): void {
     { id: 5, owner: 5, status: 0, use_money: '30', satisfy_money: '300', testuser_id: 1, datetime: t + 7 * DAY },
   ]
   cards = [
-    { owner: 4, name: '王羲明专属提问卡', type: '1', testuser_id: 1, number: 5, surplus_num: 3, datetime_s: t - 5 * DAY, datetime_e: t + 60 * DAY, type2: 1 },
-    { owner: 4, name: '通用提问卡', type: '2', testuser_id: 0, number: 3, surplus_num: 0, datetime_s: t - 40 * DAY, datetime_e: t - DAY, type2: 2 },
-    { owner: 5, name: '通用提问卡', type: '2', testuser_id: 0, number: 2, surplus_num: 2, datetime_s: t, datetime_e: t + 30 * DAY, type2: 1 },
+    {
+      id: 1,
+      owner: 4,
+      name: '王羲明专属提问卡',
+      type: '1',
+      testuser_id: 1,
+      number: 5,
+      surplus_num: 3,
+      datetime_s: t - 5 * DAY,
+      datetime_e: t + 60 * DAY,
+      type2: 1,
+    },
+    { id: 2, owner: 4, name: '通用提问卡', type: '2', testuser_id: 0, number: 3, surplus_num: 0, datetime_s: t - 40 * DAY, datetime_e: t - DAY, type2: 2 },
+    { id: 3, owner: 5, name: '通用提问卡', type: '2', testuser_id: 0, number: 2, surplus_num: 2, datetime_s: t, datetime_e: t + 30 * DAY, type2: 1 },
   ]
 }
 seed()
 onReset(seed)
 
 /** A card handed to a user elsewhere (the campaign giveaways). */
-export function addQuestionCard(card: SampleCard): void {
-  cards.push(card)
+export function addQuestionCard(card: Omit<SampleCard, 'id'>): void {
+  cards.push({ ...card, id: Math.max(0, ...cards.map((c) => c.id)) + 1 })
+}
+
+function cardOut({ owner: _owner, ...c }: SampleCard) {
+  return { ...c, username: personById(c.testuser_id)?.username ?? '' }
+}
+
+/** The owner's cards that can pay a question to `artist` now (any artist when none is named). */
+export function cardsFor(owner: number, artist: unknown): ReturnType<typeof cardOut>[] {
+  return cards
+    .filter((c) => c.owner === owner && c.type2 === 1 && c.surplus_num > 0 && (c.type === '2' || String(c.testuser_id) === String(artist ?? '')))
+    .map(cardOut)
+}
+
+/** Pays one question with a card; false when it cannot pay for that artist. */
+export function spendCard(owner: number, id: unknown, artist: unknown): boolean {
+  const card = cards.find((c) => String(c.id) === String(id) && c.owner === owner)
+  if (!card || !cardsFor(owner, artist).some((c) => c.id === card.id)) return false
+  card.surplus_num--
+  return true
 }
 
 /** The public profile's fields a save may change, as sent. */
@@ -88,9 +119,7 @@ export const handlers: HandlerTable = {
   }),
 
   question_yonghu: loggedIn(({ user, fields }) => {
-    const rows = cards
-      .filter((c) => c.owner === user.id)
-      .map(({ owner: _owner, ...c }) => ({ ...c, username: personById(c.testuser_id)?.username ?? '' }))
+    const rows = cards.filter((c) => c.owner === user.id).map(cardOut)
     return ok({ list: paged(rows, fields).list })
   }),
 }

@@ -1,10 +1,11 @@
 // Paid questions: the question record, its answer thread, answers and follow-ups, ratings,
 // paid viewing orders and favourites.
 import { onReset, personById, type Person } from '../db'
-import { expired, fail, loggedIn, now, ok, type HandlerTable } from '../kit'
+import { expired, fail, loggedIn, now, ok, paged, type Call, type HandlerTable } from '../kit'
 import { commentCount } from './articles'
 import { follows } from './follows'
 import { addPayable } from './orders'
+import { cardsFor, spendCard } from './profile'
 
 const IMG = (name: string) => `/static/sample/${name}.svg`
 const HOUR = 3600
@@ -43,6 +44,7 @@ interface StoredEntry {
 let questions: StoredQuestion[] = []
 let entries: StoredEntry[] = []
 let nextEntryId = 1
+let nextQuestionId = 400
 /** question id -> who paid to view it */
 let viewers = new Map<number, Set<number>>()
 /** question id -> who keeps it as a favourite */
@@ -146,6 +148,7 @@ function seed(): void {
     }),
   ]
   nextEntryId = 1
+  nextQuestionId = 400
   entries = []
   const add = (order_id: number, states: StoredEntry['states'], type: StoredEntry['type'], data: StoredEntry['data'], duration?: number) =>
     entries.push({ id: nextEntryId++, order_id, states, type, data, ...(duration !== undefined ? { duration } : {}) })
@@ -231,6 +234,60 @@ function addViewer(q: StoredQuestion, payer: number): void {
 }
 
 const TEXT_LIMIT = 1000
+/** The price of a quick question (the system settings' `weiguan_money`). */
+const QUICK_MONEY = '1.00'
+/** A row of a person's question list. */
+function questionRow(q: StoredQuestion, viewer: Person | undefined) {
+  const asker = personById(q.asker)
+  const hidden = q.gongdata === 2 && viewer?.id !== q.asker
+  return {
+    id: q.id,
+    introduce: q.introduce,
+    images: q.images,
+    createtime: q.createtime,
+    status: q.status,
+    typedata: q.typedata,
+    money: q.money,
+    gongdata: q.gongdata,
+    image: hidden ? '' : (asker?.avatar ?? ''),
+    name: hidden ? '' : (asker?.username ?? ''),
+    testuser_id: hidden ? 0 : q.asker,
+    tiwen: hidden ? { id: 0, typedata: '1' } : { id: q.asker, typedata: asker?.typedata ?? '1' },
+    concealdata: 1,
+    weiguan_or: paidToView(q, viewer?.id) ? 1 : 0,
+    orzan: 0,
+    fabulous_num: 0,
+    share_num: 0,
+    countdown: q.countdown,
+  }
+}
+
+/** `status` 1 waiting, 2 answered, 3 every one. */
+function byListStatus(q: StoredQuestion, status: string): boolean {
+  if (status === '1') return q.status === '3' || q.status === '4'
+  if (status === '2') return q.status === '5' || q.status === '6'
+  return true
+}
+
+/** One person's questions: asked (`user_typedata` 1) or put to them (2). */
+function questionList({ fields, user }: Call) {
+  const person = Number(fields.userid)
+  const asked = String(fields.user_typedata) !== '2'
+  const kind = String(fields.typedata ?? '')
+  const rows = questions
+    .filter((q) => !q.unpaid && (asked ? q.asker === person : q.ms_id === person))
+    .filter((q) => byListStatus(q, String(fields.status ?? '')))
+    .filter((q) => kind === '' || String(q.typedata) === kind)
+    .sort((a, b) => (fields.sort === 'money' ? Number(b.money) - Number(a.money) : b.createtime - a.createtime) || b.id - a.id)
+    .map((q) => questionRow(q, user))
+  const page = paged(rows, fields)
+  return page.list.length ? ok(page) : fail('暂无更多内容')
+}
+
+/** Answers and follow-up answers of a question. */
+function answerCount(q: StoredQuestion): number {
+  return entries.filter((e) => e.order_id === q.id && (e.states === 1 || e.states === 3)).length
+}
 
 export const handlers: HandlerTable = {
   issueDetailApi: ({ fields, user }) => {
@@ -301,6 +358,63 @@ export const handlers: HandlerTable = {
     const order = addPayable({ owner: user.id, money: VIEWING_MONEY, what: 'viewing:' + q.id, onPaid: () => addViewer(q, user.id) })
     return ok({ order_on: order.orderno }, '下单成功')
   },
+
+  subQuizOrder: loggedIn(({ fields, user }) => {
+    const quick = Number(fields.typedata) === 1
+    const introduce = String(fields.introduce ?? '')
+    if (!introduce) return fail('请输入提问的内容')
+    if (!fields.classify_id) return fail('请选择提问的问题分类')
+    const artist = quick ? undefined : personById(fields.mingid)
+    if (!quick && (!artist || artist.typedata !== '2')) return fail('老师不存在')
+    if (artist?.id === user.id) return fail('不能向自己提问')
+    const card = !quick && fields.tiwenid ? fields.tiwenid : ''
+    const money = quick ? QUICK_MONEY : String(fields.money ?? '')
+    if (!quick && !card && !/^[1-9]\d*$/.test(money)) return fail('请填写咨询费(整元数)')
+    if (card && !spendCard(user.id, card, artist?.id)) return fail('提问卡不可用')
+    const t = now()
+    const q: StoredQuestion = {
+      id: nextQuestionId++,
+      ms_id: artist?.id ?? 0,
+      asker: user.id,
+      status: quick ? '3' : '4',
+      typedata: quick ? 1 : 2,
+      gongdata: Number(fields.gongdata) === 2 ? 2 : 1,
+      money: card ? '0' : money,
+      zhui: 3,
+      introduce,
+      images: String(fields.images ?? '')
+        .split(',')
+        .filter(Boolean),
+      createtime: t,
+      countdown: t + DAY,
+      classify_id: Number(fields.classify_id) || 0,
+      free: false,
+      unpaid: !card,
+    }
+    questions.push(q)
+    if (card) return ok({ order_on: '' }, '提问成功')
+    const order = addPayable({ owner: user.id, money: q.money, what: 'question:' + q.id, onPaid: () => (q.unpaid = false) })
+    return ok({ order_on: order.orderno }, '下单成功')
+  }),
+
+  // the cards that can pay a question to `mingid`
+  question: loggedIn(({ fields, user }) => {
+    const rows = cardsFor(user.id, fields.mingid)
+    const page = paged(rows, fields)
+    return page.list.length ? ok(page) : fail('暂无提问卡')
+  }),
+
+  userOrder_list: questionList,
+  userOrder_list2: questionList,
+
+  userBystanderApi: loggedIn(({ fields, user }) => {
+    const rows = questions
+      .filter((q) => paidToView(q, user.id))
+      .sort((a, b) => b.createtime - a.createtime)
+      .map((q) => ({ id: q.id, images: q.images, introduce: q.introduce, createtime: q.createtime, count_h: answerCount(q) }))
+    const page = paged(rows, fields)
+    return page.list.length ? ok({ res: page.list }) : fail('暂无更多内容')
+  }),
 
   setCollectApi: loggedIn(({ fields, user }) => {
     const q = questionById(fields.bid)

@@ -89,7 +89,13 @@ function collegeTree() {
 }
 
 export const handlers: HandlerTable = {
-  classify: () => ok(CATEGORIES),
+  // with an artist's id: that artist's specialties
+  classify: ({ fields }) => {
+    if (!fields.id) return ok(CATEGORIES)
+    const p = db.people.find((x) => String(x.id) === String(fields.id))
+    const ids = String(p?.classify_ids ?? '').split(',')
+    return ok(CATEGORIES.filter((c) => ids.includes(String(c.id))))
+  },
 
   college: ({ fields }) => {
     const list = colleges.map(({ id, name, city, hot }) => ({ id, name, city, hot }))
@@ -106,7 +112,12 @@ export const handlers: HandlerTable = {
     const college = String(fields.college_id ?? '')
     let artists = db.people.filter((p) => p.typedata === '2')
     if (name) artists = artists.filter((p) => p.username.includes(name))
-    if (category) artists = artists.filter((p) => String(p.classify_ids ?? '').split(',').includes(category))
+    if (category)
+      artists = artists.filter((p) =>
+        String(p.classify_ids ?? '')
+          .split(',')
+          .includes(category),
+      )
     if (college) artists = artists.filter((p) => String(ARTIST_COLLEGE[p.id] ?? '') === college)
     // users have neither category nor college: they come only with a name
     const users = name && !category && !college ? db.people.filter((p) => p.typedata === '1' && p.username.includes(name)) : []
@@ -132,5 +143,15 @@ export const handlers: HandlerTable = {
     return ok({ list: paged(artists, fields, 10).list, list_yonghu: paged(users, fields, 10).list })
   },
 
-  identify: ({ fields }) => ok(paged(sorted(db.people.filter((p) => p.typedata === '2'), 'answer').map(artistRow), fields, 10)),
+  identify: ({ fields }) =>
+    ok(
+      paged(
+        sorted(
+          db.people.filter((p) => p.typedata === '2'),
+          'answer',
+        ).map(artistRow),
+        fields,
+        10,
+      ),
+    ),
 }

@@ -18,6 +18,8 @@ export interface Coupon {
 
 /** A prepaid question card (the question pages own it; these are the fields the wallet shows). */
 export interface QuestionCard {
+  /** Sent as `tiwenid` when the card pays. */
+  id: string | number
   name: string
   /** "1" one artist, "2" all artists. */
   type: string | number
@@ -29,6 +31,8 @@ export interface QuestionCard {
   datetime_e: string | number
   /** 1 usable, 2 not usable. */
   type2: string | number
+  /** Only in a campaign's card reply: 1 claimed. */
+  is_question?: string | number
   [field: string]: unknown
 }
 

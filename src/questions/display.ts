@@ -55,3 +55,8 @@ export function entryText(entry: ThreadEntry): string {
 export function fullSize(address: string, size = 'l_5000'): string {
   return address.includes('mp4') || address.includes('x-oss-process=image/resize') ? address : address + '?x-oss-process=image/resize,' + size
 }
+
+/** The first picture address of a list ("" when none). */
+export function firstPicture(images: unknown): string {
+  return pictureList(images)[0] ?? ''
+}

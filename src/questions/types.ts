@@ -66,3 +66,41 @@ export interface ThreadEntry {
   startDuration?: number
   [field: string]: unknown
 }
+
+/** A row of a person's question list (`userOrder_list`). */
+export interface QuestionRow {
+  id: string | number
+  introduce: string
+  images: string[]
+  createtime: number | string
+  status: QuestionStatus
+  /** 1 quick, 2 directed. */
+  typedata: number | string
+  /** 0 or less: paid with a question card. */
+  money: number | string
+  gongdata: number | string
+  /** The asker. */
+  image: string
+  name: string
+  testuser_id: string | number
+  tiwen: { id: string | number; typedata: string }
+  /** 2 only the asker sees it. */
+  concealdata: number | string
+  weiguan_or: number | string
+  orzan: number | string
+  fabulous_num: number | string
+  share_num: number | string
+  countdown: number | string
+  [field: string]: unknown
+}
+
+/** A row of my viewings (`userBystanderApi`'s `data.res`). */
+export interface ViewingRow {
+  id: string | number
+  images: string[]
+  introduce: string
+  createtime: number | string
+  /** Number of answers. */
+  count_h: number | string
+  [field: string]: unknown
+}
