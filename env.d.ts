@@ -13,6 +13,8 @@ interface ImportMetaEnv {
   readonly APP_CAMPAIGN_FIRM?: string
   readonly APP_TARGET?: string
   readonly APP_COURSE_SHOP_ORDERS_URL?: string
+  readonly APP_OLDER_UPLOAD_URL?: string
+  readonly APP_OLDER_WEB_URL?: string
 }
 interface ImportMeta {
   readonly env: ImportMetaEnv

@@ -74,3 +74,32 @@ describe('asking', () => {
     await expect(list.locator('.qtabs__tab--on').textContent()).resolves.toBe('我的提问')
   })
 })
+
+describe('free answers', () => {
+  const e2e = setupBrowser()
+
+  it('a limited-free row of the home page opens two answers, and "查看全部" the whole question unlocked', async () => {
+    await e2e.resetServer()
+    await e2e.seedStorage({
+      token: 'token-5',
+      userInfo: { id: 5, username: '林小雨', avatar: '/static/sample/avatar5.svg', typedata: '1', user_str: 'LXY005' },
+    })
+    await e2e.open('/pages/home/index')
+    await e2e.see('最新动态')
+    // the entry page asks its question zones after a follow
+    const home = e2e.page.locator('.page-frame:not(.page-frame--hidden)').last()
+    await home.locator('.follow:not(.follow--on)').first().click()
+    await e2e.see('专区')
+    await e2e.page.locator('.feed').filter({ hasText: '请问行草书中的连笔如何做到自然不做作？' }).first().click()
+    await e2e.page.waitForURL(/freeDetail/, { timeout: 10000 })
+    const free = e2e.page.locator('.page-frame:not(.page-frame--hidden)').last()
+    await free.locator('.entry').nth(1).waitFor({ state: 'visible' })
+    await expect(free.locator('.entry').count()).resolves.toBe(2)
+    await free.getByText('查看全部 ›').click()
+    await e2e.page.waitForURL(/quizDetail\/detail\?id=301&user=user/, { timeout: 10000 })
+    const question = e2e.page.locator('.page-frame:not(.page-frame--hidden)').last()
+    await question.getByText('6条评论查看更多 ›').waitFor({ state: 'visible' })
+    await question.locator('.ct-bar').waitFor({ state: 'visible' })
+    await expect(question.locator('.foot__view').count()).resolves.toBe(0)
+  })
+})

@@ -194,6 +194,20 @@ function seedComments(): void {
   addOn('101', '2')({ pid: 0, userid: 2, content: '节临得很有味道。', createtime: t - 600, zan: 2 })
 }
 
+/** What `person` wrote, newest first: the comment, its kind and the commented object's id. */
+export function commentsBy(person: number): { id: number; content: string; createtime: number; type: string; order_id: string }[] {
+  return comments
+    .filter((c) => c.userid === person)
+    .sort((a, b) => b.createtime - a.createtime || b.id - a.id)
+    .map(({ id, content, createtime, type, order_id }) => ({ id, content, createtime, type, order_id }))
+}
+
+/** An article's title and picture, for the lists that link to it. */
+export function articleCard(id: unknown): { id: number; title: string; images: string[] } | undefined {
+  const a = articles.find((x) => String(x.id) === String(id))
+  return a ? { id: Number(a.id), title: String(a.title), images: a.image ? [String(a.image)] : [] } : undefined
+}
+
 /** How many comments an object has, replies included (a question's `reply_count`). */
 export function commentCount(orderId: unknown, type: unknown): number {
   return comments.filter((c) => c.order_id === String(orderId) && c.type === String(type)).length

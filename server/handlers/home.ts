@@ -35,17 +35,21 @@ const QUESTIONS = [
   { id: 303, master: 3, introduce: '小楷用笔总是发抖，有什么练习方法？', images: [IMG('work3'), IMG('work4')] },
 ]
 
+/** The like mark and count of a question as `viewer` sees them. */
+export function questionLikeFields(id: number, viewer: number | undefined): { orzan: number; fabulous_num: number } {
+  const likes = questionLikes.get(id) ?? []
+  return { orzan: viewer !== undefined && likes.includes(viewer) ? 1 : 0, fabulous_num: 12 + likes.length }
+}
+
 function question(q: (typeof QUESTIONS)[number], viewer: number | undefined) {
   const m = master(q.master, viewer)
-  const likes = questionLikes.get(q.id) ?? []
   return {
     id: q.id,
     follow: m.follow,
     introduce: q.introduce,
     images: q.images,
     comment_num: 3,
-    orzan: viewer !== undefined && likes.includes(viewer) ? 1 : 0,
-    fabulous_num: 12 + likes.length,
+    ...questionLikeFields(q.id, viewer),
     share_num: 2,
     ms_rank: m.rank,
     ms_vocation: m.vocation,

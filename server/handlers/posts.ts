@@ -132,6 +132,11 @@ function workInfo(p: StoredPost) {
 }
 
 /** A post as `viewer` sees it; `full` adds what only the one-post reply carries. */
+/** A post by id (the lists that link to it). */
+export function postById(id: unknown): StoredPost | undefined {
+  return posts.find((p) => String(p.id) === String(id))
+}
+
 export function asPost(p: StoredPost, viewer: number | undefined, full = false) {
   const author = personById(p.testuser_id)
   const row: Record<string, unknown> = {

@@ -2,8 +2,10 @@
 // paid viewing orders and favourites.
 import { onReset, personById, type Person } from '../db'
 import { expired, fail, loggedIn, now, ok, paged, type Call, type HandlerTable } from '../kit'
-import { commentCount } from './articles'
+import { articleCard, commentCount, commentsBy } from './articles'
 import { follows } from './follows'
+import { questionLikeFields } from './home'
+import { postById } from './posts'
 import { addPayable } from './orders'
 import { cardsFor, spendCard } from './profile'
 
@@ -406,6 +408,61 @@ export const handlers: HandlerTable = {
 
   userOrder_list: questionList,
   userOrder_list2: questionList,
+
+  // the hot questions next to the one on show (its id comes as `classify`)
+  order_gratis_hot: ({ fields, user }) => {
+    const rows = questions
+      .filter((q) => q.free && String(q.id) !== String(fields.classify))
+      .map((q) => {
+        const artist = personById(q.ms_id)
+        return {
+          id: q.id,
+          mingshi: {
+            id: q.ms_id,
+            avatar: artist?.avatar ?? '',
+            username: artist?.username ?? '',
+            rank: String(artist?.rank ?? ''),
+            vocation: String(artist?.vocation ?? ''),
+            education: String(artist?.education ?? ''),
+          },
+          is_follow: user && follows(user.id, q.ms_id) ? 1 : 0,
+          introduce: q.introduce,
+          images: q.images,
+          ...questionLikeFields(q.id, user?.id),
+          share_num: 2,
+        }
+      })
+    const page = paged(rows, fields)
+    return page.list.length ? ok(page.list) : fail('暂无更多内容')
+  },
+
+  watch_order: ({ fields }) => {
+    const rows = questions
+      .filter((q) => !q.unpaid && (q.status === '5' || q.status === '6'))
+      .sort((a, b) => (viewers.get(b.id)?.size ?? 0) - (viewers.get(a.id)?.size ?? 0) || b.createtime - a.createtime)
+      .map((q) => ({ id: q.id, images: q.images, introduce: q.introduce, watch_num: viewers.get(q.id)?.size ?? 0, comment_num: commentCount(q.id, 1) }))
+    const page = paged(rows, fields)
+    return page.list.length ? ok(page) : fail('暂无更多内容')
+  },
+
+  userComment_list: loggedIn(({ fields, user }) => {
+    const rows = commentsBy(user.id).flatMap((c) => {
+      const target = (() => {
+        if (c.type === '1') {
+          const q = questionById(c.order_id)
+          return q && { id: q.id, title: q.introduce, images: q.images }
+        }
+        if (c.type === '2') {
+          const p = postById(c.order_id)
+          return p && { id: p.id, title: p.title, images: p.images, status: p.status }
+        }
+        return c.type === '3' ? articleCard(c.order_id) : undefined
+      })()
+      return target ? [{ id: c.id, content: c.content, createtime: c.createtime, type: Number(c.type), data: target }] : []
+    })
+    const page = paged(rows, fields)
+    return page.list.length ? ok(page.list) : fail('暂无更多内容')
+  }),
 
   userBystanderApi: loggedIn(({ fields, user }) => {
     const rows = questions

@@ -41,6 +41,18 @@ const ARTIST_COLLEGE: Record<number, number> = { 1: 201, 2: 101, 3: 301 }
 /** Popularity by answered questions: person id -> count. */
 const ANSWERS: Record<number, number> = { 1: 58, 2: 96, 3: 12 }
 
+/** Popularity: answers weigh more than fans. */
+function popularity(p: Person): number {
+  return (ANSWERS[p.id] ?? 0) * 100 + p.fans * 10
+}
+
+const COLLEGE_IMAGE = '/static/sample/banner1.svg'
+
+/** Tens of artists teaching at a college (the tab shows the figure followed by "0+"). */
+function teachersAt(college: number): number {
+  return Object.values(ARTIST_COLLEGE).filter((c) => c === college).length
+}
+
 let colleges = [...COLLEGES]
 onReset(() => {
   colleges = [...COLLEGES]
@@ -99,7 +111,10 @@ export const handlers: HandlerTable = {
 
   college: ({ fields }) => {
     const list = colleges.map(({ id, name, city, hot }) => ({ id, name, city, hot }))
-    if (String(fields.hot) === '1') return ok({ list: list.filter((c) => c.hot).map(({ id, name }) => ({ id, name })) })
+    if (String(fields.hot) === '1') {
+      const hot = list.filter((c) => c.hot).map(({ id, name }) => ({ id, name, image: COLLEGE_IMAGE, teacher: teachersAt(id) }))
+      return ok({ list: hot, count: hot.length })
+    }
     const inCity = list.filter((c) => c.city === fields.city).map(({ id, name }) => ({ id, name }))
     return ok(paged(inCity, fields, 10))
   },
@@ -135,7 +150,7 @@ export const handlers: HandlerTable = {
     const artists = sorted(
       db.people.filter((p) => p.typedata === '2'),
       String(fields.type ?? 'fans'),
-    ).map(artistRow)
+    ).map((p) => ({ ...artistRow(p), fans: p.fans, answer: ANSWERS[p.id] ?? 0, all_count: popularity(p) }))
     const users = sorted(
       db.people.filter((p) => p.typedata === '1'),
       'fans',

@@ -10,6 +10,7 @@ import LoadingAli from './components/loadingAli.vue'
 import type MoreLoading from './components/moreLoading.vue'
 import type Share from './components/share.vue'
 import type ZorShare from './components/zor-share.vue'
+import type RecordOverlay from './components/record.vue'
 
 export const globalComponents = {
   'zor-navbar': lazyComponent(() => import('./components/zor-navbar.vue')),
@@ -20,6 +21,7 @@ export const globalComponents = {
   moreLoading: lazyComponent(() => import('./components/moreLoading.vue')),
   share: lazyComponent(() => import('./components/share.vue')),
   'zor-share': lazyComponent(() => import('./components/zor-share.vue')),
+  record: lazyComponent(() => import('./components/record.vue')),
 }
 
 export function registerGlobals(app: App): void {
@@ -43,5 +45,6 @@ declare module 'vue' {
     share: typeof Share
     'zor-share': typeof ZorShare
     ZorShare: typeof ZorShare
+    record: typeof RecordOverlay
   }
 }

@@ -16,12 +16,17 @@ function parse(body: string): ReplyEnvelope<{ url?: string }> {
   }
 }
 
-async function send(filePath: string, loading: string, fileType?: 'video' | 'audio'): Promise<ReplyEnvelope<{ url?: string }>> {
+async function send(
+  filePath: string,
+  loading: string,
+  fileType?: 'video' | 'audio',
+  url: string = settings.uploadUrl,
+): Promise<ReplyEnvelope<{ url?: string }>> {
   const p = platform()
   p.feedback.showLoading({ title: loading, mask: true })
   try {
     const reply = await p.http.upload({
-      url: settings.uploadUrl,
+      url,
       filePath,
       name: 'file',
       formData: { token: storedToken() },
@@ -59,6 +64,8 @@ export interface UpImagesOptions {
   storagePermission?: boolean
   /** The loading text shown while each picture goes up. */
   loading?: string
+  /** Another upload action than the file store's usual one. */
+  uploadUrl?: string
   /** Called for each picture as its upload ends, in the order the uploads end. */
   onUpload?: (upload: PictureUpload) => void
 }
@@ -81,7 +88,7 @@ export async function upImages(options: UpImagesOptions = {}): Promise<PictureUp
     files.map(async (file) => {
       let upload: PictureUpload
       try {
-        const reply = await send(file.path, options.loading ?? '上传中...')
+        const reply = await send(file.path, options.loading ?? '上传中...', undefined, options.uploadUrl)
         const url = reply.data && typeof reply.data.url === 'string' ? reply.data.url : ''
         upload = { url, reply }
       } catch {

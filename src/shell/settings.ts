@@ -35,8 +35,22 @@ export const settings = {
   campaignFirm: env.APP_CAMPAIGN_FIRM || '青禾坊文化产业集团',
   /** The web build's link to the member's orders in the outside course shop. */
   courseShopOrdersUrl: env.APP_COURSE_SHOP_ORDERS_URL || serverOrigin + '/shop/#/member/myOrder/allOrderList',
+  /** The file store's upload action of the older question page. */
+  olderUploadUrl: env.APP_OLDER_UPLOAD_URL || env.APP_UPLOAD_URL || serverOrigin + '/addons/alioss/index/upload',
+  /** The older web address the older question page shares links into. */
+  olderWebUrl: trimSlash(env.APP_OLDER_WEB_URL || serverOrigin),
   /** Network time-out for requests, uploads, downloads and sockets. */
   timeoutMs: 60000,
 } as const
+
+/** An address reached over an encrypted connection (plain HTTP only on this machine's loopback). */
+export function secureAddress(address: string): boolean {
+  try {
+    const url = new URL(address)
+    return url.protocol === 'https:' || (url.protocol === 'http:' && ['127.0.0.1', 'localhost', '[::1]'].includes(url.hostname))
+  } catch {
+    return false
+  }
+}
 
 export type Settings = typeof settings

@@ -134,6 +134,8 @@ describe('coupon and card lists', () => {
     [card({ type2: 2 }), null],
   ])('uses a card: %o opens %s', async (row, target) => {
     const page = await openPage(ROUTE, {}, { below: [CHECKOUT], replies: { question_yonghu: listOf([row]) } })
+    // the page it opens asks for things of its own
+    page.fake.unscripted = 'fail'
     await page.tap('立即使用')
     expect(page.stack().at(-1)).toBe(target ?? '/' + ROUTE)
   })

@@ -227,6 +227,8 @@ describe('home page: follow and like', () => {
     expect(text).toContain('书协会员/教授')
     expect(text).toContain('游客')
     expect(text).toContain('理事')
+    // the page it opens asks for things of its own
+    page.fake.unscripted = 'fail'
     await page.tap('如何起笔2')
     expect(page.stack().at(-1)).toBe('/pages/putQuestions/quizDetail/freeDetail?id=302&title=%E9%99%90%E5%85%8D%E9%97%AE%E7%AD%94')
   })

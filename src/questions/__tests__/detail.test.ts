@@ -109,7 +109,7 @@ describe('question page: header', () => {
     expect(page.text()).toContain('连笔如何自然？')
     expect(page.text()).toContain('陈子昂发起提问')
     expect(page.text()).toContain('2024-03-10')
-    expect(page.findAll('.quiz__tile').map((t) => t.attributes('src'))).toEqual([
+    expect(page.findAll('.qhead__tile').map((t) => t.attributes('src'))).toEqual([
       '/a.png?x-oss-process=image/resize,l_1000',
       '/b.png?x-oss-process=image/resize,l_1000',
     ])
@@ -121,7 +121,7 @@ describe('question page: header', () => {
     ['rank and education', { ms_rank: '会员', ms_vocation: '', ms_education: '书法系' }, '会员/书法系'],
   ])('the title line with %s', async (_name, q, line) => {
     const page = await open({ q })
-    expect(page.find('.quiz__line').text()).toBe(line)
+    expect(page.find('.qhead__line').text()).toBe(line)
   })
 
   it('an anonymous question hides the asker from others, and its line opens nothing', async () => {
@@ -140,9 +140,9 @@ describe('question page: header', () => {
 
   it('one empty picture shows none; previews go at full size', async () => {
     const empty = await open({ q: { images: [''] } })
-    expect(empty.findAll('.quiz__one-img')).toEqual([])
+    expect(empty.findAll('.qhead__one-img')).toEqual([])
     const page = await open({ q: { images: ['/a.png', '/v.mp4'] } })
-    await page.find('.quiz__tile').trigger('click')
+    await page.find('.qhead__tile').trigger('click')
     expect(page.fake.previews[0]).toMatchObject({
       current: '/a.png?x-oss-process=image/resize,l_5000',
       urls: ['/a.png?x-oss-process=image/resize,l_5000', '/v.mp4'],
@@ -158,7 +158,7 @@ describe('question page: header', () => {
     expect(page.requests('follow_add')[1]).toMatchObject({ shi_id: '1', type: '2' })
     expect(page.text()).toContain('关注')
     const artist = await open({ user: ARTIST, options: { id: '301', status: '5' } })
-    expect(artist.findAll('.quiz__follow')).toEqual([])
+    expect(artist.findAll('.qhead__follow')).toEqual([])
   })
 })
 
