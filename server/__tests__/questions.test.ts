@@ -115,3 +115,15 @@ describe('stand-in asking and lists', () => {
     expect(await call('userBystanderApi', { page: '2' }, 4)).toMatchObject({ code: 0 })
   })
 })
+
+describe('stand-in question shares', () => {
+  beforeEach(() => resetAll())
+
+  it('counts a question share on the share counter and shows it in the hot rows', async () => {
+    const { handlers: posts } = await import('../handlers/posts')
+    const rows = async () => (await call('order_gratis_hot', { classify: '303', page: '1' }, 5)).data as { id: number; share_num: number }[]
+    const before = (await rows()).find((r) => r.id === 301)!.share_num
+    expect(await posts.setShareAddApi!({ fields: { type: '1', id: '301' }, user: undefined })).toMatchObject({ code: 1 })
+    expect((await rows()).find((r) => r.id === 301)!.share_num).toBe(before + 1)
+  })
+})

@@ -3,6 +3,7 @@
 import { onReset, personById, publicPerson } from '../db'
 import { expired, fail, loggedIn, now, ok, paged, type Call, type Envelope, type HandlerTable } from '../kit'
 import { commentCount } from './articles'
+import { countQuestionShare } from './questions'
 import { follows } from './follows'
 
 const IMG = (name: string) => `/static/sample/${name}.svg`
@@ -285,6 +286,7 @@ export const handlers: HandlerTable = {
     return fail('参数错误')
   },
   setShareAddApi: ({ fields }) => {
+    if (Number(fields.type) === 1) return countQuestionShare(fields.id) ? ok() : fail('问题不存在')
     if (Number(fields.type) !== 2) return fail('参数错误')
     const post = posts.find((p) => String(p.id) === String(fields.id))
     if (!post) return fail('动态不存在')

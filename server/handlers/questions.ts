@@ -49,6 +49,8 @@ let nextEntryId = 1
 let nextQuestionId = 400
 /** question id -> who paid to view it */
 let viewers = new Map<number, Set<number>>()
+/** question id -> times shared */
+let shares = new Map<number, number>()
 /** question id -> who keeps it as a favourite */
 let collected = new Map<number, Set<number>>()
 /** question id -> person id -> stars */
@@ -168,9 +170,23 @@ function seed(): void {
   viewers = new Map([[303, new Set([4])]])
   collected = new Map([[301, new Set([5])]])
   ratings = new Map()
+  shares = new Map()
 }
 seed()
 onReset(seed)
+
+/** The shares of a question, the sample's two earlier ones included. */
+function shareCount(q: StoredQuestion): number {
+  return 2 + (shares.get(q.id) ?? 0)
+}
+
+/** Counts one share of a question (the share counter with `type` 1); false when there is none. */
+export function countQuestionShare(id: unknown): boolean {
+  const q = questionById(id)
+  if (!q) return false
+  shares.set(q.id, (shares.get(q.id) ?? 0) + 1)
+  return true
+}
 
 export function questionById(id: unknown): StoredQuestion | undefined {
   return questions.find((x) => String(x.id) === String(id))
@@ -259,7 +275,7 @@ function questionRow(q: StoredQuestion, viewer: Person | undefined) {
     weiguan_or: paidToView(q, viewer?.id) ? 1 : 0,
     orzan: 0,
     fabulous_num: 0,
-    share_num: 0,
+    share_num: shareCount(q),
     countdown: q.countdown,
   }
 }
@@ -429,7 +445,7 @@ export const handlers: HandlerTable = {
           introduce: q.introduce,
           images: q.images,
           ...questionLikeFields(q.id, user?.id),
-          share_num: 2,
+          share_num: shareCount(q),
         }
       })
     const page = paged(rows, fields)
