@@ -61,5 +61,8 @@ export default defineConfig({
     outDir: 'dist',
     // every browser the app targets preloads modules itself
     modulePreload: { polyfill: false },
+    // a subsystem's index.ts only re-exports: importers link to the modules they use, so a page
+    // does not fetch every piece a subsystem publishes
+    rolldownOptions: { treeshake: { moduleSideEffects: [{ test: /[\\/]src[\\/][a-z]+[\\/]index\.ts$/, sideEffects: false }] } },
   },
 })

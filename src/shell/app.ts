@@ -1,7 +1,7 @@
 // The app object: app state, the refresh of the current user and the unread counts, and launch.
 import { reactive } from 'vue'
 import { platform } from '@/platform'
-import { getCurrentPages, navigator, reLaunch } from '@/runtime'
+import { buildPath, getCurrentPages, navigator, reLaunch } from '@/runtime'
 import { api, asRecord } from './request'
 import { clearStorage, getStorage, setStorage } from './storageKeys'
 import { useShellStore } from './store'
@@ -107,7 +107,9 @@ export async function userinfoApi(): Promise<void> {
       appState.userInfo = {}
       await firstPageUp()
       clearStorage()
-      await reLaunch((await import('./shareLinks')).apiUrl2())
+      // the top page with all its pairs, as apiUrl2() gives it (share links stay out of the start-up code)
+      const top = getCurrentPages().at(-1)
+      await reLaunch(top ? buildPath(top.route, top.options) : '/')
     }
     await showModalLogin()
     return
@@ -165,8 +167,14 @@ export function launch(): Promise<void> {
   appState.token = typeof token === 'string' ? token : ''
   const stored = getStorage('userInfo')
   appState.userInfo = stored && typeof stored === 'object' ? (stored as Partial<UserRecord>) : {}
-  // the update check is not needed for the first page: its code comes after
-  const update = info.then(() => import('./hotUpdate')).then((m) => m.startUpdateCheck(appState.platform === 'ios' ? 'ios' : 'android'))
-  const webLogin = import('./shareLinks').then((m) => m.onAppShow())
+  // the update check and the web login's code are not needed to draw the first page: they are
+  // fetched once it is up, not beside it
+  const update = info
+    .then(firstPageUp)
+    .then(() => import('./hotUpdate'))
+    .then((m) => m.startUpdateCheck(appState.platform === 'ios' ? 'ios' : 'android'))
+  const webLogin = firstPageUp()
+    .then(() => import('./shareLinks'))
+    .then((m) => m.onAppShow())
   return Promise.allSettled([marker, user, info, update, webLogin]).then(() => undefined)
 }

@@ -1,7 +1,7 @@
 // Share links with their attribution codes, the share counter, and the web build's WeChat
 // link card and OAuth code exchange.
 import { platform } from '@/platform'
-import { getCurrentPages, queryString, reLaunch, type PageOptions } from '@/runtime'
+import { buildPath, getCurrentPages, reLaunch, type PageOptions } from '@/runtime'
 import { endpoints } from './endpoints'
 import { apiQuiet, asRecord } from './request'
 import { settings } from './settings'
@@ -17,9 +17,7 @@ function topPage(): { route: string; options: PageOptions } | undefined {
 
 function topPath(): string {
   const top = topPage()
-  if (!top) return '/'
-  const qs = queryString(top.options)
-  return '/' + top.route + (qs ? '?' + qs : '')
+  return top ? buildPath(top.route, top.options) : '/'
 }
 
 /** The share link of the page on top, with all its query pairs. */
