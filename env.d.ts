@@ -11,6 +11,8 @@ interface ImportMetaEnv {
   readonly APP_PICTURE_HOST?: string
   readonly APP_FEED_SHARE_IMAGE?: string
   readonly APP_CAMPAIGN_FIRM?: string
+  readonly APP_HUB_SHARE_IMAGE?: string
+  readonly APP_EXHIBITION_SHARE_IMAGE?: string
   readonly APP_TARGET?: string
   readonly APP_COURSE_SHOP_ORDERS_URL?: string
   readonly APP_OLDER_UPLOAD_URL?: string

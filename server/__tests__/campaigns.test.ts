@@ -53,5 +53,23 @@ describe('stand-in campaigns', () => {
     expect((await call('addActivityWorks', { type: '4', fy_id: '801', userWorkList: '[]' }, 5)).code).toBe(0)
     expect(((await call('getCollegeFyApi', { fy_id: '801' })).data as { name: string }).name).toBe('中国美术学院中国画学院')
   })
+
+  it('counts flowers per viewer and shows them on the list and the exhibition', async () => {
+    const cards = async (user?: number) => (await call('getZyjcListApi', { nums: '0', page: '1' }, user)).data as { id: number; orzan: number; fabulous_num: number }[]
+    expect((await cards(4))[0]).toMatchObject({ id: 501, orzan: 0, fabulous_num: 12 })
+    expect(await call('activity_zanAdd', { type: '1', comment_id: '501' })).toMatchObject({ code: 0, msg: '请登录后操作' })
+    expect((await call('activity_zanAdd', { type: '1', comment_id: '501' }, 4)).code).toBe(1)
+    expect((await cards(4))[0]).toMatchObject({ orzan: 1, fabulous_num: 13 })
+    expect((await cards(5))[0]).toMatchObject({ orzan: 0, fabulous_num: 13 })
+    expect((await call('getActivity', { id: '21', uid: '1', hdnr: '501' }, 4)).data).toMatchObject({ title2: '王羲明师生书法展', orzan: 1, fabulous_num: 13 })
+    await call('activity_zanAdd', { type: '1', comment_id: '501', isPraise: '取消' }, 4)
+    expect((await cards(4))[0]).toMatchObject({ orzan: 0, fabulous_num: 12 })
+  })
+
+  it('filters the exhibitions by category and the departments by name', async () => {
+    expect(((await call('getZyjcListApi', { nums: '1', page: '1' })).data as { id: number }[]).map((c) => c.id)).toEqual([502])
+    const found = (await call('index_search_fy', { username: '南京', page: '1' })).data as { list: { name: string; xy_name: string }[] }
+    expect(found.list).toEqual([{ id: 803, name: '南京艺术学院美术学院', xy_name: '南京艺术学院' }])
+  })
 })
 

@@ -67,6 +67,26 @@ const CAMPAIGNS: CampaignRecord[] = [
     is_end: '0',
   },
   {
+    id: 21,
+    title: '择英荐才-中国当代学院艺术新格局档案梳理',
+    title2: '',
+    miaoshu: '师生同展，薪火相传',
+    image: IMG('banner1'),
+    activity_image: [IMG('jczy-head'), IMG('jczy-foot'), IMG('jczy-head2'), IMG('jczy-foot2')],
+    content: '<p>本展汇集导师与其推荐学生的作品，呈现学院艺术的传承脉络。</p>',
+    moban: '1',
+  },
+  {
+    id: 23,
+    title: '映像——2022全国美术院校毕业联展',
+    title2: '',
+    miaoshu: '全国美术院校2022届毕业作品线上联展',
+    image: IMG('banner2'),
+    activity_image: [IMG('grad-head'), IMG('grad-foot'), IMG('grad-head')],
+    content: '<p>毕业展既是一段旅程的终点，也是另一段旅程的起点。</p>',
+    laoshi_paixu_cont: '（按姓氏笔画排序）',
+  },
+  {
     id: 13,
     title: '“墨澄”大学生书画征稿获奖作品',
     miaoshu: '“墨澄”征稿一、二等奖作品展',
@@ -238,6 +258,78 @@ const PRIZE_WORKS = [
 ]
 const PRIZE_PAGE = 4
 
+/** Nomination exhibitions: a teacher (person id) and the students they nominated. */
+interface SampleExhibition {
+  id: number
+  teacher: number
+  students: number[]
+  cat: number
+  title2: string
+  content2: string
+  moban?: string
+  flowers: number
+  read: number
+  comments: number
+}
+const EXHIBITIONS: SampleExhibition[] = [
+  { id: 501, teacher: 1, students: [4, 5, 3], cat: 4, title2: '王羲明师生书法展', content2: '以笔墨传心，以书法育人。', flowers: 12, read: 860, comments: 3 },
+  { id: 502, teacher: 2, students: [5, 4, 3, 1, 22], cat: 1, title2: '李墨白师生山水展', content2: '', moban: '2', flowers: 0, read: 240, comments: 0 },
+  { id: 503, teacher: 3, students: [4], cat: 2, title2: '赵清雅师生花鸟展', content2: '清雅之风，师生同绘。', flowers: 5, read: 133, comments: 1 },
+]
+/** Graduation shows of the departments. */
+const SHOWS = [
+  { id: 601, fy_id: 801, title: '中国美术学院中国画学院毕业展', title2: '中国美术学院中国画学院', province: '浙江省', college: '中国美术学院', teachers: [1, 2], graduates: { bs: [], ss: [5], zb: [4, 3], zk: [] }, flowers: 8, read: 520, moban: '1' },
+  { id: 602, fy_id: 802, title: '中央美术学院造型学院毕业展', title2: '中央美术学院造型学院', province: '北京', college: '中央美术学院', teachers: [2], graduates: { bs: [3], ss: [], zb: [5], zk: [4] }, flowers: 0, read: 210, moban: '1' },
+  { id: 603, fy_id: 803, title: '南京艺术学院美术学院毕业展', title2: '南京艺术学院美术学院', province: '江苏省', college: '南京艺术学院', teachers: [3], graduates: { bs: [], ss: [], zb: [], zk: [5] }, flowers: 2, read: 98, moban: '1' },
+]
+const EX_PAGE = 2
+const SHOW_PAGE = 2
+
+/** `${type}:${exhibition id}` -> people who sent a flower. */
+let flowers = new Map<string, Set<number>>()
+function resetFlowers(): void {
+  flowers = new Map()
+}
+resetFlowers()
+onReset(resetFlowers)
+
+function flowerOf(type: number, id: number, viewer: number | undefined) {
+  const base = (type === 1 ? EXHIBITIONS : SHOWS).find((e) => e.id === id)?.flowers ?? 0
+  const givers = flowers.get(type + ':' + id) ?? new Set<number>()
+  return { orzan: viewer !== undefined && givers.has(viewer) ? 1 : 0, fabulous_num: base + givers.size }
+}
+
+function personWorks(personId: number, count: number, extra: Record<string, unknown> = {}) {
+  const p = personById(personId)
+  return Array.from({ length: count }, (_v, i) => ({
+    work_img: IMG('work' + (((personId + i) % 6) + 1)) + SIZE,
+    work_name: (p?.username ?? '') + '作品' + (i + 1),
+    work_size: '68x68cm',
+    work_age: '2022年',
+    work_material: '纸本',
+    grzp: p?.avatar ?? '',
+    brief: '<p>' + (p?.username ?? '') + '的艺术介绍。</p>',
+    ...extra,
+  }))
+}
+
+function exhibitor(personId: number, count: number, extra: Record<string, unknown> = {}) {
+  const p = personById(personId)
+  return { info: { id: personId, username: p?.username ?? '' }, works: personWorks(personId, count, extra) }
+}
+
+/** The hub's topics: the four with pages of their own and one without. */
+const TOPICS = [
+  { id: 23, image: IMG('banner2'), ztsj_count: 4, ztsj: [{ cont_count: 3, cont_all: ['共', '36', '所院校'] }, { cont_count: 2, cont_all: ['1200', '件作品'] }, { cont_count: 2, cont_all: ['860', '位毕业生'] }, { cont_count: 3, cont_all: ['展期', '90', '天'] }] },
+  { id: 21, image: IMG('banner1'), ztsj_count: 3, ztsj: [{ cont_count: 2, cont_all: ['3', '位导师'] }, { cont_count: 2, cont_all: ['9', '位学生'] }, { cont_count: 2, cont_all: ['27', '件作品'] }] },
+  { id: 18, image: IMG('banner3'), ztsj_count: 2, ztsj: [{ cont_count: 2, cont_all: ['2', '件一等奖'] }, { cont_count: 2, cont_all: ['520', '件来稿'] }] },
+  { id: 13, image: IMG('board'), ztsj_count: 2, ztsj: [{ cont_count: 2, cont_all: ['5', '件获奖作品'] }, { cont_count: 2, cont_all: ['1000', '件来稿'] }] },
+  { id: 30, image: IMG('campaign-head'), ztsj_count: 2, ztsj: [{ cont_count: 2, cont_all: ['即将', '开启'] }] },
+]
+
+/** Departments as the department search lists them, by college. */
+const SEARCH_PAGE = 2
+
 function entryReply(entry: Entry) {
   const img = entry.fields.work_img ?? ''
   const reply: Record<string, unknown> = { id: entry.id, num: entry.num, ...entry.fields, work_img2: img.split('?')[0], width: '150px', height: '100px' }
@@ -247,11 +339,16 @@ function entryReply(entry: Entry) {
 }
 
 export const handlers: HandlerTable = {
-  getActivity: ({ fields }) => {
+  getActivity: (call) => {
+    const { fields } = call
     const record = CAMPAIGNS.find((c) => String(c.id) === fields.id)
     if (!record) return fail('活动不存在')
     const artist = fields.uid ? personById(fields.uid) : undefined
-    return ok({ ...record, username: artist?.typedata === '2' ? artist.username : '' })
+    const reply: Record<string, unknown> = { ...record, username: artist?.typedata === '2' ? artist.username : '' }
+    // one exhibition named by hdnr: its heading, template and the viewer's flower
+    const show = fields.hdnr ? (record.id === 21 ? EXHIBITIONS : record.id === 23 ? SHOWS : []).find((e) => String(e.id) === fields.hdnr) : undefined
+    if (show) Object.assign(reply, { title2: show.title2, moban: show.moban ?? '1', ...flowerOf(record.id === 21 ? 1 : 2, show.id, call.user?.id) })
+    return ok(reply)
   },
 
   addPopularity: ({ fields }) => {
@@ -332,6 +429,115 @@ export const handlers: HandlerTable = {
         return { ...w, username: author?.username ?? '', avatar: author?.avatar ?? '', work_img: IMG(img) + SIZE, work_img2: IMG(img) }
       })
     return ok(rows)
+  },
+
+  getZyjcListApi: (call) => {
+    const cat = Number(call.fields.nums) || 0
+    const page = Math.max(1, Number(call.fields.page) || 1)
+    const rows = EXHIBITIONS.filter((e) => !cat || e.cat === cat)
+      .slice((page - 1) * EX_PAGE, page * EX_PAGE)
+      .map((e) => ({
+        id: e.id,
+        gl_laoshi: e.teacher,
+        daoshi_avatar: personById(e.teacher)?.avatar ?? '',
+        title2: e.title2,
+        content2: e.content2,
+        is_content_show: e.content2 ? '1' : '0',
+        pro_list: personWorks(e.teacher, 3).map((w) => ({ work_img: w.work_img })),
+        xuesheng_list: e.students.map((s) => ({ avatar: personById(s)?.avatar ?? IMG('avatar1') })),
+        xuesheng_list_count: e.students.length,
+        read: e.read,
+        ...flowerOf(1, e.id, call.user?.id),
+      }))
+    return ok(rows)
+  },
+
+  getActivityWork_jczy: ({ fields }) => {
+    const show = EXHIBITIONS.find((e) => String(e.id) === fields.hdnr) ?? EXHIBITIONS.find((e) => String(e.teacher) === fields.uid)
+    if (!show) return fail('展览不存在')
+    return ok({ teacher_info: exhibitor(show.teacher, 2), student_info: show.students.map((s) => exhibitor(s, 1)) })
+  },
+
+  getActivityWork_yxbyz: ({ fields }) => {
+    const show = SHOWS.find((s) => String(s.id) === fields.hdnr) ?? SHOWS.find((s) => String(s.fy_id) === fields.fy_id)
+    if (!show) return fail('展览不存在')
+    const teacher = (id: number) => {
+      const p = personById(id)
+      return { id, avatar: p?.avatar ?? '', username: p?.username ?? '', rank: p?.rank ?? '', vocation: p?.vocation ?? '', education: p?.education ?? '' }
+    }
+    const graduate = (id: number) => exhibitor(id, 1, { daoshi: personById(show.teachers[0] ?? 0)?.username ?? '', czsl: '<p>以写生为基础，反复推敲构图。</p>', czhx: 'x', czhx_arr: [IMG('work3'), IMG('work4')] })
+    const student_info = Object.fromEntries(Object.entries(show.graduates).map(([k, ids]) => [k, ids.length ? ids.map(graduate) : '']))
+    return ok({ teacher_info: { info: show.teachers.map(teacher) }, student_info })
+  },
+
+  getCollegeSfApi: () => ok([...new Set(SHOWS.map((s) => s.province))]),
+
+  getYxbyzListApi: (call) => {
+    const page = Math.max(1, Number(call.fields.page) || 1)
+    const province = call.fields.college_name ?? ''
+    const word = call.fields.search_key ?? ''
+    const rows = SHOWS.filter((s) => (province === '' || province === '选择地区' || s.province === province) && s.college.includes(word))
+      .slice((page - 1) * SHOW_PAGE, page * SHOW_PAGE)
+      .map((s) => ({
+        id: s.id,
+        gl_fy_id: s.fy_id,
+        image: IMG('grad-head'),
+        title: s.title,
+        laoshi_list: s.teachers.map((t) => ({ username: personById(t)?.username ?? '' })),
+        content2: 'x',
+        is_content_show: '1',
+        miaoshu: s.college + '2022届毕业作品',
+        pro_list: Object.values(s.graduates)
+          .flat()
+          .map((g) => ({ work_img: IMG('work' + ((g % 6) + 1)), name: personById(g)?.username ?? '' })),
+        xuesheng_list: Object.values(s.graduates)
+          .flat()
+          .map((g) => ({ avatar: personById(g)?.avatar ?? '' })),
+        xuesheng_list_count: Object.values(s.graduates).flat().length,
+        read: s.read,
+        ...flowerOf(2, s.id, call.user?.id),
+      }))
+    return ok(rows)
+  },
+
+  activity_zanAdd: ({ fields, user }) => {
+    if (!user) return fail('请登录后操作')
+    const type = Number(fields.type)
+    const id = Number(fields.comment_id)
+    if (!(type === 1 ? EXHIBITIONS : type === 2 ? SHOWS : []).some((e) => e.id === id)) return fail('展览不存在')
+    const key = type + ':' + id
+    const givers = flowers.get(key) ?? new Set<number>()
+    flowers.set(key, givers)
+    if (fields.isPraise === '取消') {
+      givers.delete(user.id)
+      return ok(null, '已取消送花')
+    }
+    givers.add(user.id)
+    return ok(null, '送花成功')
+  },
+
+  getActivityZtyApi: () => ok(TOPICS),
+
+  getConfig: () => ok({}),
+
+  index_search: ({ fields }) => {
+    const page = Math.max(1, Number(fields.page) || 1)
+    const name = fields.username ?? ''
+    const rows = EXHIBITIONS.map((e) => personById(e.teacher))
+      .filter((p): p is NonNullable<typeof p> => !!p && p.username.includes(name))
+      .filter((p) => !fields.classify_ids || String(p.classify_ids ?? '').split(',').includes(fields.classify_ids))
+      .slice((page - 1) * SEARCH_PAGE, page * SEARCH_PAGE)
+      .map((p) => ({ id: p.id, avatar: p.avatar, username: p.username, classify_ids: '', rank: p.rank ?? '', vocation: p.vocation ?? '', education: p.education ?? '' }))
+    return ok({ list: rows })
+  },
+
+  index_search_fy: ({ fields }) => {
+    const page = Math.max(1, Number(fields.page) || 1)
+    const name = fields.username ?? ''
+    const rows = DEPARTMENTS.filter((d) => d.name.includes(name))
+      .slice((page - 1) * SEARCH_PAGE, page * SEARCH_PAGE)
+      .map((d) => ({ id: d.id, name: d.name, xy_name: d.college }))
+    return ok({ list: rows })
   },
 
   avatarInfo: ({ fields }) => (fields.avatar_url ? ok({ width: '150px', height: '100px' }) : fail('图片地址为空')),

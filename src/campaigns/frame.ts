@@ -83,11 +83,29 @@ export const CAMPAIGN_PAGES: Record<string, CampaignPage> = {
   'pages/activity/lyzg': { pairs: [], share: true, title: '澜砚征稿', back: 'home', popularity: false, keepsShare: true },
   'pages/activity/activitylist': { pairs: [], share: true, bare: true, back: 'homeOnTop', popularity: false, keepsShare: true },
   'pages/activity/zyjclist': { pairs: [], share: true, bare: true, back: 'backNavigation', popularity: false, keepsShare: true },
+  'pages/activity/zyjczl': { pairs: ['uid', 'daoshi_id', 'hdnr'], share: true, back: 'artist', popularity: true, keepsShare: true },
+  'pages/activity/yxbyzzl': { pairs: ['fy_id', 'hdnr'], share: true, back: 'backNavigation', popularity: false, keepsShare: true },
+  'pages/activity/yxbyzlist': { pairs: [], share: true, bare: true, title: '映像毕业展', back: 'backNavigation', popularity: false, keepsShare: true },
 }
 
 /** The artist page, on a tab when `num` is given. */
 export function artistHome(id: unknown, num?: string, more: Record<string, string> = {}): string {
   return routeTo('pages/teacher/teacherHome', { id: text(id), num, ...more })
+}
+
+/**
+ * "/" + route + "?" + the first `count` query pairs of the address, encoded ("route?" when it has
+ * none, or the route alone with `bare`): where a login started on the page returns.
+ */
+export function returnWith(route: Route, options: PageOptions, count: number, bare = false): string {
+  const pairs = Object.entries(options).slice(0, count)
+  if (!pairs.length && bare) return '/' + route
+  return '/' + route + '?' + pairs.map(([k, v]) => encodeURIComponent(k) + '=' + encodeURIComponent(v)).join('&')
+}
+
+/** The list pages' return address: the first pair, and the second when the address has `share_id`. */
+export function listReturnAddress(route: Route, options: PageOptions, bare = false): string {
+  return returnWith(route, options, 'share_id' in options ? 2 : 1, bare)
 }
 
 /** Title and share prefix by the artist named in the record. */

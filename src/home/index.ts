@@ -5,4 +5,4 @@ export { default as CommentThread, type CommentBarTexts } from './components/Com
 export { default as CollegePicker } from './components/CollegePicker.vue'
 export { RelativeTime, type RelativeTimeOptions } from './relativeTime'
 export { CommentTarget, type CommentTargetType, type Comment, type CommentPage, type Article, type ArticleRelated } from './types'
-export { isCollegeValue, loadCategories, loadCollegeTree, type Category } from './colleges'
+export { categoryLabels, isCollegeValue, loadCategories, loadCollegeTree, parseCollege, type Category } from './colleges'

@@ -31,6 +31,9 @@ export const settings = {
   feedShareImage: env.APP_FEED_SHARE_IMAGE || serverOrigin + '/static/logo.svg',
   /** The app's own picture host: its pictures are enlarged from a 3000-px copy. */
   pictureHost: trimSlash(env.APP_PICTURE_HOST || serverOrigin),
+  /** Pictures of the share cards of the campaign hub and the nomination exhibition list. */
+  hubShareImage: env.APP_HUB_SHARE_IMAGE || serverOrigin + '/static/sample/banner2.svg',
+  exhibitionShareImage: env.APP_EXHIBITION_SHARE_IMAGE || serverOrigin + '/static/sample/banner1.svg',
   /** The firm that runs the campaigns, named in the prize pages' footnote. */
   campaignFirm: env.APP_CAMPAIGN_FIRM || '青禾坊文化产业集团',
   /** The web build's link to the member's orders in the outside course shop. */
