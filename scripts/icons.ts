@@ -67,6 +67,12 @@ export const ICONS: Record<string, IconSpec> = {
   'login/icon_jiantou.svg': line('chevron-right', '#999'),
   'login/icon_weixzdl.svg': line('circle', '#bbb'),
   'login/icon_yhxyxz.svg': disc('check', '#b8860b'),
+  // the invited sign-up's form rows, the invitation placeholder's share button, the download hint
+  'formteacherquick/77.svg': line('user', '#d4560f', 24),
+  'formteacherquick/22.svg': line('device-mobile', '#d4560f', 24),
+  'formteacherquick/11.svg': line('message-2-code', '#d4560f', 24),
+  'icon/ic_weixin.svg': line('brand-wechat', '#fff', 24),
+  'share/jiantou.svg': line('arrow-up-right', '#fff', 48),
   'share/weixin.svg': disc('brand-wechat', '#2aae67'),
   'share/pengyouquan-2.svg': disc('aperture', '#f2a33a'),
   // the user centre's menu rows and order summary

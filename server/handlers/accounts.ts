@@ -9,20 +9,20 @@ export const PREVIEW_CODE = '123456'
 const sentCodes = new Map<string, string>()
 onReset(() => sentCodes.clear())
 
-const isMobile = (text: string | undefined): text is string => /^1\d{10}$/.test(text ?? '')
+export const isMobile = (text: string | undefined): text is string => /^1\d{10}$/.test(text ?? '')
 
-function byMobile(mobile: string): Person | undefined {
+export function byMobile(mobile: string): Person | undefined {
   return db.people.find((p) => p.mobile === mobile)
 }
 
 /** Takes the code sent to the number; a code works once. */
-function takeCode(mobile: string | undefined, code: string | undefined): boolean {
+export function takeCode(mobile: string | undefined, code: string | undefined): boolean {
   if (!mobile || !code || sentCodes.get(mobile) !== code) return false
   sentCodes.delete(mobile)
   return true
 }
 
-function addPerson(mobile: string, password: string): Person {
+export function addPerson(mobile: string, password: string): Person {
   const id = Math.max(0, ...db.people.map((p) => p.id)) + 1
   const person: Person = {
     id,
@@ -48,7 +48,7 @@ function addPerson(mobile: string, password: string): Person {
   return person
 }
 
-const withToken = (p: Person) => ({ ...publicPerson(p), token: newToken(p.id) })
+export const withToken = (p: Person) => ({ ...publicPerson(p), token: newToken(p.id) })
 
 const USER_AGREEMENT = `<h3>澜砚雅集用户协议</h3>
 <p>欢迎使用澜砚雅集。您注册或登录即表示同意本协议。</p>

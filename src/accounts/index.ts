@@ -22,5 +22,6 @@ export {
 } from './follow'
 export { COUPON_STATUS, couponRefusal, type Coupon, type QuestionCard } from './coupons'
 export { storeLogin, reportLogin, postLoginRedirect, REDIRECT_DELAY_MS } from './afterLogin'
+export { COUNTDOWN_SECONDS } from './smsCode'
 export { default as AgreementTick } from './AgreementTick.vue'
 export { default as FollowButton } from './FollowButton.vue'

@@ -1,5 +1,7 @@
 // Configuration fixed at build time (APP_* environment variables), defaulting to the stand-in server.
 
+import { routeTo } from './routes'
+
 const env: ImportMetaEnv = import.meta.env ?? {}
 
 const STAND_IN = 'http://127.0.0.1:8787'
@@ -9,12 +11,14 @@ function trimSlash(value: string): string {
 }
 
 const serverOrigin = trimSlash(env.APP_SERVER_URL || STAND_IN)
+const shareBaseUrl = trimSlash(env.APP_SHARE_BASE_URL || serverOrigin + '/h5/#')
+const appStoreId = env.APP_STORE_ID || '1500000000'
 
 export const settings = {
   /** Scheme, host and port of the one server. */
   serverOrigin,
   /** Where share links point: the web build, hash routed. */
-  shareBaseUrl: trimSlash(env.APP_SHARE_BASE_URL || serverOrigin + '/h5/#'),
+  shareBaseUrl,
   /** The file store's upload action. */
   uploadUrl: env.APP_UPLOAD_URL || serverOrigin + '/addons/alioss/index/upload',
   /** WeChat open-platform id of the app (app pay, share, login). */
@@ -24,7 +28,7 @@ export const settings = {
   /** The app kit's application id; names the update package. */
   appKitId: env.APP_KIT_ID || '__UNI__LANYAN01',
   /** App Store id for the iOS store page. */
-  appStoreId: env.APP_STORE_ID || '1500000000',
+  appStoreId,
   /** Picture of share cards when the page gives none. */
   shareImage: env.APP_SHARE_IMAGE || serverOrigin + '/static/logo.svg',
   /** Picture of the post feed's share card. */
@@ -42,6 +46,21 @@ export const settings = {
   olderUploadUrl: env.APP_OLDER_UPLOAD_URL || env.APP_UPLOAD_URL || serverOrigin + '/addons/alioss/index/upload',
   /** The older web address the older question page shares links into. */
   olderWebUrl: trimSlash(env.APP_OLDER_WEB_URL || serverOrigin),
+  /** Sample content of the invitation placeholder pages, which nothing in the app opens. */
+  invitePlaceholders: {
+    promoteBgImgs: [1, 2, 3].map((n) => serverOrigin + `/static/share/promote${n}.svg`),
+    shareInfo: {
+      title: '邀您入驻澜砚雅集',
+      summary: '快快加入1000万书画粉丝的朋友圈吧！',
+      imageUrl: serverOrigin + '/static/logo.svg',
+      href: shareBaseUrl + routeTo('pages/home/index'),
+    },
+    invitePicture: serverOrigin + '/static/share/invite_sample.svg',
+    officialPicture: serverOrigin + '/static/share/official_sample.svg',
+  },
+  /** Where the web build's download landing sends iPhones, and the Android installation package. */
+  appStorePage: 'https://apps.apple.com/app/id' + encodeURIComponent(appStoreId),
+  androidPackageUrl: serverOrigin + '/static/download/lanyan.apk',
   /** Network time-out for requests, uploads, downloads and sockets. */
   timeoutMs: 60000,
 } as const

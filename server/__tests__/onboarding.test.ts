@@ -1,0 +1,58 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { standIn } from './support'
+
+const server = standIn()
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined)
+})
+
+const signUp = (fields: Record<string, string> = {}) =>
+  server.post('/api/user/teacherformqucik', {
+    name: '周砚秋',
+    mobile: '13900000009',
+    avatar: '/static/formteacherquick/55.png',
+    captcha: '123456',
+    gw_id: '1',
+    unionid: '',
+    ...fields,
+  })
+
+describe('stand-in invited sign-up', () => {
+  it("opens an artist account for a sent code, lists it first among the inviter's artists and refuses the number again", async () => {
+    const before = await server.post('/api/user/share_list', { token: 'token-1', page: '1' })
+    expect(before.data.map((r: { username: string; count: number }) => [r.username, r.count])).toEqual([
+      ['赵清雅', 2],
+      ['李墨白', 2],
+    ])
+    expect(await signUp()).toMatchObject({ code: 0, msg: '验证码错误' })
+    expect(await server.post('/api/user/sms2', { mobile: '13900000009' })).toMatchObject({ code: 1 })
+    expect(console.log).toHaveBeenCalledWith(expect.stringContaining('123456'))
+    const reply = await signUp()
+    expect(reply).toMatchObject({ code: 1, data: { userinfo: { username: '周砚秋', typedata: '2', avatar: '/static/formteacherquick/55.svg' } } })
+    expect(reply.data.token).toBe(reply.data.userinfo.token)
+    expect(await server.post('/api/user/index', { token: reply.data.token })).toMatchObject({ code: 1, data: { username: '周砚秋' } })
+    const after = await server.post('/api/user/share_list', { token: 'token-1', page: '1' })
+    expect(after.data[0]).toMatchObject({ id: reply.data.userinfo.id, username: '周砚秋', mobile: '13900000009', count: 3 })
+    await server.post('/api/user/sms2', { mobile: '13900000009' })
+    expect(await signUp()).toMatchObject({ code: 0, msg: '该手机号已注册' })
+  })
+
+  it.each([
+    [{ name: '' }, '请输入姓名'],
+    [{ mobile: '1390000000' }, '请输入正确的手机号'],
+    [{ gw_id: '999' }, '邀请人不存在'],
+  ])('refuses %j', async (fields, msg) => {
+    await server.post('/api/user/sms2', { mobile: '13900000009' })
+    expect(await signUp(fields)).toMatchObject({ code: 0, msg })
+  })
+
+  it('lists invitations only for members with the right, and students by teacher', async () => {
+    expect(await server.post('/api/user/share_list', { token: 'token-4', page: '1' })).toMatchObject({ code: 0 })
+    expect(await server.post('/api/user/share_list', { token: '', page: '1' })).toMatchObject({ code: 401 })
+    expect(await server.post('/api/user/share_list', { token: 'token-1', page: '2' })).toMatchObject({ code: 1, data: [] })
+    const students = await server.post('/api/user/student_list', { token: 'token-1', page: '1' })
+    expect(students.data.map((s: { username: string }) => s.username)).toEqual(['林小雨', '陈子昂'])
+    expect(await server.post('/api/user/student_list', { token: 'token-5', page: '1' })).toMatchObject({ code: 1, data: [] })
+  })
+})
