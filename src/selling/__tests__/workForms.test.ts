@@ -76,7 +76,7 @@ describe('work form', () => {
 
   it.each([
     ['a refusal shows its text', { code: 0, msg: '作品不存在' }, ['作品不存在']],
-    ['an HTML page shows nothing', raw('<html>502</html>'), []],
+    ['an HTML page shows nothing', raw(502, '<html>502</html>'), []],
     ['no reply shows nothing', FAIL, []],
   ])('in edit mode %s and leaves the form empty and the categories unloaded', async (_name, reply, toasts) => {
     const p = await open('pages/plugins/uploadProduction', { id: '7' }, ARTIST, { getWorksOne: reply })
