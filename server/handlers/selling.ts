@@ -30,7 +30,6 @@ onReset(seed)
 /** Whether a work was ever set up for auction (the form then shows its earlier side pictures). */
 export const wasSetUp = (workId: unknown): boolean => setUp.some((l) => l.work_id === String(workId))
 
-const DAY = 86400
 const atDay = (dayStart: number, hour: number, minute = 0) => dayStart + hour * 3600 + minute * 60
 
 /** Local midnight of the day `seconds` falls on, `offset` days on. */
@@ -94,7 +93,13 @@ export const handlers: HandlerTable = {
     if (!/^\d+$/.test(String(fields.start_price ?? '').trim()) || Number(fields.start_price) < 1) return fail('起拍价请输入正整数，最少为1元')
     // a work goes up once while its lot stands
     if (setUp.some((l) => l.work_id === workId && l.seller === user.id)) return fail('设置上拍错误')
-    setUp.unshift({ id: ++nextLotId, seller: user.id, work_id: workId, is_zhuanrang: String(fields.is_zhuanrang ?? '') === '1' ? '1' : '', fields: { ...fields } })
+    setUp.unshift({
+      id: ++nextLotId,
+      seller: user.id,
+      work_id: workId,
+      is_zhuanrang: String(fields.is_zhuanrang ?? '') === '1' ? '1' : '',
+      fields: { ...fields },
+    })
     return ok({ id: nextLotId }, '上拍成功')
   }),
 }

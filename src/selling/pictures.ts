@@ -78,7 +78,13 @@ export async function chooseMain(options: { storagePermission?: boolean } = {}):
 
 /** Asks before a side picture leaves both lists. */
 export async function deleteSide(sides: SidePictures, index: number): Promise<void> {
-  const { confirm } = await platform().feedback.modal({ title: '温馨提示', content: '确定要删除该图片吗？', showCancel: true, cancelText: '取消', confirmText: '确定' })
+  const { confirm } = await platform().feedback.modal({
+    title: '温馨提示',
+    content: '确定要删除该图片吗？',
+    showCancel: true,
+    cancelText: '取消',
+    confirmText: '确定',
+  })
   if (!confirm) return
   sides.upImgList.splice(index, 1)
   sides.upImgPreviewList.splice(index, 1)

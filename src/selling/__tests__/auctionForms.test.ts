@@ -6,15 +6,41 @@ const ARTIST = { id: 1, typedata: '2', username: '王羲明' }
 const COLLECTOR = { id: 4, typedata: '1', username: '陈子昂' }
 /** Local times of 2026-12-31. */
 const at = (h: number, m: number, d = 31) => String(new Date(2026, 11, d, h, m, 0).getTime() / 1000)
-const START = { code: 1, data: { today_7: [at(9, 0, 31)], today_7_str: '第七天', today_jin: [at(9, 5), at(14, 30)], today_jin_str: '今天', today_ming: [], today_ming_str: '明天', today_4: '' } }
+const START = {
+  code: 1,
+  data: {
+    today_7: [at(9, 0, 31)],
+    today_7_str: '第七天',
+    today_jin: [at(9, 5), at(14, 30)],
+    today_jin_str: '今天',
+    today_ming: [],
+    today_ming_str: '明天',
+    today_4: '',
+  },
+}
 const END = { code: 1, data: { today_ming: [at(20, 0)], today_ming_str: '明天', today_dahou: [at(21, 0)], today_dahou_str: '大后天' } }
-const work = { title: '兰亭', testuser: '王右军', size: '68cm', years: '2023', image: 'https://f/m.png', content: '临本', is_history_auction: '1', imgs: 'https://f/a.png,https://f/b.png' }
+const work = {
+  title: '兰亭',
+  testuser: '王右军',
+  size: '68cm',
+  years: '2023',
+  image: 'https://f/m.png',
+  content: '临本',
+  is_history_auction: '1',
+  imgs: 'https://f/a.png,https://f/b.png',
+}
 
 const open = (route: string, me: Record<string, unknown> = ARTIST, replies: Replies = {}, options: Record<string, string> = { id: '7' }) =>
   openPage(route, options, {
     below: ['/pages/teacher/teacherAuctionsList'],
     storage: { token: 'token-' + String(me.id), userInfo: me },
-    replies: { userinfoApi: { code: 1, data: me }, getWorksOne: { code: 1, data: work }, hdzcApi: { code: 0 }, getStartEndTime: (f) => (f.type === '1' ? START : END), ...replies },
+    replies: {
+      userinfoApi: { code: 1, data: me },
+      getWorksOne: { code: 1, data: work },
+      hdzcApi: { code: 0 },
+      getStartEndTime: (f) => (f.type === '1' ? START : END),
+      ...replies,
+    },
     unscripted: 'fail',
   })
 
@@ -87,7 +113,10 @@ describe('auction form', () => {
   })
 
   it('an untouched deposit and no themed auction send "0" and ""; cancelling the sheet drops a choice', async () => {
-    const p = await open('pages/plugins/uploadAuction', ARTIST, { hdzcApi: { code: 1, data: { hdzc_list: [5], hdzc_list_str: ['春拍'], hdzc_list_jianshu: ['春季专场'] } }, auctionsApi: { code: 0, msg: '失败' } })
+    const p = await open('pages/plugins/uploadAuction', ARTIST, {
+      hdzcApi: { code: 1, data: { hdzc_list: [5], hdzc_list_str: ['春拍'], hdzc_list_jianshu: ['春季专场'] } },
+      auctionsApi: { code: 0, msg: '失败' },
+    })
     expect(p.text()).toContain('0元')
     expect(p.findAll('.sell__author')).toHaveLength(0)
     p.fake.sheetAnswers.push(0, null)

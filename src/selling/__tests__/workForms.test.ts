@@ -3,11 +3,41 @@ import { FAIL, NEVER, openPage, raw, type Replies } from '../../../test/support'
 
 const ARTIST = { id: 1, typedata: '2', username: '王羲明' }
 const COLLECTOR = { id: 4, typedata: '1', username: '陈子昂' }
-const categories = { code: 1, data: [{ id: 1, name: '书法' }, { id: 2, name: '国画' }, { id: 3, name: '篆刻' }] }
-const record = { title: '兰亭', testuser: '王右军', size: '68cm', years: '2023', image: 'https://f/m.png', imgs: 'https://f/a.png,https://f/b.png', content: '临本', data: '2', classify_ids: ['国画'], classify_ids2: [2] }
+const categories = {
+  code: 1,
+  data: [
+    { id: 1, name: '书法' },
+    { id: 2, name: '国画' },
+    { id: 3, name: '篆刻' },
+  ],
+}
+const record = {
+  title: '兰亭',
+  testuser: '王右军',
+  size: '68cm',
+  years: '2023',
+  image: 'https://f/m.png',
+  imgs: 'https://f/a.png,https://f/b.png',
+  content: '临本',
+  data: '2',
+  classify_ids: ['国画'],
+  classify_ids2: [2],
+}
 
-const open = (route: string, options: Record<string, string> = {}, me: Record<string, unknown> = ARTIST, replies: Replies = {}, os: 'android' | 'ios' = 'ios') =>
-  openPage(route, options, { os, below: ['/pages/user/index'], storage: { token: 'token-' + String(me.id), userInfo: me }, replies: { userinfoApi: { code: 1, data: me }, classify_work: categories, ...replies }, unscripted: 'fail' })
+const open = (
+  route: string,
+  options: Record<string, string> = {},
+  me: Record<string, unknown> = ARTIST,
+  replies: Replies = {},
+  os: 'android' | 'ios' = 'ios',
+) =>
+  openPage(route, options, {
+    os,
+    below: ['/pages/user/index'],
+    storage: { token: 'token-' + String(me.id), userInfo: me },
+    replies: { userinfoApi: { code: 1, data: me }, classify_work: categories, ...replies },
+    unscripted: 'fail',
+  })
 
 describe('work form', () => {
   it('checks title, years, size and picture in turn, saves every field once, and opens the list a second later', async () => {
@@ -34,7 +64,20 @@ describe('work form', () => {
     await p.tap('发布作品')
     await p.tap('发布作品')
     expect(p.requests('userWorkesApi')).toEqual([
-      { id: '', type: '1', title: '兰亭', years: '2023', size: '68cm', image: 'https://f/m.png?x-oss-process=image/resize,l_400', content: '', data: '2', classify_ids: '', zpzz: '', imgs: '', token: 'token-1' },
+      {
+        id: '',
+        type: '1',
+        title: '兰亭',
+        years: '2023',
+        size: '68cm',
+        image: 'https://f/m.png?x-oss-process=image/resize,l_400',
+        content: '',
+        data: '2',
+        classify_ids: '',
+        zpzz: '',
+        imgs: '',
+        token: 'token-1',
+      },
     ])
     expect(p.toastIcons().at(-1)).toEqual({ title: '发布成功', icon: 'success' })
     vi.advanceTimersByTime(1000)
@@ -47,7 +90,10 @@ describe('work form', () => {
     [{}, ARTIST, '/pages/teacher/teacherHome?id=1&num=3'],
     [{}, COLLECTOR, '/pages/user/userHome/index?id=4&nums=2'],
   ])('after a save with %j opens the right page', async (options, me, path) => {
-    const p = await open('pages/plugins/uploadProduction', { id: '7', ...options }, me, { getWorksOne: { code: 1, data: record }, userWorkesApi: { code: 1, msg: 'ok' } })
+    const p = await open('pages/plugins/uploadProduction', { id: '7', ...options }, me, {
+      getWorksOne: { code: 1, data: record },
+      userWorkesApi: { code: 1, msg: 'ok' },
+    })
     await p.tap('发布作品')
     vi.advanceTimersByTime(1000)
     await p.settle()
@@ -55,7 +101,10 @@ describe('work form', () => {
   })
 
   it('prefills an edited work (not its author), marks its categories and deletes it on confirm', async () => {
-    const p = await open('pages/plugins/uploadProduction', { id: '7', source: 'works' }, COLLECTOR, { getWorksOne: { code: 1, data: record }, userWorkesApi: { code: 1, msg: 'ok' } })
+    const p = await open('pages/plugins/uploadProduction', { id: '7', source: 'works' }, COLLECTOR, {
+      getWorksOne: { code: 1, data: record },
+      userWorkesApi: { code: 1, msg: 'ok' },
+    })
     expect(p.text()).toContain('编辑作品')
     expect(p.find('.sell__classify').text()).toContain('国画')
     expect((p.find('.sell__author').element as HTMLInputElement).value).toBe('')
@@ -86,7 +135,10 @@ describe('work form', () => {
   })
 
   it('a refused save frees the button; a save without a reply frees it with a toast', async () => {
-    const p = await open('pages/plugins/uploadProduction', { id: '7' }, ARTIST, { getWorksOne: { code: 1, data: { ...record, imgs: '' } }, userWorkesApi: { code: 0, msg: '保存失败' } })
+    const p = await open('pages/plugins/uploadProduction', { id: '7' }, ARTIST, {
+      getWorksOne: { code: 1, data: { ...record, imgs: '' } },
+      userWorkesApi: { code: 0, msg: '保存失败' },
+    })
     expect(p.findAll('.pics__side-img')).toHaveLength(0)
     await p.tap('发布作品')
     p.reply('userWorkesApi', FAIL)
@@ -120,9 +172,15 @@ describe('work form', () => {
     single.fake.uploadScripts.push({ code: 1, msg: 'ok', data: { url: 'https://f/s.png' } })
     await single.find('.pics__side--add').trigger('click')
     await single.settle()
-    expect(single.vm<{ upImgList: string[]; upImgPreviewList: string[] }>()).toMatchObject({ upImgList: ['https://f/s.png'], upImgPreviewList: ['https://f/s.png?x-oss-process=image/resize,l_400'] })
+    expect(single.vm<{ upImgList: string[]; upImgPreviewList: string[] }>()).toMatchObject({
+      upImgList: ['https://f/s.png'],
+      upImgPreviewList: ['https://f/s.png?x-oss-process=image/resize,l_400'],
+    })
     await single.find('.pics__side-img').trigger('click')
-    expect(single.fake.previews.at(-1)).toMatchObject({ current: 'https://f/s.png?x-oss-process=image/resize,l_400', urls: ['https://f/s.png?x-oss-process=image/resize,l_400'] })
+    expect(single.fake.previews.at(-1)).toMatchObject({
+      current: 'https://f/s.png?x-oss-process=image/resize,l_400',
+      urls: ['https://f/s.png?x-oss-process=image/resize,l_400'],
+    })
   })
 
   it('a guest sees the prompt; its button stores the address and opens the login page', async () => {
