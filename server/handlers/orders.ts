@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify'
 import { db, onReset, personById, type Person } from '../db'
 import { expired, fail, loggedIn, now, ok, paged, type Envelope, type HandlerTable } from '../kit'
 import { lotById, lots, type SampleLot } from './auctions'
+import { buyCourse, courseForSale } from './courses'
 import { acceptedOffer, offerRow, offers, workById, type SampleWork } from './works'
 
 /** An order waiting for its money. Other modules add theirs with `addPayable`. */
@@ -85,13 +86,6 @@ function pay(entry: Payable, paytype: number, user: Person | undefined): ReturnT
   if (paytype === 1 || paytype === 2) return ok({ data: providerInfo(entry, paytype) }, '请求成功')
   if (paytype === 6) return ok({ data: webInfo(entry) }, '请求成功')
   return ok(null, '请求成功')
-}
-
-/** Sample courses that `order_video` sells: the price, the member price and whether members pay it. */
-const COURSES: Record<string, { title: string; money: string; money_hy: string; money_type: string }> = {
-  '1': { title: '行草入门十二讲', money: '199.00', money_hy: '99.00', money_type: '2' },
-  '2': { title: '小楷临帖精讲', money: '99.00', money_hy: '0', money_type: '2' },
-  '3': { title: '山水画技法', money: '49.00', money_hy: '', money_type: '1' },
 }
 
 const TRADING_CONFIG = {
@@ -733,11 +727,11 @@ export const handlers: HandlerTable = {
   },
 
   order_video: loggedIn(({ fields, user }) => {
-    const course = COURSES[String(fields.order_id ?? '')]
+    const course = courseForSale(fields.order_id)
     if (!course) return fail('课程不存在')
     const member = course.money_type === '2' && user.sale_type === '2'
     const money = member ? course.money_hy : course.money
-    const entry = addPayable({ owner: user.id, money: money || '0', what: 'course:' + fields.order_id })
+    const entry = addPayable({ owner: user.id, money: money || '0', what: 'course:' + fields.order_id, onPaid: () => buyCourse(user.id, fields.order_id) })
     if (cents(money) === 0) {
       markPaid(entry)
       return ok({ order_on: entry.orderno }, '购买成功')

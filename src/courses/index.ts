@@ -1,3 +1,4 @@
 // What other folders may use of courses.
-export type { CourseSummary } from './types'
+export type { CourseSummary, Course, CourseLesson } from './types'
 export { artistCourseFields, loadArtistCourses } from './artistCourses'
+export { canPlay, isFree, priceText } from './course'
