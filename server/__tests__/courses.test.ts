@@ -33,7 +33,7 @@ describe('stand-in courses', () => {
     expect(after.catalog[2]).toMatchObject({ data: 2, rtmp: 'rtmp://play.lanyan.example/live/lesson303' })
     const mine = (await post('/api/user/wdkcApi', { token: 'token-4', page: '1' })).data.list as { order_id: number }[]
     expect(mine.map((m) => m.order_id)).toEqual([3])
-    expect((await details('1')).catalog.find((l) => l.id === 102)).toMatchObject({ pay_or: 1, file: '/static/sample/video1.svg' })
+    expect((await details('1')).catalog.find((l) => l.id === 102)).toMatchObject({ pay_or: 1, file: '/static/sample/video1.mp4' })
   })
 
   it('gives the push address only to the lesson teacher, with query pairs of its own', async () => {

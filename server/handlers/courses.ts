@@ -47,7 +47,7 @@ const EBOOKS = [
   { id: 751, owner: 22, title: '山水画谱', image: '/static/sample/work5.svg', master_title: '孙墨林 著', subscription: 320, money: '29.9' },
   { id: 752, owner: 22, title: '写生手记', image: '/static/sample/work6.svg', master_title: '孙墨林 著', subscription: 88, money: '' },
 ]
-const VIDEO = '/static/sample/video1.svg'
+const VIDEO = '/static/sample/video1.mp4'
 const RTMP = 'rtmp://play.lanyan.example/live/lesson'
 
 let courses: SampleCourse[] = []
