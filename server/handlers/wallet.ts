@@ -1,6 +1,9 @@
 // The wallet: money log, withdrawal records, withdrawable orders, saved banks and the withdrawal
-// request. A request takes its amount off the balance at once and waits for review.
-import { onReset, type Person } from '../db'
+// request (a request takes its amount off the balance at once and waits for review); and the
+// premium membership: its status record, the fee order paid through orders.ts, the trial, and a
+// member's locked customers and recommended members.
+import { onReset, personById, type Person } from '../db'
+import { addPayable, payableOf } from './orders'
 import { fail, loggedIn, now, ok, paged, type HandlerTable } from '../kit'
 
 const HOUR = 3600
@@ -152,7 +155,110 @@ export function unreadIncome(id: number): number {
   return log.filter((e) => e.owner === id && e.state === 1 && !e.read).length
 }
 
+// --- premium membership: the status record, the fee order, the trial and the member's lists ---
+
+/** The yearly membership fee. */
+const MEMBERSHIP_FEE = '365.00'
+/** user id -> the open fee order's number */
+let feeOrders = new Map<number, string>()
+/** users who took the trial once */
+let trials = new Set<number>()
+/** user id -> what `hhr_caution_nickname` recorded last */
+let nicknames = new Map<number, { name: string; share_gjhy: string }>()
+let customers: { owner: number; id: number; username: string; mobile: string; typedata: string; createtime: number }[] = []
+let recommended: { owner: number; id: number; nickname: string; mobile: string; typedata: string; yhs: number; daoqi_str: string }[] = []
+
+const dayText = (seconds: number): string => new Date(seconds * 1000).toISOString().slice(0, 10)
+const masked = (mobile: string) => mobile.slice(0, 3) + '****' + mobile.slice(7)
+const isMember = (p: Person) => p.tuiguang_type === '1'
+const paidLevel = (p: Person) => ['1', '2', '3', '4'].includes(String(p.jmzc_type))
+
+function seedMembership(): void {
+  const t = now()
+  feeOrders = new Map()
+  trials = new Set()
+  nicknames = new Map()
+  const names = ['周书远', '吴墨然', '郑砚秋', '冯竹溪', '陈兰亭', '褚雪庐', '卫松涛', '蒋画眉', '沈清砚', '韩墨池', '杨一苇', '朱小楼']
+  customers = names.map((username, i) => ({
+    owner: 1,
+    id: 100 + i,
+    username,
+    mobile: '139' + String(10000000 + i * 7919).slice(0, 8),
+    typedata: '1',
+    createtime: t - (i + 1) * DAY,
+  }))
+  recommended = [
+    { owner: 1, id: 5, nickname: '林小雨', mobile: '13800138005', typedata: '1', yhs: 3, daoqi_str: '2027-03-01到期' },
+    { owner: 1, id: 3, nickname: '赵清雅', mobile: '13800138003', typedata: '2', yhs: 0, daoqi_str: '2027-01-15到期' },
+  ]
+  const wang = personById(1)
+  if (wang) Object.assign(wang, { tuiguang_type: '1', jmzc_type: '1', datetime_e_hhr: dayText(t + 180 * DAY), tuiguang_num_all: customers.length })
+}
+seedMembership()
+onReset(seedMembership)
+
+/** "3" a member, "1" on the trial, "5" may buy or try. */
+function statusOf(p: Person): string {
+  if (isMember(p) && paidLevel(p)) return '3'
+  if (isMember(p) && String(p.jmzc_type) === '5') return '1'
+  return '5'
+}
+
+function feeOrderOf(user: Person): string {
+  const open = feeOrders.get(user.id)
+  if (open && !payableOf(open)?.paid) return open
+  const entry = addPayable({
+    owner: user.id,
+    money: MEMBERSHIP_FEE,
+    what: 'membership',
+    onPaid: () =>
+      Object.assign(user, { tuiguang_type: '1', jmzc_type: '1', datetime_e_hhr: dayText(now() + 365 * DAY), tuiguang_num_all: user.tuiguang_num_all ?? 0 }),
+  })
+  feeOrders.set(user.id, entry.orderno)
+  return entry.orderno
+}
+
+const ownRows = <T extends { owner: number }>(rows: T[], user: Person, fields: Record<string, string>) =>
+  isMember(user) ? paged(strip(rows.filter((r) => r.owner === user.id)), fields).list : []
+
+export const membershipHandlers: HandlerTable = {
+  hhr_caution: loggedIn(({ user }) => ok({ id: 21, status: statusOf(user), orderno: feeOrderOf(user), money: MEMBERSHIP_FEE })),
+  hhr_caution_nickname: loggedIn(({ user, fields }) => {
+    nicknames.set(user.id, { name: String(fields.name ?? ''), share_gjhy: String(fields.share_gjhy ?? '') })
+    return ok()
+  }),
+  formHhrTiyan: loggedIn(({ user }) => {
+    if (user.typedata === '2') return fail('您已是堂主身份暂不能开通高级会员!')
+    if (isMember(user)) return fail('您已是高级会员')
+    if (trials.has(user.id)) return fail('您已体验过高级会员')
+    trials.add(user.id)
+    Object.assign(user, { tuiguang_type: '1', jmzc_type: '5', datetime_e_hhr: dayText(now() + 7 * DAY) })
+    return ok(null, '体验开通成功')
+  }),
+  getTuiguangList: loggedIn(({ user, fields }) => {
+    const total = customers.filter((c) => c.owner === user.id).length
+    return ok(
+      ownRows(customers, user, fields).map(({ mobile, ...c }) => ({
+        ...c,
+        avatar: '/static/sample/avatar' + ((c.id % 5) + 1) + '.svg',
+        mobile_str: masked(mobile),
+        count: total,
+      })),
+    )
+  }),
+  getTjhyList: loggedIn(({ user, fields }) =>
+    ok(
+      ownRows(recommended, user, fields).map(({ mobile, ...r }) => ({
+        ...r,
+        avatar: '/static/sample/avatar' + ((r.id % 5) + 1) + '.svg',
+        mobile_str: masked(mobile),
+      })),
+    ),
+  ),
+}
+
 export const handlers: HandlerTable = {
+  ...membershipHandlers,
   // state 1 income (the message centre reads it too), 2 payments; newest first
   userMoneyApi: loggedIn(({ user, fields }) => {
     const state = fields.state === '2' ? 2 : 1
