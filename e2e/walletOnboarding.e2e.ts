@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { setupBrowser } from './support'
 
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64')
+
 describe('invited sign-up', () => {
   const e2e = setupBrowser()
 
@@ -28,5 +30,34 @@ describe('invited sign-up', () => {
     await e2e.see('周砚秋')
     const stored = await e2e.page.evaluate(() => JSON.parse(localStorage.getItem('userInfo') ?? '{}') as { username?: string })
     expect(stored.username).toBe('周砚秋')
+  })
+})
+
+describe('artist application', () => {
+  const e2e = setupBrowser()
+
+  it('applies with two specialties, a 10-character introduction and one picture; the user centre then shows "申请中"', async () => {
+    await e2e.resetServer()
+    await e2e.seedStorage({ token: 'token-4', userInfo: { id: 4, username: '陈子昂', typedata: '1', sale_type: '0' } })
+    await e2e.open('/pages/teacher/formTeacher')
+    await e2e.see('提交申请')
+    const top = () => e2e.page.locator('.page-frame:not(.page-frame--hidden)').last()
+    await top().locator('.apply__name').fill('陈子昂')
+    await top().locator('.apply__brief').fill('自幼习书已有十余年整')
+    await e2e.tap('请选择')
+    await e2e.tap('书法')
+    await e2e.tap('山水')
+    await e2e.tap('确定')
+    await expect.poll(() => top().locator('.apply__chosen').textContent()).toBe('书法,山水')
+    const chooser = e2e.page.waitForEvent('filechooser')
+    await top().locator('.apply__add--works').click()
+    await (await chooser).setFiles({ name: 'work.png', mimeType: 'image/png', buffer: PNG })
+    await expect.poll(() => top().locator('.apply__img').count(), { timeout: 10000 }).toBe(1)
+    await e2e.tap('提交申请')
+    await e2e.see('提交成功，请耐心等待审核')
+    await expect.poll(() => e2e.page.evaluate(() => location.hash), { timeout: 5000 }).toBe('#/pages/user/index')
+    await e2e.see('申请中')
+    await e2e.tap('申请中')
+    await e2e.see('请耐心等待审核...')
   })
 })

@@ -56,3 +56,46 @@ describe('stand-in invited sign-up', () => {
     expect(await server.post('/api/user/student_list', { token: 'token-5', page: '1' })).toMatchObject({ code: 1, data: [] })
   })
 })
+
+describe('stand-in artist application and landings', () => {
+  const apply = (token: string, fields: Record<string, string> = {}) =>
+    server.post('/api/user/applyteacher_new', {
+      token,
+      name: '陈子昂',
+      mobile: '13800138004',
+      brief: '一二三四五六七八九十',
+      type: '',
+      classify_ids: '1,3',
+      worksimages: '/w.png',
+      zhiimages: '',
+      ...fields,
+    })
+
+  it('marks the applicant once, as the user refresh then shows, and refuses a second application', async () => {
+    expect(await server.post('/api/index/to_ysj_kt_sale_api', {})).toMatchObject({ code: 1, data: { value: '2' } })
+    expect(await apply('token-4', { brief: '一二三四五六七八九' })).toMatchObject({ code: 0, msg: '简介不能少于10个字' })
+    expect(await apply('token-4')).toMatchObject({ code: 1, data: { id: 4, apply_or: 1 } })
+    expect(await server.post('/api/user/index', { token: 'token-4' })).toMatchObject({ data: { apply_or: 1 } })
+    expect(await apply('token-4')).toMatchObject({ code: 0 })
+    expect(await apply('token-1')).toMatchObject({ code: 0 })
+    expect(await apply('')).toMatchObject({ code: 401 })
+  })
+
+  it("makes a fee order at every opening of the application, but the landing's only for an applicant to trading", async () => {
+    expect(await server.post('/api/index/add_sale_caution', { token: 'token-4' })).toMatchObject({ code: 1 })
+    expect(await server.post('/api/index/add_sale_caution', { token: 'token-4', remark: 'toutiaoHy' })).toMatchObject({ code: 0 })
+    expect(await server.post('/api/index/add_sale_caution', { token: 'token-3', remark: 'toutiaoHy' })).toMatchObject({ code: 1 })
+  })
+
+  it('serves both landing records with every part the pages read', async () => {
+    const share = await server.post('/api/index/toutiaoShareApiFlex', { source: 'gzh' })
+    expect(share.data.share.title).not.toBe('')
+    expect([2, 3, 4].map((n) => [share.data['image' + n].status, share.data['title' + n].link])).toEqual([
+      ['1', '电子书'],
+      ['1', '增值课'],
+      ['1', '主页'],
+    ])
+    const hy = await server.post('/api/index/toutiaoHyApi', { source: 'gzh' })
+    expect(hy.data.title1.content).toContain('开通交易')
+  })
+})

@@ -11,8 +11,10 @@ async function fee(): Promise<string> {
 }
 
 export const handlers: HandlerTable = {
-  add_sale_caution: loggedIn(async ({ user }) => {
-    if (String(user.sale_type) !== '1') return fail('当前状态无需开通')
+  // the artist application asks one (no fields) at every opening, before trading may be applied for
+  add_sale_caution: loggedIn(async ({ user, fields }) => {
+    const allowed = fields.remark === undefined ? ['0', '1'] : ['1']
+    if (!allowed.includes(String(user.sale_type))) return fail('当前状态无需开通')
     return ok(addPayable({ owner: user.id, money: await fee(), what: 'fee:' + user.id }).orderno, '下单成功')
   }),
   add_sale_caution_info: loggedIn(() => ok()),

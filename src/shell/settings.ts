@@ -58,6 +58,8 @@ export const settings = {
     invitePicture: serverOrigin + '/static/share/invite_sample.svg',
     officialPicture: serverOrigin + '/static/share/official_sample.svg',
   },
+  /** The fixed portrait beside the landing pages' introduction. */
+  landingPortrait: serverOrigin + '/static/sample/avatar2.svg',
   /** Where the web build's download landing sends iPhones, and the Android installation package. */
   appStorePage: 'https://apps.apple.com/app/id' + encodeURIComponent(appStoreId),
   androidPackageUrl: serverOrigin + '/static/download/lanyan.apk',

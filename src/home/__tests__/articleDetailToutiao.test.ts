@@ -223,7 +223,7 @@ describe('headline article: related cards', () => {
 
 describe('headline article: join banner', () => {
   it('opens the artist application tagged with the article', async () => {
-    const page = await open()
+    const page = await open({ quietOthers: true })
     await page.find('.toutiao__banner').trigger('click')
     await page.settle()
     expect(page.stack().at(-1)).toBe('/pages/teacher/formTeacher?type=tt5')
