@@ -1,0 +1,62 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it } from 'vitest'
+import { personById, resetAll } from '../db'
+import { handlers } from '../handlers/chambers'
+import type { Envelope } from '../kit'
+
+const KEYS: Record<string, string> = {
+  '/api/user/user_infoSq': 'teacherInfoSqApi',
+  '/api/user/dynamicSq': 'dynamicSq',
+  '/api/user/setZd': 'setZd',
+  '/api/user/setJh': 'setJh',
+  '/api/user/setYc': 'setYc',
+  '/api/user/setYh': 'setYh',
+  '/api/index/lingqu_hongbao_api': 'lingqu_hongbao_api',
+}
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+const as = async (token: string, url: string, fields: Record<string, string> = {}): Promise<Envelope & { data: any }> =>
+  (await handlers[KEYS[url]!]!({ fields, user: token ? personById(token.replace('token-', '')) : undefined })) as Envelope & { data: never }
+
+describe('chambers stand-in', () => {
+  beforeEach(() => resetAll())
+
+  it('the owner record carries the chamber and the viewer standing; a user without one has a null sq', async () => {
+    const member = await as('token-4', '/api/user/user_infoSq', { id: '1' })
+    expect(member.data.sq).toMatchObject({ id: 1, is_yjr: '1', is_gly: '2', is_qz: '2', yh_count: 3 })
+    expect((await as('token-5', '/api/user/user_infoSq', { id: '1' })).data.sq.is_yjr).toBe('4')
+    expect((await as('token-3', '/api/user/user_infoSq', { id: '1' })).data.sq.is_yjr).toBe('2')
+    expect((await as('token-4', '/api/user/user_infoSq', { id: '4' })).data.sq).toBeNull()
+  })
+
+  it.each([
+    ['a member on a post not theirs', 'token-4', '/api/user/setZd', { id: '2', is_zd: '1' }, 0],
+    ['an admin', 'token-2', '/api/user/setZd', { id: '2', is_zd: '1' }, 1],
+    ['the author taking off their own post', 'token-4', '/api/user/setYc', { id: '3', is_show: '2' }, 1],
+    ['a member pinning their own post', 'token-4', '/api/user/setZd', { id: '3', is_zd: '1' }, 0],
+    ['a guest', '', '/api/user/setJh', { id: '2', is_jh: '1' }, 401],
+  ])('moderation by %s answers %i', async (_name, token, url, fields, code) => {
+    expect((await as(token, url, fields)).code).toBe(code)
+  })
+
+  it('an unpinned post leaves the pinned feed and a taken-off one every feed', async () => {
+    const pinned = async () =>
+      (await as('token-2', '/api/user/dynamicSq', { userid: '1', type: '2', num2: '2', page: '1' })).data.list.map((p: { id: number }) => p.id)
+    expect(await pinned()).toEqual([1])
+    await as('token-2', '/api/user/setZd', { id: '1', is_zd: '2' })
+    expect(await pinned()).toEqual([])
+    await as('token-2', '/api/user/setYc', { id: '2', is_show: '2' })
+    const all = (await as('token-2', '/api/user/dynamicSq', { userid: '1', type: '2', num2: '0', page: '1' })).data.list.map((p: { id: number }) => p.id)
+    expect(all).not.toContain(2)
+  })
+
+  it('a join request waits; a red packet is grabbed once per member and never by an outsider', async () => {
+    expect((await as('token-3', '/api/user/setYh', { sq_id: '1' })).code).toBe(1)
+    expect((await as('token-3', '/api/user/user_infoSq', { id: '1' })).data.sq.is_yjr).toBe('4')
+    expect((await as('token-3', '/api/index/lingqu_hongbao_api', { hongbao_id: '1' })).code).toBe(0)
+    expect((await as('token-4', '/api/index/lingqu_hongbao_api', { hongbao_id: '1' })).code).toBe(1)
+    expect((await as('token-4', '/api/index/lingqu_hongbao_api', { hongbao_id: '1' })).code).toBe(0)
+    const feed = await as('token-4', '/api/user/dynamicSq', { userid: '1', type: '2', num2: '0', page: '1' })
+    const card = feed.data.list.find((p: { hongbao_id: number }) => p.hongbao_id === 1)
+    expect(card.hongbao_info.lq_status).toBe('1')
+  })
+})

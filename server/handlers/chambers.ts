@@ -1,0 +1,367 @@
+// Chambers: the owner's record with the chamber, memberships and join requests, the chamber's
+// posts with likes and moderation, lucky red packets and their grabs.
+import { onReset, personById, type Person } from '../db'
+import { fail, loggedIn, now, ok, paged, type HandlerTable } from '../kit'
+
+const IMG = (name: string) => `/static/sample/${name}.svg`
+const HOUR = 3600
+const DAY = 86400
+const FEED_PAGE = 10
+
+export interface StoredChamber {
+  id: number
+  owner: number
+  name: string
+  avatar: string
+  content: string
+}
+
+export interface Membership {
+  id: number
+  sq_id: number
+  user: number
+  /** "1" owner, "2" admin, "3" member */
+  user_type: '1' | '2' | '3'
+  /** joined, or a join request still waiting */
+  pending: boolean
+  createtime: number
+  /** who invited this person */
+  inviter: number | null
+}
+
+export interface ChamberPostRow {
+  id: number
+  sq_id: number
+  testuser_id: number
+  title: string
+  images: string[]
+  video: string
+  audio: string
+  duration: number
+  createtime: number
+  concealdata: 1 | 2
+  is_zd: '1' | '2'
+  is_jh: '1' | '2'
+  shown: boolean
+  gl_work_type: '' | '1' | '2'
+  gl_work_id: number
+  likedBy: number[]
+  comment_num: number
+  hongbao_id: number
+}
+
+export interface RedPacket {
+  id: number
+  sq_id: number
+  sender: number
+  content: string
+  stock: number
+  /** the total in cents */
+  cents: number
+  orderno: string
+  paid: boolean
+  pay_time: number
+  grabs: { user: number; cents: number; time: number }[]
+}
+
+export const state = {
+  chambers: [] as StoredChamber[],
+  members: [] as Membership[],
+  posts: [] as ChamberPostRow[],
+  packets: [] as RedPacket[],
+  /** invitation reports already counted: "inviter:chamber:visitor" */
+  reports: new Set<string>(),
+  nextId: 1000,
+}
+
+function seed(): void {
+  const t = now()
+  state.chambers = [
+    {
+      id: 1,
+      owner: 1,
+      name: '墨韵书画商会',
+      avatar: IMG('banner1'),
+      content: '以书会友，以画传情。墨韵书画商会汇聚书画名家与爱好者，定期举办雅集、笔会与交流展，欢迎同道加入。',
+    },
+  ]
+  state.members = [
+    { id: 1, sq_id: 1, user: 1, user_type: '1', pending: false, createtime: t - 90 * DAY, inviter: null },
+    { id: 2, sq_id: 1, user: 2, user_type: '2', pending: false, createtime: t - 60 * DAY, inviter: 1 },
+    { id: 3, sq_id: 1, user: 4, user_type: '3', pending: false, createtime: t - 20 * DAY, inviter: 1 },
+    { id: 4, sq_id: 1, user: 5, user_type: '3', pending: true, createtime: t - 2 * HOUR, inviter: 4 },
+  ]
+  const post = (p: Partial<ChamberPostRow> & { id: number; testuser_id: number; title: string }): ChamberPostRow => ({
+    sq_id: 1,
+    images: [],
+    video: '',
+    audio: '',
+    duration: 0,
+    createtime: t - p.id * HOUR,
+    concealdata: 1,
+    is_zd: '2',
+    is_jh: '2',
+    shown: true,
+    gl_work_type: '',
+    gl_work_id: 0,
+    likedBy: [],
+    comment_num: 0,
+    hongbao_id: 0,
+    ...p,
+  })
+  state.posts = [
+    post({ id: 1, testuser_id: 1, title: '本周六下午商会雅集，地点在城南书院，欢迎各位会员携作品参加。', is_zd: '1', likedBy: [1, 2] }),
+    post({
+      id: 2,
+      testuser_id: 2,
+      title: '新作《秋山图》，请诸位方家指正。',
+      images: [IMG('work1'), IMG('work2'), IMG('work3'), IMG('work4'), IMG('work5')],
+      is_jh: '1',
+      likedBy: [1],
+      comment_num: 3,
+    }),
+    post({ id: 3, testuser_id: 4, title: '今日临帖小视频，写得不好见笑了。', video: IMG('video1'), likedBy: [] }),
+    post({ id: 4, testuser_id: 1, title: '语音分享：行草用笔的提按。', audio: '/static/sample/voice33.wav', duration: 12, images: [IMG('work6')] }),
+    post({ id: 5, testuser_id: 1, title: '推荐一幅新上拍的作品。', gl_work_type: '2', gl_work_id: 301 }),
+    post({ id: 6, testuser_id: 1, title: '', hongbao_id: 1 }),
+  ]
+  state.packets = [
+    {
+      id: 1,
+      sq_id: 1,
+      sender: 1,
+      content: '恭喜发财，大吉大利',
+      stock: 3,
+      cents: 600,
+      orderno: 'HB0001',
+      paid: true,
+      pay_time: t - 6 * HOUR,
+      grabs: [{ user: 2, cents: 230, time: t - 5 * HOUR }],
+    },
+  ]
+  state.reports = new Set()
+  state.nextId = 1000
+}
+seed()
+onReset(seed)
+
+export const chamberById = (id: unknown) => state.chambers.find((c) => String(c.id) === String(id))
+const chamberOfOwner = (owner: unknown) => state.chambers.find((c) => String(c.owner) === String(owner))
+export const membershipOf = (sq: number, user: number | undefined) =>
+  user === undefined ? undefined : state.members.find((m) => m.sq_id === sq && m.user === user)
+export const joined = (sq: number, user: number | undefined) => {
+  const m = membershipOf(sq, user)
+  return !!m && !m.pending
+}
+/** The owner and the admins may manage a chamber. */
+export const isAdmin = (sq: number, user: number | undefined) => {
+  const m = membershipOf(sq, user)
+  return !!m && !m.pending && (m.user_type === '1' || m.user_type === '2')
+}
+export const membersOf = (sq: number) => state.members.filter((m) => m.sq_id === sq && !m.pending)
+export const newId = () => ++state.nextId
+
+/** The viewer's `is_yjr`: "1" member, "4" waiting, "2" not a member. */
+export function joinState(sq: number, user: number | undefined): '1' | '2' | '4' {
+  const m = membershipOf(sq, user)
+  return !m ? '2' : m.pending ? '4' : '1'
+}
+
+const shortName = (p: Person | undefined) => {
+  const name = p?.username ?? ''
+  return name.length > 6 ? name.slice(0, 6) + '…' : name
+}
+
+function chamberRecord(c: StoredChamber, viewer: Person | undefined) {
+  const shown = state.posts.filter((p) => p.sq_id === c.id && p.shown && !(p.concealdata === 2 && p.testuser_id !== viewer?.id))
+  const members = membersOf(c.id)
+  const requests = state.members.filter((m) => m.sq_id === c.id && m.pending)
+  const folded = c.content.length > 40
+  const person = (m: Membership) => ({ id: m.user, avatar: personById(m.user)?.avatar ?? '', username_str: shortName(personById(m.user)) })
+  return {
+    id: c.id,
+    name: c.name,
+    avatar: c.avatar,
+    content: c.content,
+    content_str: folded ? c.content.slice(0, 40) + '…' : c.content,
+    is_content_str: folded ? '1' : '2',
+    dynamic_count: shown.length,
+    yh_count: members.length,
+    yh_sq_list: requests.slice(-3).map(person),
+    yh_list: members.slice(-3).map(person),
+    is_yjr: joinState(c.id, viewer?.id),
+    is_gly: isAdmin(c.id, viewer?.id) ? '1' : '2',
+    is_qz: viewer?.id === c.owner ? '1' : '2',
+  }
+}
+
+function packetStatus(p: RedPacket, viewer: number | undefined): '1' | '2' | '3' | '4' {
+  if (viewer !== undefined && p.grabs.some((g) => g.user === viewer)) return '1'
+  if (p.grabs.length >= p.stock) return '3'
+  if (now() - p.pay_time > DAY) return '4'
+  return '2'
+}
+
+const WORKS: Record<number, { img: string; name: string; content: string; testuser: string; auction_testuser: string }> = {
+  301: { img: IMG('work3'), name: '《松风》', content: '四尺整张', testuser: '王羲明', auction_testuser: '王羲明' },
+}
+
+export function postRecord(p: ChamberPostRow, viewer: Person | undefined) {
+  const author = personById(p.testuser_id)
+  const c = chamberById(p.sq_id)
+  const owner = c ? personById(c.owner) : undefined
+  const packet = p.hongbao_id ? state.packets.find((h) => h.id === p.hongbao_id) : undefined
+  return {
+    id: p.id,
+    sq_id: p.sq_id,
+    sq_name: c?.name ?? '',
+    testuser_id: p.testuser_id,
+    typedata: author?.typedata ?? '1',
+    username: author?.username ?? '',
+    avatar: author?.avatar ?? '',
+    title: p.title,
+    images: p.images,
+    video: p.video,
+    audio: p.audio,
+    duration: p.duration,
+    createtime: p.createtime,
+    concealdata: p.concealdata,
+    fabulous_num: p.likedBy.length,
+    orzan: viewer && p.likedBy.includes(viewer.id) ? 1 : 0,
+    comment_num: p.comment_num,
+    is_zd: p.is_zd,
+    is_jh: p.is_jh,
+    gl_work_type: p.gl_work_type,
+    gl_work_id: p.gl_work_id || '',
+    work_info: p.gl_work_id ? (WORKS[p.gl_work_id] ?? {}) : {},
+    daoshi_id: c?.owner ?? 0,
+    daoshi_avatar: owner?.avatar ?? '',
+    daoshi_user_str: owner?.user_str ?? '',
+    daoshi_tuiguang_type: owner?.tuiguang_type ?? '0',
+    fabulous_list: p.likedBy.slice(-8).map((id) => ({ avatar: personById(id)?.avatar ?? '' })),
+    hongbao_id: packet ? packet.id : 0,
+    hongbao_info: packet ? { id: packet.id, content: packet.content, pay_time: packet.pay_time, lq_status: packetStatus(packet, viewer?.id) } : {},
+  }
+}
+
+/** The feed of a chamber under a filter: 0 newest, 1 featured, 2 pinned, 3 most liked. */
+function feed(c: StoredChamber, num2: number, viewer: Person | undefined): ChamberPostRow[] {
+  let rows = state.posts.filter((p) => p.sq_id === c.id && p.shown && !(p.concealdata === 2 && p.testuser_id !== viewer?.id))
+  if (num2 === 1) rows = rows.filter((p) => p.is_jh === '1')
+  if (num2 === 2) rows = rows.filter((p) => p.is_zd === '1')
+  rows = [...rows].sort((a, b) => b.createtime - a.createtime)
+  if (num2 === 3) rows.sort((a, b) => b.likedBy.length - a.likedBy.length)
+  return rows
+}
+
+/** The author or an admin of the post's chamber may change it. */
+function moderate(field: 'is_zd' | 'is_jh' | 'is_show', adminOnly: boolean) {
+  return loggedIn(({ fields, user }) => {
+    const post = state.posts.find((p) => String(p.id) === fields.id && p.shown)
+    if (!post) return fail('动态不存在')
+    const admin = isAdmin(post.sq_id, user.id)
+    if (!admin && (adminOnly || post.testuser_id !== user.id)) return fail('没有权限')
+    const value = fields[field]
+    if (value !== '1' && value !== '2') return fail('参数错误')
+    if (field === 'is_show') post.shown = value === '1'
+    else post[field] = value
+    return ok(null, '操作成功')
+  })
+}
+
+/** A red packet's share of each grab: random cents, the last one takes the rest. */
+function grabCents(p: RedPacket): number {
+  const left = p.cents - p.grabs.reduce((s, g) => s + g.cents, 0)
+  const people = p.stock - p.grabs.length
+  if (people <= 1) return left
+  const most = Math.floor((left / people) * 2)
+  return Math.max(1, Math.min(left - (people - 1), 1 + Math.floor(Math.random() * Math.max(1, most - 1))))
+}
+
+export const handlers: HandlerTable = {
+  teacherInfoSqApi: ({ fields, user }) => {
+    const owner = personById(fields.id)
+    if (!owner) return fail('用户不存在')
+    const c = chamberOfOwner(owner.id)
+    return ok({
+      id: owner.id,
+      username: owner.username,
+      avatar: owner.avatar,
+      typedata: owner.typedata,
+      sale_type: owner.sale_type,
+      user_str: owner.user_str,
+      tuiguang_type: owner.tuiguang_type,
+      sq: c ? chamberRecord(c, user) : null,
+    })
+  },
+
+  dynamicSq: ({ fields, user }) => {
+    if (fields.type === '1') return publish(fields, user)
+    if (fields.id) {
+      const post = state.posts.find((p) => String(p.id) === fields.id && p.shown)
+      if (!post || (post.concealdata === 2 && post.testuser_id !== user?.id)) return fail('该内容已经失效')
+      return ok({ list: [postRecord(post, user)] })
+    }
+    const c = chamberOfOwner(fields.userid)
+    if (!c) return fail('商会不存在', { list: [] })
+    const rows = feed(c, Number(fields.num2) || 0, user)
+    const page = paged(rows, { page: fields.page ?? '1' }, FEED_PAGE)
+    return ok({ list: page.list.map((p) => postRecord(p, user)) })
+  },
+
+  setYh: loggedIn(({ fields, user }) => {
+    const c = chamberById(fields.sq_id)
+    if (!c) return fail('商会不存在')
+    if (membershipOf(c.id, user.id)) return fail('已申请或已加入')
+    state.members.push({ id: newId(), sq_id: c.id, user: user.id, user_type: '3', pending: true, createtime: now(), inviter: null })
+    return ok(null, '已提交申请')
+  }),
+
+  yhShareApi: loggedIn(({ fields, user }) => {
+    const c = chamberById(fields.sq_id)
+    const inviter = personById(fields.share_id)
+    if (!c || !inviter || inviter.id === user.id) return fail('无效邀请')
+    const key = inviter.id + ':' + c.id + ':' + user.id
+    if (state.reports.has(key)) return fail('已记录')
+    state.reports.add(key)
+    const m = membershipOf(c.id, user.id)
+    if (m && m.inviter === null) m.inviter = inviter.id
+    return ok(null, '您已接受' + inviter.username + '的邀请')
+  }),
+
+  comment_zanAddSq: ({ fields, user }) => {
+    if (!user) return fail('请登录后操作')
+    const post = state.posts.find((p) => String(p.id) === fields.comment_id && p.shown)
+    if (!post) return fail('动态不存在')
+    const has = post.likedBy.includes(user.id)
+    if (fields.isPraise === '取消') {
+      if (!has) return fail('尚未点赞')
+      post.likedBy = post.likedBy.filter((id) => id !== user.id)
+      return ok(null, '取消成功')
+    }
+    if (has) return fail('已经点赞')
+    post.likedBy.push(user.id)
+    return ok(null, '点赞成功')
+  },
+
+  setZd: moderate('is_zd', true),
+  setJh: moderate('is_jh', true),
+  setYc: moderate('is_show', false),
+
+  lingqu_hongbao_api: loggedIn(({ fields, user }) => {
+    const p = state.packets.find((h) => String(h.id) === fields.hongbao_id && h.paid)
+    if (!p) return fail('红包不存在')
+    if (!joined(p.sq_id, user.id)) return fail('加入后才能领取')
+    const status = packetStatus(p, user.id)
+    if (status === '1') return fail('您已经领取过了')
+    if (status === '3') return fail('该红包已经抢完！')
+    if (status === '4') return fail('该红包已经失效！')
+    const cents = grabCents(p)
+    p.grabs.push({ user: user.id, cents, time: now() })
+    return ok(null, '恭喜您抢到' + (cents / 100).toFixed(2) + '元')
+  }),
+}
+
+function publish(_fields: Record<string, string>, _user: Person | undefined) {
+  return fail('暂不支持')
+}

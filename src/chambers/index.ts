@@ -1,0 +1,4 @@
+// What other folders may use of the chambers.
+export type { Chamber, ChamberInfo, ChamberPost, RedPacketInfo, ViewerKind } from './chamber'
+export { chamberShareCodes, shortDate, viewerKind } from './chamber'
+export { default as ChamberBar } from './components/ChamberBar.vue'
