@@ -1,6 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { setupBrowser } from './support'
 
+// a 1 × 1 PNG
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64')
+
 const person = (id: number, username: string, typedata: string, user_str: string) => ({
   token: 'token-' + id,
   userInfo: { id, username, avatar: `/static/sample/avatar${id}.svg`, typedata, user_str, sale_type: '0', tuiguang_type: '0' },
@@ -36,5 +39,35 @@ describe('chambers', () => {
     await e2e.tap('申请加入')
     await e2e.see('已提交申请')
     await e2e.see('等待审核')
+  })
+
+  it('a member publishes a text with a picture, then sends a red packet and sees its card', async () => {
+    await e2e.seedStorage(person(4, '陈子昂', '1', 'CZA004'))
+    await e2e.open('/pages/teacher/teacherSq?id=1')
+    await e2e.see('邀请好友')
+    await e2e.tap('发布')
+    await e2e.see('编辑内容')
+    const chooser = e2e.page.waitForEvent('filechooser')
+    await e2e.tap('图片')
+    await (await chooser).setFiles({ name: 'a.png', mimeType: 'image/png', buffer: PNG })
+    await top().locator('.sq-grid__img').waitFor({ state: 'visible' })
+    await top().locator('.sq-compose__text').fill('商会雅集归来，记一笔')
+    await e2e.tap('发送')
+    await e2e.see('发布成功')
+    await e2e.page.waitForURL(/#\/pages\/teacher\/teacherSq\?id=1$/)
+    await top().getByText('商会雅集归来，记一笔').waitFor({ state: 'visible' })
+    await expect(top().locator('.sq-post').first().locator('.sq-post__tile').count()).resolves.toBe(1)
+
+    await e2e.tap('发布')
+    await e2e.see('编辑内容')
+    await top().locator('.sq-foot__hongbao').click()
+    await top().locator('.sq-hbs__stock').fill('2')
+    await top().locator('.sq-hbs__money').fill('2')
+    await top().locator('.sq-hbs__greeting').fill('新年快乐')
+    await e2e.tap('塞钱进红包')
+    await e2e.page.getByText('支付成功', { exact: true }).click()
+    await e2e.see('发送红包成功')
+    await e2e.page.waitForURL(/#\/pages\/teacher\/teacherSq\?id=1$/)
+    await top().locator('.sq-hb__greeting', { hasText: '新年快乐' }).waitFor({ state: 'visible' })
   })
 })

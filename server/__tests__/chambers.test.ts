@@ -1,7 +1,10 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
 import { personById, resetAll } from '../db'
-import { handlers } from '../handlers/chambers'
+import { handlers as chambers } from '../handlers/chambers'
+import { handlers as orders } from '../handlers/orders'
+
+const handlers = { ...chambers, ...orders }
 import type { Envelope } from '../kit'
 
 const KEYS: Record<string, string> = {
@@ -12,6 +15,8 @@ const KEYS: Record<string, string> = {
   '/api/user/setYc': 'setYc',
   '/api/user/setYh': 'setYh',
   '/api/index/lingqu_hongbao_api': 'lingqu_hongbao_api',
+  '/api/index/sq_hongbao_api': 'sq_hongbao_api',
+  '/api/pay/index': 'paymentApi',
 }
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 const as = async (token: string, url: string, fields: Record<string, string> = {}): Promise<Envelope & { data: any }> =>
@@ -58,5 +63,19 @@ describe('chambers stand-in', () => {
     const feed = await as('token-4', '/api/user/dynamicSq', { userid: '1', type: '2', num2: '0', page: '1' })
     const card = feed.data.list.find((p: { hongbao_id: number }) => p.hongbao_id === 1)
     expect(card.hongbao_info.lq_status).toBe('1')
+  })
+
+  it('a member publishes into the feed; an outsider may not; a red packet shows only once paid', async () => {
+    expect((await as('token-3', '/api/user/dynamicSq', { type: '1', sq_id: '1', title: '你好' })).code).toBe(0)
+    expect((await as('token-4', '/api/user/dynamicSq', { type: '1', sq_id: '1', title: '', images: '' })).code).toBe(0)
+    expect((await as('token-4', '/api/user/dynamicSq', { type: '1', sq_id: '1', title: '新帖', images: '/a.png', gl_work_id: '601' })).code).toBe(1)
+    const feed = async () => (await as('token-4', '/api/user/dynamicSq', { userid: '1', type: '2', num2: '0', page: '1' })).data.list
+    expect((await feed())[0]).toMatchObject({ title: '新帖', images: ['/a.png'], gl_work_type: '1', gl_work_id: 601 })
+    const order = await as('token-4', '/api/index/sq_hongbao_api', { sq_id: '1', hongbao_stock: '2', hongbao_money: '2', hongbao_content: '新年快乐' })
+    expect(order.code).toBe(1)
+    expect((await feed()).some((p: { hongbao_info: { content?: string } }) => p.hongbao_info.content === '新年快乐')).toBe(false)
+    expect((await as('token-4', '/api/pay/index', { orderno: order.data, paytype: '2' })).code).toBe(1)
+    expect((await feed()).find((p: { hongbao_id: number }) => p.hongbao_id > 1).hongbao_info).toMatchObject({ content: '新年快乐', lq_status: '2' })
+    expect((await as('token-4', '/api/index/sq_hongbao_api', { sq_id: '1', hongbao_stock: '4', hongbao_money: '2' })).code).toBe(0)
   })
 })

@@ -2,6 +2,8 @@
 // posts with likes and moderation, lucky red packets and their grabs.
 import { onReset, personById, type Person } from '../db'
 import { fail, loggedIn, now, ok, paged, type HandlerTable } from '../kit'
+import { addPayable } from './orders'
+import { linkableItem } from './posts'
 
 const IMG = (name: string) => `/static/sample/${name}.svg`
 const HOUR = 3600
@@ -45,6 +47,7 @@ export interface ChamberPostRow {
   shown: boolean
   gl_work_type: '' | '1' | '2'
   gl_work_id: number
+  work_info?: { img: string; name: string; content: string; testuser: string; auction_testuser: string }
   likedBy: number[]
   comment_num: number
   hongbao_id: number
@@ -233,7 +236,7 @@ export function postRecord(p: ChamberPostRow, viewer: Person | undefined) {
     is_jh: p.is_jh,
     gl_work_type: p.gl_work_type,
     gl_work_id: p.gl_work_id || '',
-    work_info: p.gl_work_id ? (WORKS[p.gl_work_id] ?? {}) : {},
+    work_info: p.gl_work_id ? (p.work_info ?? WORKS[p.gl_work_id] ?? {}) : {},
     daoshi_id: c?.owner ?? 0,
     daoshi_avatar: owner?.avatar ?? '',
     daoshi_user_str: owner?.user_str ?? '',
@@ -348,6 +351,57 @@ export const handlers: HandlerTable = {
   setJh: moderate('is_jh', true),
   setYc: moderate('is_show', false),
 
+  sq_info: loggedIn(({ fields }) => {
+    const c = chamberById(fields.sq_id)
+    if (!c) return fail('商会不存在')
+    return ok({ id: c.id, name: c.name, avatar: c.avatar, yh_count: membersOf(c.id).length, testuser_id: c.owner })
+  }),
+
+  sq_hongbao_api: loggedIn(({ fields, user }) => {
+    const c = chamberById(fields.sq_id)
+    if (!c) return fail('商会不存在')
+    if (!joined(c.id, user.id)) return fail('加入后才能发红包')
+    const stock = Number(fields.hongbao_stock)
+    const money = fields.hongbao_money ?? ''
+    if (!Number.isInteger(stock) || stock < 1 || stock > 100 || stock > membersOf(c.id).length) return fail('红包个数不正确')
+    if (!CENTS.test(money) || Number(money) < 1 || Number(money) > 1000) return fail('总金额不正确')
+    const cents = Math.round(Number(money) * 100)
+    const share = (0.994 * cents) / stock
+    if (share < 1 || share > 10000) return fail('每个红包的金额必须在0.01～100之间')
+    const packet: RedPacket = { id: newId(), sq_id: c.id, sender: user.id, content: fields.hongbao_content ?? '', stock, cents, orderno: '', paid: false, pay_time: 0, grabs: [] }
+    const order = addPayable({
+      owner: user.id,
+      money: (cents / 100).toFixed(2),
+      what: 'hongbao:' + packet.id,
+      onPaid: () => {
+        packet.paid = true
+        packet.pay_time = now()
+        state.posts.push({ id: newId(), sq_id: c.id, testuser_id: user.id, title: '', images: [], video: '', audio: '', duration: 0, createtime: now(), concealdata: 1, is_zd: '2', is_jh: '2', shown: true, gl_work_type: '', gl_work_id: 0, likedBy: [], comment_num: 0, hongbao_id: packet.id })
+      },
+    })
+    packet.orderno = order.orderno
+    state.packets.push(packet)
+    return ok(order.orderno, '创建成功')
+  }),
+
+  hongbao_info_api: loggedIn(({ fields, user }) => {
+    const p = state.packets.find((h) => String(h.id) === fields.hongbao_id && h.paid)
+    if (!p) return fail('红包不存在')
+    if (!joined(p.sq_id, user.id)) return fail('加入后才能查看')
+    const best = p.grabs.length === p.stock ? p.grabs.reduce((a, b) => (b.cents > a.cents ? b : a), p.grabs[0]!) : undefined
+    const mine = p.grabs.find((g) => g.user === user.id)
+    const who = (id: number) => ({ avatar: personById(id)?.avatar ?? '', username: personById(id)?.username ?? '' })
+    return ok({
+      sq_info: { name: chamberById(p.sq_id)?.name ?? '' },
+      user_info: who(p.sender),
+      content: p.content,
+      hongbao_content_uid: { money: mine ? (mine.cents / 100).toFixed(2) : '0.00' },
+      ylq_count: p.grabs.length,
+      all_count: p.stock,
+      hongbao_content: p.grabs.map((g) => ({ user_info: who(g.user), get_hongbao_time: g.time, money: (g.cents / 100).toFixed(2), is_zuijia: g === best ? 1 : 0 })),
+    })
+  }),
+
   lingqu_hongbao_api: loggedIn(({ fields, user }) => {
     const p = state.packets.find((h) => String(h.id) === fields.hongbao_id && h.paid)
     if (!p) return fail('红包不存在')
@@ -362,6 +416,47 @@ export const handlers: HandlerTable = {
   }),
 }
 
-function publish(_fields: Record<string, string>, _user: Person | undefined) {
-  return fail('暂不支持')
+/** A member's post: any of a text, pictures, a video and a clip, and an own linked item. */
+function publish(fields: Record<string, string>, user: Person | undefined) {
+  if (!user) return fail('请登录后操作')
+  const c = chamberById(fields.sq_id)
+  if (!c) return fail('商会不存在')
+  if (!joined(c.id, user.id)) return fail('加入后才能发布')
+  const images = (fields.images ?? '').split(',').filter(Boolean)
+  const title = fields.title ?? ''
+  if (!title && !images.length && !fields.video && !fields.audio) return fail('请输入动态内容')
+  if (images.length > 6) return fail('最多上传6张图片')
+  if (title.length > 10000) return fail('内容过长')
+  const id = newId()
+  const post: ChamberPostRow = {
+    id,
+    sq_id: c.id,
+    testuser_id: user.id,
+    title,
+    images,
+    video: fields.video ?? '',
+    audio: fields.audio ?? '',
+    duration: Math.max(0, Math.floor(Number(fields.duration) || 0)),
+    createtime: now(),
+    concealdata: 1,
+    is_zd: '2',
+    is_jh: '2',
+    shown: true,
+    gl_work_type: '',
+    gl_work_id: 0,
+    likedBy: [],
+    comment_num: 0,
+    hongbao_id: 0,
+  }
+  const item = fields.gl_work_id ? linkableItem(user.id, fields.gl_work_id) : undefined
+  if (item) {
+    post.gl_work_type = item.fl_type === '2' ? '2' : '1'
+    post.gl_work_id = item.id
+    post.work_info = { img: item.img, name: item.name, content: item.content, testuser: user.username, auction_testuser: user.username }
+  }
+  state.posts.push(post)
+  return ok(null, '发布成功')
 }
+
+/** Two decimals at most, as the sheet checks them. */
+const CENTS = /^\d+(\.\d{1,2})?$/

@@ -65,6 +65,11 @@ function linkItems(): LinkItem[] {
 
 let items: LinkItem[] = linkItems()
 
+/** A linkable item of `owner` by id (the chamber posts link the same items). */
+export function linkableItem(owner: number, id: unknown): LinkItem | undefined {
+  return items.find((x) => x.owner === owner && String(x.id) === String(id))
+}
+
 function seed(): void {
   const t = now()
   const post = (p: Partial<StoredPost> & Pick<StoredPost, 'id' | 'testuser_id' | 'title' | 'images'>): StoredPost => ({

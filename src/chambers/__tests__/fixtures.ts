@@ -79,6 +79,8 @@ export function homeReplies(extra: Replies = {}): Replies {
     getMarker: { code: 1, data: { total: 0 } },
     getSignPackage: { code: 0 },
     yhShareApi: { code: 0 },
+    // the red-packet detail a grab opens
+    hongbao_info_api: { code: 0, msg: '' },
     ...extra,
   }
 }
