@@ -67,11 +67,23 @@ export interface RedPacket {
   grabs: { user: number; cents: number; time: number }[]
 }
 
+export interface StoredComment {
+  id: number
+  post: number
+  /** 0 a comment on the post; else the comment or level-2 reply it answers */
+  pid: number
+  user: number
+  content: string
+  busername: string
+  createtime: number
+}
+
 export const state = {
   chambers: [] as StoredChamber[],
   members: [] as Membership[],
   posts: [] as ChamberPostRow[],
   packets: [] as RedPacket[],
+  comments: [] as StoredComment[],
   /** invitation reports already counted: "inviter:chamber:visitor" */
   reports: new Set<string>(),
   nextId: 1000,
@@ -141,6 +153,22 @@ function seed(): void {
       pay_time: t - 6 * HOUR,
       grabs: [{ user: 2, cents: 230, time: t - 5 * HOUR }],
     },
+  ]
+  const long = '行笔稳健，结体开张，尤其是捺画的收笔，厚重而不滞，值得反复揣摩。请问老师平时用什么纸临习？'
+  const c = (id: number, post: number, pid: number, user: number, content: string, ago: number, busername = ''): StoredComment => ({
+    id,
+    post,
+    pid,
+    user,
+    content,
+    busername,
+    createtime: t - ago,
+  })
+  state.comments = [
+    c(801, 2, 0, 1, '气韵生动，好作品！', 3 * HOUR),
+    c(802, 2, 801, 2, '谢谢会长指点。', 2 * HOUR),
+    c(803, 2, 802, 4, '学习了！', HOUR, '李墨白'),
+    c(804, 2, 0, 4, long, 30 * 60),
   ]
   state.reports = new Set()
   state.nextId = 1000
@@ -231,7 +259,7 @@ export function postRecord(p: ChamberPostRow, viewer: Person | undefined) {
     concealdata: p.concealdata,
     fabulous_num: p.likedBy.length,
     orzan: viewer && p.likedBy.includes(viewer.id) ? 1 : 0,
-    comment_num: p.comment_num,
+    comment_num: p.comment_num + state.comments.filter((c) => c.post === p.id).length,
     is_zd: p.is_zd,
     is_jh: p.is_jh,
     gl_work_type: p.gl_work_type,
@@ -281,7 +309,75 @@ function grabCents(p: RedPacket): number {
   return Math.max(1, Math.min(left - (people - 1), 1 + Math.floor(Math.random() * Math.max(1, most - 1))))
 }
 
+const FOLD = 30
+
+function commentRecord(c: StoredComment): Record<string, unknown> {
+  const author = personById(c.user)
+  const folded = c.content.length > FOLD
+  return {
+    id: c.id,
+    userid: c.user,
+    typedata: author?.typedata ?? '1',
+    username: author?.username ?? '',
+    image: author?.avatar ?? '',
+    content: c.content,
+    content_str: folded ? c.content.slice(0, FOLD) + '…' : '',
+    is_zhankai: folded ? '2' : '1',
+    createtime: c.createtime,
+    busername: c.busername,
+    pdata: state.comments.filter((r) => r.pid === c.id).map(commentRecord),
+  }
+}
+
 export const handlers: HandlerTable = {
+  is_glyApi: loggedIn(({ fields, user }) => {
+    const c = chamberById(fields.sq_id)
+    if (!c) return fail('商会不存在')
+    const owner = personById(c.owner)
+    return ok({
+      sq: { is_gly: isAdmin(c.id, user.id) ? '1' : '2', is_yjr: joinState(c.id, user.id), qz_id: c.owner },
+      sq_info: {
+        name: c.name,
+        avatar: c.avatar,
+        avatarH: c.avatar,
+        qz_avatar: owner?.avatar ?? '',
+        qz_username: owner?.username ?? '',
+        content: c.content,
+        yh_count: membersOf(c.id).length,
+        is_haibao: '1',
+        daoshi_tuiguang_type: owner?.tuiguang_type ?? '0',
+        daoshi_user_str: owner?.user_str ?? '',
+      },
+    })
+  }),
+
+  comment_listSq: ({ fields }) => {
+    const rows = state.comments.filter((c) => String(c.post) === fields.order_id && c.pid === 0).sort((a, b) => b.createtime - a.createtime)
+    return ok({ list: paged(rows, { page: fields.page ?? '1' }, 10).list.map(commentRecord) })
+  },
+
+  comment_addSq: loggedIn(({ fields, user }) => {
+    const post = state.posts.find((p) => String(p.id) === fields.order_id && p.shown)
+    if (!post) return fail('动态不存在')
+    const content = fields.content ?? ''
+    if (!content.trim()) return fail('请输入评论的内容！')
+    if (content.length > 1000) return fail('评论内容过长')
+    const pid = Number(fields.pid) || 0
+    if (pid === 0 && !joined(post.sq_id, user.id)) return fail('加入商会后才能评论')
+    if (pid !== 0 && !state.comments.some((c) => c.id === pid && c.post === post.id)) return fail('评论不存在')
+    const comment: StoredComment = {
+      id: newId(),
+      post: post.id,
+      pid,
+      user: user.id,
+      content,
+      busername: pid ? (fields.busername ?? '') : '',
+      createtime: now(),
+    }
+    state.comments.push(comment)
+    return ok(commentRecord(comment), pid ? '回复成功' : '评论成功')
+  }),
+
   teacherInfoSqApi: ({ fields, user }) => {
     const owner = personById(fields.id)
     if (!owner) return fail('用户不存在')
@@ -368,7 +464,18 @@ export const handlers: HandlerTable = {
     const cents = Math.round(Number(money) * 100)
     const share = (0.994 * cents) / stock
     if (share < 1 || share > 10000) return fail('每个红包的金额必须在0.01～100之间')
-    const packet: RedPacket = { id: newId(), sq_id: c.id, sender: user.id, content: fields.hongbao_content ?? '', stock, cents, orderno: '', paid: false, pay_time: 0, grabs: [] }
+    const packet: RedPacket = {
+      id: newId(),
+      sq_id: c.id,
+      sender: user.id,
+      content: fields.hongbao_content ?? '',
+      stock,
+      cents,
+      orderno: '',
+      paid: false,
+      pay_time: 0,
+      grabs: [],
+    }
     const order = addPayable({
       owner: user.id,
       money: (cents / 100).toFixed(2),
@@ -376,7 +483,26 @@ export const handlers: HandlerTable = {
       onPaid: () => {
         packet.paid = true
         packet.pay_time = now()
-        state.posts.push({ id: newId(), sq_id: c.id, testuser_id: user.id, title: '', images: [], video: '', audio: '', duration: 0, createtime: now(), concealdata: 1, is_zd: '2', is_jh: '2', shown: true, gl_work_type: '', gl_work_id: 0, likedBy: [], comment_num: 0, hongbao_id: packet.id })
+        state.posts.push({
+          id: newId(),
+          sq_id: c.id,
+          testuser_id: user.id,
+          title: '',
+          images: [],
+          video: '',
+          audio: '',
+          duration: 0,
+          createtime: now(),
+          concealdata: 1,
+          is_zd: '2',
+          is_jh: '2',
+          shown: true,
+          gl_work_type: '',
+          gl_work_id: 0,
+          likedBy: [],
+          comment_num: 0,
+          hongbao_id: packet.id,
+        })
       },
     })
     packet.orderno = order.orderno
@@ -398,7 +524,12 @@ export const handlers: HandlerTable = {
       hongbao_content_uid: { money: mine ? (mine.cents / 100).toFixed(2) : '0.00' },
       ylq_count: p.grabs.length,
       all_count: p.stock,
-      hongbao_content: p.grabs.map((g) => ({ user_info: who(g.user), get_hongbao_time: g.time, money: (g.cents / 100).toFixed(2), is_zuijia: g === best ? 1 : 0 })),
+      hongbao_content: p.grabs.map((g) => ({
+        user_info: who(g.user),
+        get_hongbao_time: g.time,
+        money: (g.cents / 100).toFixed(2),
+        is_zuijia: g === best ? 1 : 0,
+      })),
     })
   }),
 

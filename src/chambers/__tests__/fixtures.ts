@@ -81,6 +81,9 @@ export function homeReplies(extra: Replies = {}): Replies {
     yhShareApi: { code: 0 },
     // the red-packet detail a grab opens
     hongbao_info_api: { code: 0, msg: '' },
+    // the post page a tap opens
+    is_glyApi: { code: 0 },
+    comment_listSq: { code: 1, data: { list: [] } },
     ...extra,
   }
 }
