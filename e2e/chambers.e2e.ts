@@ -91,4 +91,31 @@ describe('chambers', () => {
     await top().locator('.sq-detail__like').click()
     await e2e.see('点赞成功')
   })
+
+  it('the owner approves a request and sees the person under "成员"; that member then leaves', async () => {
+    await e2e.seedStorage(person(1, '王羲明', '2', 'WXM001'))
+    await e2e.open('/pages/teacher/compileSq?id=1')
+    await e2e.see('最新申请加入')
+    const request = top().locator('.sq-member', { hasText: '林小雨' })
+    await request.getByText('同意', { exact: true }).click()
+    await e2e.see('操作成功')
+    await expect.poll(() => top().locator('.sq-set__heading').allTextContents()).toEqual(['管理员', '成员'])
+    await top().locator('.sq-member', { hasText: '林小雨' }).waitFor({ state: 'visible' })
+
+    // from here on the member: a later start-up script wins over the owner's seeded session
+    await e2e.page.addInitScript(() => {
+      if (!sessionStorage.getItem('member')) return
+      localStorage.setItem('token', JSON.stringify('token-5'))
+      localStorage.setItem('userInfo', JSON.stringify({ id: 5, username: '林小雨', typedata: '1', user_str: 'LXY005' }))
+    })
+    await e2e.page.evaluate(() => sessionStorage.setItem('member', '1'))
+    await e2e.page.goto(e2e.origin + '/static/logo.svg')
+    await e2e.open('/pages/teacher/compileSqYh?id=1')
+    await e2e.see('成员')
+    const own = top().locator('.sq-member', { hasText: '林小雨' })
+    await own.locator('.sq-set__more').click()
+    await e2e.tap('我要退出')
+    await e2e.page.waitForURL(/#\/pages\/teacher\/teacherSq\?id=1$/)
+    await e2e.see('申请加入')
+  })
 })

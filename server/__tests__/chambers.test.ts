@@ -17,6 +17,9 @@ const KEYS: Record<string, string> = {
   '/api/index/lingqu_hongbao_api': 'lingqu_hongbao_api',
   '/api/index/sq_hongbao_api': 'sq_hongbao_api',
   '/api/pay/index': 'paymentApi',
+  '/api/user/yh_sq_info_api': 'yh_sq_info_api',
+  '/api/user/setTcsq': 'setTcsq',
+  '/api/user/setTy': 'setTy',
 }
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 const as = async (token: string, url: string, fields: Record<string, string> = {}): Promise<Envelope & { data: any }> =>
@@ -77,5 +80,15 @@ describe('chambers stand-in', () => {
     expect((await as('token-4', '/api/pay/index', { orderno: order.data, paytype: '2' })).code).toBe(1)
     expect((await feed()).find((p: { hongbao_id: number }) => p.hongbao_id > 1).hongbao_info).toMatchObject({ content: '新年快乐', lq_status: '2' })
     expect((await as('token-4', '/api/index/sq_hongbao_api', { sq_id: '1', hongbao_stock: '4', hongbao_money: '2' })).code).toBe(0)
+  })
+
+  it('member actions go by the caller: the mobile only to a premium owner, leaving by an admin or on the own row', async () => {
+    const owner = await as('token-1', '/api/user/yh_sq_info_api', { sq_id: '1', page: '1', search_key: '' })
+    expect(owner.data.res3[0]).toMatchObject({ username: '陈子昂', mobile: '13800138004', yqr_name: '王羲明' })
+    expect((await as('token-2', '/api/user/yh_sq_info_api', { sq_id: '1', page: '1', search_key: '' })).data.res3[0].mobile).toBe('')
+    expect((await as('token-1', '/api/user/yh_sq_info_api', { sq_id: '1', page: '1', search_key: '林' })).data.res2).toHaveLength(1)
+    expect((await as('token-4', '/api/user/setTy', { sq_id: '1', id: '4' })).code).toBe(0)
+    expect((await as('token-5', '/api/user/setTcsq', { sq_id: '1', id: '3', is_tc: '1' })).code).toBe(0)
+    expect((await as('token-4', '/api/user/setTcsq', { sq_id: '1', id: '3', is_tc: '1' })).code).toBe(1)
   })
 })

@@ -329,7 +329,131 @@ function commentRecord(c: StoredComment): Record<string, unknown> {
   }
 }
 
+const MEMBER_PAGE = 10
+
+function memberRow(m: Membership, viewer: Person | undefined, c: StoredChamber) {
+  const p = personById(m.user)
+  const owner = personById(c.owner)
+  // contact details only for a premium owner
+  const contact = viewer?.id === c.owner && owner?.tuiguang_type === '1'
+  return {
+    id: m.id,
+    testuser_id: m.user,
+    typedata: p?.typedata ?? '1',
+    avatar: p?.avatar ?? '',
+    username: p?.username ?? '',
+    user_type: m.user_type,
+    mobile: contact ? (p?.mobile ?? '') : '',
+    yqr_name: contact && m.inviter ? (personById(m.inviter)?.username ?? '') : '',
+    rank: String(p?.rank ?? ''),
+    vocation: String(p?.vocation ?? ''),
+    education: String(p?.education ?? ''),
+    brief: String(p?.brief ?? ''),
+    createtime: m.createtime,
+  }
+}
+
+/** The three member lists of a chamber, `res3` paged, filtered by a name. */
+function memberLists(fields: Record<string, string>, viewer: Person | undefined) {
+  const c = chamberById(fields.sq_id)
+  if (!c) return null
+  const key = (fields.search_key ?? '').trim()
+  const rows = state.members.filter((m) => m.sq_id === c.id && (!key || (personById(m.user)?.username ?? '').includes(key)))
+  const row = (m: Membership) => memberRow(m, viewer, c)
+  const page = Math.max(1, Number(fields.page) || 1)
+  const members = rows.filter((m) => !m.pending && m.user_type === '3')
+  return {
+    c,
+    data: {
+      res1:
+        page === 1
+          ? rows
+              .filter((m) => !m.pending && m.user_type !== '3')
+              .sort((a, b) => a.user_type.localeCompare(b.user_type))
+              .map(row)
+          : [],
+      res2: page === 1 ? rows.filter((m) => m.pending).map(row) : [],
+      res3: members.slice((page - 1) * MEMBER_PAGE, page * MEMBER_PAGE).map(row),
+      daoshi_id: c.owner,
+    },
+  }
+}
+
+/** A membership action of the owner or an admin, on a row of this chamber. */
+function manage(run: (m: Membership, fields: Record<string, string>) => string | null, allowSelf = false) {
+  return loggedIn(({ fields, user }) => {
+    const c = chamberById(fields.sq_id)
+    const m = state.members.find((x) => String(x.id) === fields.id && x.sq_id === c?.id)
+    if (!c || !m) return fail('记录不存在')
+    if (!isAdmin(c.id, user.id) && !(allowSelf && m.user === user.id)) return fail('没有权限')
+    const refusal = run(m, fields)
+    return refusal ? fail(refusal) : ok(null, '操作成功')
+  })
+}
+
 export const handlers: HandlerTable = {
+  sq_info_api: loggedIn(({ fields, user }) => {
+    const c = chamberById(fields.sq_id)
+    if (!c) return fail('商会不存在')
+    return ok({ id: c.id, name: c.name, avatar: c.avatar, content: c.content, is_gly: isAdmin(c.id, user.id) ? '1' : '2' })
+  }),
+
+  profileSq: loggedIn(({ fields, user }) => {
+    const c = chamberById(fields.sq_id)
+    if (!c) return fail('商会不存在')
+    if (!isAdmin(c.id, user.id)) return fail('没有权限')
+    if (!(fields.name ?? '').trim()) return fail('请输入商会名称')
+    c.name = fields.name ?? c.name
+    c.avatar = fields.avatar ?? ''
+    c.content = fields.content ?? ''
+    return ok(null, '保存成功')
+  }),
+
+  yh_sq_info_api: loggedIn(({ fields, user }) => {
+    const lists = memberLists(fields, user)
+    if (!lists) return fail('商会不存在')
+    const owner = personById(lists.c.owner)
+    return ok({ ...lists.data, is_gly: isAdmin(lists.c.id, user.id) ? '1' : '2', daoshi_tuiguang_type: owner?.tuiguang_type ?? '0' })
+  }),
+
+  yh_sq_yh_info_api: loggedIn(({ fields, user }) => {
+    const lists = memberLists(fields, undefined)
+    if (!lists) return fail('商会不存在')
+    const state_ = joinState(lists.c.id, user.id)
+    return ok({ ...lists.data, is_yjr: state_ === '4' ? '3' : state_ })
+  }),
+
+  setTy: manage((m) => {
+    if (!m.pending) return '已处理'
+    m.pending = false
+    return null
+  }),
+  setBtysq: manage((m) => {
+    if (!m.pending) return '已处理'
+    state.members = state.members.filter((x) => x !== m)
+    return null
+  }),
+  setGly: manage((m, fields) => {
+    if (m.pending || m.user_type !== '3' || fields.user_type !== '2') return '无法设置'
+    m.user_type = '2'
+    return null
+  }),
+  setTcsq: manage((m) => {
+    if (m.pending || m.user_type === '1') return '无法移出'
+    state.members = state.members.filter((x) => x !== m)
+    return null
+  }, true),
+
+  wdsqApi2: loggedIn(({ fields, user }) => {
+    const key = (fields.search_key ?? '').trim()
+    const match = (c: StoredChamber) => !key || c.name.includes(key)
+    const row = (c: StoredChamber) => ({ id: c.id, daoshi_id: c.owner, name: c.name, bjt: c.avatar, username: personById(c.owner)?.username ?? '' })
+    const mine = state.chambers.filter((c) => c.owner === user.id && match(c))
+    const joinedRows = state.chambers.filter((c) => c.owner !== user.id && joined(c.id, user.id) && match(c))
+    const page = Math.max(1, Number(fields.page) || 1)
+    return ok({ res1: page === 1 ? mine.map(row) : [], res2: joinedRows.slice((page - 1) * MEMBER_PAGE, page * MEMBER_PAGE).map(row) })
+  }),
+
   is_glyApi: loggedIn(({ fields, user }) => {
     const c = chamberById(fields.sq_id)
     if (!c) return fail('商会不存在')
