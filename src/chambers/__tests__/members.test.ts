@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { FAIL, NEVER, openPage, type HarnessOptions, type Replies } from '../../../test/support'
 import { ME } from './fixtures'
 
@@ -200,5 +200,22 @@ describe("member's page and my chambers", () => {
     const p = await mine({ userinfoApi: { code: 401 }, wdsqApi2: { code: 0 } }, { storage: {} })
     await p.tap('我要登录')
     expect(p.storage('prevurl')).toBe('/pages/user/attention/wdsq?')
+  })
+})
+
+describe('carousel sample', () => {
+  it('moves on every 3000 ms through four posters and back, the lit dot following', async () => {
+    const p = await openPage('pages/teacher/lunbo', {}, {})
+    const lit = () =>
+      p
+        .findAll('.sq-lunbo__dot')
+        .findIndex((d) => (d.attributes('style') ?? '').includes('rgb(244, 189, 72)') || (d.attributes('style') ?? '').includes('#f4bd48'))
+    expect(p.findAll('.sq-lunbo__dot')).toHaveLength(4)
+    expect(lit()).toBe(0)
+    for (const expected of [1, 2, 3, 0]) {
+      vi.advanceTimersByTime(3000)
+      await p.settle()
+      expect(lit()).toBe(expected)
+    }
   })
 })
