@@ -109,7 +109,7 @@ describe('chambers', () => {
       localStorage.setItem('userInfo', JSON.stringify({ id: 5, username: '林小雨', typedata: '1', user_str: 'LXY005' }))
     })
     await e2e.page.evaluate(() => sessionStorage.setItem('member', '1'))
-    await e2e.page.goto(e2e.origin + '/static/logo.svg')
+    await e2e.page.goto(e2e.origin + '/')
     await e2e.open('/pages/teacher/compileSqYh?id=1')
     await e2e.see('成员')
     const own = top().locator('.sq-member', { hasText: '林小雨' })

@@ -135,7 +135,7 @@ function seed(): void {
       likedBy: [1],
       comment_num: 3,
     }),
-    post({ id: 3, testuser_id: 4, title: '今日临帖小视频，写得不好见笑了。', video: IMG('video1'), likedBy: [] }),
+    post({ id: 3, testuser_id: 4, title: '今日临帖小视频，写得不好见笑了。', video: '/static/sample/video1.mp4', likedBy: [] }),
     post({ id: 4, testuser_id: 1, title: '语音分享：行草用笔的提按。', audio: '/static/sample/voice33.wav', duration: 12, images: [IMG('work6')] }),
     post({ id: 5, testuser_id: 1, title: '推荐一幅新上拍的作品。', gl_work_type: '2', gl_work_id: 301 }),
     post({ id: 6, testuser_id: 1, title: '', hongbao_id: 1 }),
