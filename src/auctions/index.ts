@@ -1,2 +1,2 @@
 // What other folders may use of auctions.
-export type { AuctionLotSummary } from './types'
+export type { AuctionLotSummary, AuctionRecord, AuthorInfo, BidEntry } from './types'

@@ -23,3 +23,80 @@ export interface AuctionLotSummary {
   height: string | number
   [field: string]: unknown
 }
+
+/** A lot as its page reads it (`auction`); values arrive as text or number. */
+export interface AuctionRecord {
+  id: string | number
+  is_page_show: unknown
+  /** "1" not started, "2" running, "3" ended. */
+  type: string
+  title: string
+  auction_testuser: string
+  /** "1" an ordinary user's lot, "2" an artist's. */
+  auction_typedata: string
+  sp_user_id: string | number
+  /** The seller's name, "zuv" inside. */
+  belong_id_str: string
+  avatar: string
+  follow: unknown
+  auction_imgs_arr: string[]
+  auction_imgs_arr_big: string[]
+  auction_imgs_arr_count: string | number
+  width: string | number
+  height: string | number
+  image: string
+  image2: string
+  size: string
+  years: string
+  content: string
+  content_len: string | number
+  start_time: string | number
+  start_time_str: string
+  end_time_str: string
+  end_time: string | number
+  extend_time: string | number
+  is_extend: string
+  jxz_djs: string | number
+  daojishi: string | number
+  cj_type: string
+  start_price: string | number
+  cjfd: string | number
+  curr_price: string | number | null
+  price2: string | number
+  limit_price: string | number
+  /** "1" may bid; "2" must pay the deposit, but may bid up to `limit_price` without it. */
+  is_bzj: string
+  caution_money: string | number
+  caution_ddh: string
+  help_info: { content?: string } | null
+  /** After the end: "1" the viewer won, "2" not. */
+  is_hp: string
+  order_sn: string | null
+  visit_num: string | number
+  auction_zan: unknown
+  auction_zan_count: string | number
+  /** The resold work's author (resale lots only). */
+  testuser_info?: AuthorInfo
+  [field: string]: unknown
+}
+
+export interface AuthorInfo {
+  avatar: string
+  username: string
+  education: string
+  vocation: string
+  rank: string
+  brief: string
+  brief2: string
+  /** "2" the short introduction with 「展开」; "1" the whole. */
+  is_zhankai: string | number
+}
+
+/** One bid of a lot's list, the highest first. */
+export interface BidEntry {
+  /** Unix seconds; replaced by its display text once the list arrives. */
+  createtime: string | number
+  auction_price: string | number
+  auction_price2: string | number
+  user_info: { avatar?: string; mobile_str?: string }
+}
