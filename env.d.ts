@@ -9,6 +9,7 @@ interface ImportMetaEnv {
   readonly APP_STORE_ID?: string
   readonly APP_SHARE_IMAGE?: string
   readonly APP_PICTURE_HOST?: string
+  readonly APP_BARGAIN_PICTURE_SERVER?: string
   readonly APP_FEED_SHARE_IMAGE?: string
   readonly APP_CAMPAIGN_FIRM?: string
   readonly APP_HUB_SHARE_IMAGE?: string

@@ -4,6 +4,7 @@ import { onReset, personById } from '../db'
 import { fail, loggedIn, now, ok, paged, type HandlerTable } from '../kit'
 import type { Person } from '../db'
 import { wasSetUp } from './selling'
+import type { ExtraRoutes } from '../app'
 
 export interface SampleWork {
   id: number
@@ -32,6 +33,7 @@ export interface SampleOffer {
   bargaining_price: string
   add_time: number
   accepted: boolean
+  refused?: boolean
 }
 
 const DAY = 86400
@@ -199,12 +201,66 @@ let exhibits: SampleExhibit[] = []
 let nextExhibitId = 900
 
 function seedExhibits(): void {
-  const plain = { imgs: '', content: '', data: '1', classify: [1], is_sale: '2' as const, price: '', visit_num: 3, type: '', is_end: '', chushen: '', zhongshen: '', award: '', type_id: '', zpzz: '' }
+  const plain = {
+    imgs: '',
+    content: '',
+    data: '1',
+    classify: [1],
+    is_sale: '2' as const,
+    price: '',
+    visit_num: 3,
+    type: '',
+    is_end: '',
+    chushen: '',
+    zhongshen: '',
+    award: '',
+    type_id: '',
+    zpzz: '',
+  }
   exhibits = [
-    { ...plain, id: 801, owner: 1, title: '行书《兰亭序》节临', size: '68×136cm', years: '2023', image: '/static/sample/work1.svg', visit_num: 128, type: '3', zhongshen: '1', award: '入展作品' },
-    { ...plain, id: 802, owner: 1, title: '草书《千字文》', size: '50×100cm', years: '2022', image: '/static/sample/work2.svg', visit_num: 10, type: '1', is_end: '1', chushen: '1', zhongshen: '1', award: '一等奖作品', type_id: '青年组' },
+    {
+      ...plain,
+      id: 801,
+      owner: 1,
+      title: '行书《兰亭序》节临',
+      size: '68×136cm',
+      years: '2023',
+      image: '/static/sample/work1.svg',
+      visit_num: 128,
+      type: '3',
+      zhongshen: '1',
+      award: '入展作品',
+    },
+    {
+      ...plain,
+      id: 802,
+      owner: 1,
+      title: '草书《千字文》',
+      size: '50×100cm',
+      years: '2022',
+      image: '/static/sample/work2.svg',
+      visit_num: 10,
+      type: '1',
+      is_end: '1',
+      chushen: '1',
+      zhongshen: '1',
+      award: '一等奖作品',
+      type_id: '青年组',
+    },
     { ...plain, id: 803, owner: 1, title: '楷书《心经》', size: '34×68cm', years: '2021', image: '/static/sample/work3.svg', visit_num: 11 },
-    { ...plain, id: 811, owner: 4, title: '临《曹全碑》', size: '34×100cm', years: '2024', image: '/static/sample/work4.svg', classify: [1, 2], imgs: '/static/sample/work5.svg,/static/sample/work6.svg', content: '跟王老师学隶书。', zpzz: '陈子昂' },
+    {
+      ...plain,
+      id: 811,
+      owner: 4,
+      title: '临《曹全碑》',
+      size: '34×100cm',
+      years: '2024',
+      image: '/static/sample/work4.svg',
+      classify: [1, 2],
+      imgs: '/static/sample/work5.svg,/static/sample/work6.svg',
+      content: '跟王老师学隶书。',
+      zpzz: '陈子昂',
+    },
     { ...plain, id: 812, owner: 4, title: '山水小品', size: '30×40cm', years: '2024', image: '/static/sample/work5.svg', classify: [2] },
     { ...plain, id: 831, owner: 63, title: '小楷《洛神赋》', size: '34×68cm', years: '2024', image: '/static/sample/work3.svg' },
     { ...plain, id: 821, owner: 61, title: '旧藏花鸟扇面', size: '直径28cm', years: '民国', image: '/static/sample/work6.svg', classify: [2] },
@@ -241,11 +297,263 @@ function exhibitRow(w: SampleExhibit) {
   }
 }
 
+// ---- the work page: sale states, likes, bargaining offers and comments ----
+
+interface SaleState {
+  /** "1" sold by bargaining, "2" at the fixed price. */
+  bargaining_type: '1' | '2'
+  is_sale: '1' | '2'
+  on_sale: '1' | '2'
+  content: string
+  /** A chamber friend price pushed to these viewers. */
+  friend?: { viewers: number[]; money2: string; expiretime: number; by: string; sq_name: string }
+}
+
+interface SampleComment {
+  id: number
+  work_id: number
+  userid: number
+  content: string
+  createtime: number
+}
+
+const OFFER_LIFE = 2 * DAY
+let sale = new Map<number, SaleState>()
+let workLikes = new Map<number, number[]>()
+let workComments: SampleComment[] = []
+let nextOfferId = 100
+
+function seedSale(): void {
+  const t = now()
+  const base = { image: '/static/sample/work1.svg', width: 400, height: 560, years: '2024', stock: 1, is_fp: '1' as const }
+  works.push(
+    { ...base, id: 5, owner: 5, title: '册页《四时》', size: '30×40cm', is_yonghu: '1', price: '880.00', stock: 0, on_bargaining: '1' },
+    { ...base, id: 6, owner: 2, title: '山水《秋江》', size: '68×136cm', image: '/static/sample/work2.svg', is_yonghu: '2', price: '', on_bargaining: '1' },
+    {
+      ...base,
+      id: 7,
+      owner: 1,
+      title: '行书《归去来辞》',
+      size: '50×180cm',
+      image: '/static/sample/work5.svg',
+      is_yonghu: '2',
+      price: '2000.00',
+      on_bargaining: '2',
+    },
+    {
+      ...base,
+      id: 8,
+      owner: 1,
+      title: '楷书《岳阳楼记》',
+      size: '45×90cm',
+      image: '/static/sample/work6.svg',
+      is_yonghu: '2',
+      price: '1600.00',
+      on_bargaining: '1',
+    },
+  )
+  const plain = '<p>宣纸水墨，作者亲笔题款钤印，装裱完好，附作者证书。</p>'
+  const long = '<p>' + '此作笔意从容，结字疏朗，墨色浓淡相宜，章法错落有致，'.repeat(8) + '</p>'
+  sale = new Map<number, SaleState>([
+    [1, { bargaining_type: '2', is_sale: '1', on_sale: '2', content: long }],
+    [2, { bargaining_type: '1', is_sale: '1', on_sale: '1', content: plain }],
+    [3, { bargaining_type: '2', is_sale: '1', on_sale: '2', content: plain }],
+    [4, { bargaining_type: '1', is_sale: '1', on_sale: '1', content: plain }],
+    [5, { bargaining_type: '2', is_sale: '1', on_sale: '2', content: '' }],
+    [6, { bargaining_type: '2', is_sale: '2', on_sale: '1', content: plain }],
+    [7, { bargaining_type: '1', is_sale: '1', on_sale: '1', content: plain }],
+    [
+      8,
+      {
+        bargaining_type: '2',
+        is_sale: '1',
+        on_sale: '2',
+        content: plain,
+        friend: { viewers: [4], money2: '1200.00', expiretime: t + 3 * DAY, by: '王羲明', sq_name: '墨澄书画会' },
+      },
+    ],
+  ])
+  offers.push({ id: 4, work_id: 4, buyer: 3, bargaining_price: '4000.00', add_time: t - 3 * DAY, accepted: false, refused: true })
+  workLikes = new Map([[1, [5]]])
+  workComments = [
+    { id: 1, work_id: 1, userid: 5, content: '笔力遒劲，气韵生动。', createtime: t - 7200 },
+    { id: 2, work_id: 1, userid: 1, content: '谢谢喜欢。', createtime: t - 3600 },
+  ]
+  nextOfferId = 100
+}
+seedSale()
+onReset(seedSale)
+
+const saleOf = (work: SampleWork): SaleState =>
+  sale.get(work.id) ?? { bargaining_type: work.on_bargaining === '2' ? '1' : '2', is_sale: '1', on_sale: work.on_bargaining === '2' ? '1' : '2', content: '' }
+
+const offerState = (o: SampleOffer): '0' | '1' | '2' => (o.accepted ? '1' : o.refused ? '2' : '0')
+const offerLeft = (o: SampleOffer): number => (offerState(o) === '0' ? Math.max(0, o.add_time + OFFER_LIFE - now()) : 0)
+
+function buyerInfo(id: number) {
+  const p = personById(id)
+  return { avatar: p?.avatar ?? '', mobile: p?.mobile ?? '' }
+}
+
+/** Each buyer's latest offer on a work, the highest first. */
+function latestByBuyer(workId: number): SampleOffer[] {
+  const latest = new Map<number, SampleOffer>()
+  for (const o of offers.filter((x) => x.work_id === workId).sort((a, b) => a.add_time - b.add_time)) latest.set(o.buyer, o)
+  return [...latest.values()].sort((a, b) => Number(b.bargaining_price) - Number(a.bargaining_price))
+}
+
+function offerCard(o: SampleOffer) {
+  const all = offers.filter((x) => x.work_id === o.work_id && x.buyer === o.buyer).sort((a, b) => b.add_time - a.add_time)
+  return {
+    id: o.id,
+    user_info: buyerInfo(o.buyer),
+    is_agree: offerState(o),
+    bargaining_price: o.bargaining_price,
+    djs: offerLeft(o),
+    cj_count: all.length,
+    bargaining_product_id: o.work_id,
+    yj_list_all: all.map((x) => ({ add_time: x.add_time, bargaining_price: x.bargaining_price, is_agree: offerState(x) })),
+  }
+}
+
+/** What the work page reads beyond the order form's fields, for this viewer. */
+function workPageRecord(work: SampleWork, user: Person | undefined): Record<string, unknown> {
+  const owner = personById(work.owner)
+  const state = saleOf(work)
+  const likes = workLikes.get(work.id) ?? []
+  const mine = user ? offers.filter((o) => o.work_id === work.id && o.buyer === user.id).sort((a, b) => a.add_time - b.add_time) : []
+  const people = latestByBuyer(work.id)
+  const isOwner = !!user && user.id === work.owner
+  const pending = isOwner ? people.find((o) => offerState(o) === '0') : mine.find((o) => offerState(o) === '0')
+  const friend = state.friend && user && state.friend.viewers.includes(user.id) ? state.friend : undefined
+  const log = mine.flatMap((o) => {
+    const lines: Record<string, unknown>[] = [{ add_time: o.add_time, type: '1', content: o.bargaining_price, user_info: { avatar: user?.avatar ?? '' } }]
+    if (offerState(o) !== '0')
+      lines.push({ add_time: o.add_time + 600, type: '2', content: o.accepted ? '成交' : '', user_info: { avatar: owner?.avatar ?? '' } })
+    return lines
+  })
+  return {
+    testuser: owner?.username ?? '',
+    testuser_info: { visit_num_all: 12860 + work.id, watch_num: 320 + work.id },
+    price2: work.price,
+    is_sale: state.is_sale,
+    on_sale: state.on_sale,
+    bargaining_type: state.bargaining_type,
+    is_agree: mine.some((o) => o.accepted) ? 1 : '',
+    djs: pending ? offerLeft(pending) : 0,
+    order_info_yj: null,
+    bargaining_product_id: work.id,
+    bargaining_info: people.map((o) => ({
+      id: o.id,
+      user_info: buyerInfo(o.buyer),
+      yj_count: offers.filter((x) => x.work_id === work.id && x.buyer === o.buyer).length,
+    })),
+    bargaining_info_my: [...mine]
+      .reverse()
+      .map((o) => ({ is_agree: offerState(o), bargaining_price: o.bargaining_price, user_info: { avatar: user?.avatar ?? '' } })),
+    bargaining_log_my: log,
+    yj_zdj_info: isOwner && people[0] ? offerCard(people[0]) : null,
+    agree_list: isOwner ? people.filter((o) => o.accepted).map((o) => ({ id: o.id, user_info: { mobile: buyerInfo(o.buyer).mobile } })) : [],
+    imgs_arr: [work.image, '/static/sample/work3.svg'],
+    imgs_arr_big: [work.image, '/static/sample/work3.svg'],
+    imgs_arr_count: 2,
+    image2: work.image,
+    content: state.content,
+    content_len: state.content.replace(/<[^>]+>/g, '').length,
+    visit_num: 100 + work.id * 7,
+    work_zan: user && likes.includes(user.id) ? 1 : 0,
+    work_zan_count: likes.length,
+    belong_id: work.owner,
+    belong_info: { id: work.owner, avatar: owner?.avatar ?? '', username: owner?.username ?? '', typedata: owner?.typedata ?? '1' },
+    follow: 0,
+    sq_info: null,
+    is_fxz_pro_info: friend ? '1' : '2',
+    fxz_pro_info: friend ? { money2: friend.money2, expiretime: friend.expiretime, testuser_id_name: friend.by, sq_name: friend.sq_name } : { money2: '' },
+  }
+}
+
+const workPageHandlers: HandlerTable = {
+  work_zan_api: loggedIn(({ fields, user }) => {
+    const work = workById(fields.work_id)
+    if (!work) return fail('作品不存在')
+    const likes = workLikes.get(work.id) ?? []
+    if (!likes.includes(user.id)) workLikes.set(work.id, [...likes, user.id])
+    return ok(null, '点赞成功')
+  }),
+
+  work_comment_list: ({ fields }) => {
+    const list = workComments
+      .filter((c) => String(c.work_id) === String(fields.work_id))
+      .map((c) => {
+        const who = personById(c.userid)
+        return {
+          id: c.id,
+          userid: c.userid,
+          typedata: who?.typedata ?? '1',
+          avatar: who?.avatar ?? '',
+          mobile: who?.mobile ?? '',
+          content: c.content,
+          content_str: c.content.slice(0, 20),
+          is_zhankai: c.content.length > 20 ? '2' : '1',
+          createtime: c.createtime,
+        }
+      })
+    return ok({ count: list.length, list })
+  },
+
+  setYcWorkComment: loggedIn(({ fields, user }) => {
+    const comment = workComments.find((c) => String(c.id) === String(fields.id))
+    const work = comment && workById(comment.work_id)
+    if (!comment || (comment.userid !== user.id && work?.owner !== user.id)) return fail('操作失败')
+    workComments = workComments.filter((c) => c !== comment)
+    return ok(null, '操作成功')
+  }),
+
+  addYj: loggedIn(({ fields, user }) => {
+    const work = workById(fields.bargaining_product_id)
+    if (!work || saleOf(work).bargaining_type !== '1') return fail('该作品不支持议价')
+    if (work.owner === user.id) return fail('不能对自己的作品议价')
+    const price = Number(fields.bargaining_price)
+    if (!(price > 0)) return fail('请输入正确的价格')
+    if (offers.some((o) => o.work_id === work.id && o.buyer === user.id && offerState(o) !== '2')) return fail('您已有议价在处理中')
+    offers.push({ id: ++nextOfferId, work_id: work.id, buyer: user.id, bargaining_price: price.toFixed(2), add_time: now(), accepted: false })
+    return ok(null, '报价成功')
+  }),
+
+  getWorkDataYj: loggedIn(({ fields, user }) => {
+    const work = workById(fields.id)
+    if (!work || work.owner !== user.id) return fail('暂无议价记录')
+    return ok({
+      list: { work_info: { image: work.image, title: work.title, price: work.price }, work_id: work.id, list: latestByBuyer(work.id).map(offerCard) },
+    })
+  }),
+
+  agree: loggedIn(({ fields, user }) => {
+    const offer = offers.find((o) => String(o.id) === String(fields.id))
+    const work = offer && workById(offer.work_id)
+    if (!offer || !work || work.owner !== user.id) return fail('议价不存在')
+    if (offerState(offer) !== '0') return fail('该议价已处理')
+    if (fields.agree === '1') offer.accepted = true
+    else offer.refused = true
+    return ok(null, '操作成功')
+  }),
+}
+
+const PLACEHOLDER =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 40"><circle cx="20" cy="20" r="16" fill="#f3d9dc"/><path d="M12 20h16" stroke="#c8102e" stroke-width="3"/></svg>'
+
+/** The bargaining pictures of the app's picture server, as placeholders. */
+export const routes: ExtraRoutes = (app) => {
+  app.get('/others/bargaining/:name', (_req, reply) => reply.type('image/svg+xml').send(PLACEHOLDER))
+}
+
 export const handlers: HandlerTable = {
+  // the work page's record, with what the order form reads
   work: ({ fields, user }) => {
     const work = workById(fields.id)
-    return work ? ok(orderableWork(work, work.price, user)) : fail('作品不存在')
+    return work ? ok({ ...orderableWork(work, work.price, user), ...workPageRecord(work, user) }) : fail('作品不存在')
   },
+  ...workPageHandlers,
 
   work_yj: loggedIn(({ fields, user }) => {
     const work = workById(fields.id)
@@ -293,7 +601,21 @@ export const handlers: HandlerTable = {
         zpzz: String(fields.zpzz ?? ''),
       }
       if (editing) Object.assign(editing, record)
-      else exhibits.unshift({ ...record, id: ++nextExhibitId, owner: user.id, is_sale: '2', price: '', visit_num: 0, type: '', is_end: '', chushen: '', zhongshen: '', award: '', type_id: '' })
+      else
+        exhibits.unshift({
+          ...record,
+          id: ++nextExhibitId,
+          owner: user.id,
+          is_sale: '2',
+          price: '',
+          visit_num: 0,
+          type: '',
+          is_end: '',
+          chushen: '',
+          zhongshen: '',
+          award: '',
+          type_id: '',
+        })
       return ok(null, '发布成功')
     }
     return fail('参数错误')

@@ -38,6 +38,8 @@ export const settings = {
   /** Pictures of the share cards of the campaign hub and the nomination exhibition list. */
   hubShareImage: env.APP_HUB_SHARE_IMAGE || serverOrigin + '/static/sample/banner2.svg',
   exhibitionShareImage: env.APP_EXHIBITION_SHARE_IMAGE || serverOrigin + '/static/sample/banner1.svg',
+  /** The server of the bargaining pictures (served under /others/bargaining/). */
+  bargainPictureServer: trimSlash(env.APP_BARGAIN_PICTURE_SERVER || serverOrigin),
   /** The firm that runs the campaigns, named in the prize pages' footnote. */
   campaignFirm: env.APP_CAMPAIGN_FIRM || '青禾坊文化产业集团',
   /** The web build's link to the member's orders in the outside course shop. */

@@ -3,3 +3,20 @@ export { loadWorkCategories, type WorkCategory } from './categories'
 export { present, same, wholeYuan, below } from './values'
 export { default as ItemCarousel } from './components/ItemCarousel.vue'
 export { default as DescriptionFold, isShort, SHORT_LENGTH } from './components/DescriptionFold.vue'
+export type { WorkRecord, PurchaseIntent, BargainOffer, BargainLine, WorkComment, WorkSeller, FriendPrice } from './types'
+export {
+  workButton,
+  showsPrice,
+  hasPrice,
+  buyableStock,
+  friendPriceText,
+  maskMobile,
+  hhmmss,
+  sellerHome,
+  sellerCardHome,
+  type WorkButton,
+  type WorkAction,
+} from './workRules'
+export { loadWorkComments, sendIntent, type WorkComments } from './comments'
+export { default as LikeControl } from './components/LikeControl.vue'
+export { default as SellerCard } from './components/SellerCard.vue'
