@@ -29,3 +29,21 @@ describe('bargaining for a work', () => {
     await e2e.page.locator('.history__mark', { hasText: '已同意' }).waitFor()
   })
 })
+
+describe('a resold work', () => {
+  const e2e = setupBrowser()
+
+  it('a buyer removes their own comment and buys the work', async () => {
+    await e2e.resetServer()
+    await e2e.seedStorage({ token: 'token-5', userInfo: { id: 5, username: '林小雨', typedata: '1', user_str: 'LXY005' } })
+    await e2e.open('/pages/teacher/teacherWorkZr?id=9')
+    await e2e.see('想收藏这一幅')
+    await e2e.page.locator('.comments__edit').first().click()
+    await e2e.tap('删除')
+    await e2e.see('操作成功')
+    await expect.poll(() => e2e.page.getByText('想收藏这一幅').count(), { timeout: 5000 }).toBe(0)
+    await e2e.tap('立即购买')
+    await expect.poll(() => e2e.page.url(), { timeout: 5000 }).toContain('#/pages/plugins/order_work_cart?id=9')
+    await e2e.page.locator('.page-frame:not(.page-frame--hidden)').getByText('行书《兰亭序》节临').first().waitFor()
+  })
+})

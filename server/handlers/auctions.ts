@@ -237,6 +237,11 @@ seed()
 onReset(seed)
 
 const EXTEND_S = 300
+const HALL_PAGE = 6
+/** The staff members whose halls hold a few of the lots. */
+const STAFF: Record<string, { name: string; lots: number[] }> = { '9': { name: '客服小林', lots: [21, 22, 27] } }
+/** Each lot's work category (the sample categories 1 to 5). */
+const lotCategory = (lot: SampleLot): number => (lot.id % 5) + 1
 const REFRESH_S = 5
 const paidDeposits = new Set<string>()
 const depositOrders = new Map<string, string>()
@@ -552,6 +557,22 @@ export const handlers: HandlerTable = {
     if (live.is_extend === '1' && end - t < EXTEND_S) live.extend_time = t + EXTEND_S
     return ok(null, '出价成功')
   }),
+
+  auction_search: ({ fields }) => {
+    const staff = fields.fw_user_id ? STAFF[String(fields.fw_user_id)] : undefined
+    const name = String(fields.username ?? '').trim()
+    const category = String(fields.classify_ids ?? '')
+    const rows = lots
+      .filter((l) => l.live?.show && !l.live.resale)
+      .filter((l) => !staff || staff.lots.includes(l.id))
+      .filter((l) => !category || String(lotCategory(l)) === category)
+      .map(lotSummaryRow)
+      .filter((r) => !name || r.auction_testuser.includes(name))
+      .sort((a, b) => (fields.order === 'wgs' ? b.visit_num - a.visit_num : fields.order === 'cjcs' ? b.cj_count - a.cj_count : b.start_time - a.start_time))
+    const page = paged(rows, fields, HALL_PAGE)
+    const admin_nickname = staff?.name ?? ''
+    return page.list.length ? ok({ list: page.list, admin_nickname }) : fail('暂无更多内容', { admin_nickname })
+  },
 
   auction_list: ({ fields }) => {
     const ended = Number(fields.num2) === 1

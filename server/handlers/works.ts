@@ -305,6 +305,8 @@ interface SaleState {
   is_sale: '1' | '2'
   on_sale: '1' | '2'
   content: string
+  /** The work's author, when its holder resells it. */
+  author?: number
   /** A chamber friend price pushed to these viewers. */
   friend?: { viewers: number[]; money2: string; expiretime: number; by: string; sq_name: string }
 }
@@ -351,6 +353,8 @@ function seedSale(): void {
       price: '1600.00',
       on_bargaining: '1',
     },
+    // resold by the collector who bought it
+    { ...base, id: 9, owner: 4, title: '行书《兰亭序》节临', size: '68×136cm', is_yonghu: '1', price: '4200.00', on_bargaining: '1' },
   )
   const plain = '<p>宣纸水墨，作者亲笔题款钤印，装裱完好，附作者证书。</p>'
   const long = '<p>' + '此作笔意从容，结字疏朗，墨色浓淡相宜，章法错落有致，'.repeat(8) + '</p>'
@@ -362,6 +366,7 @@ function seedSale(): void {
     [5, { bargaining_type: '2', is_sale: '1', on_sale: '2', content: '' }],
     [6, { bargaining_type: '2', is_sale: '2', on_sale: '1', content: plain }],
     [7, { bargaining_type: '1', is_sale: '1', on_sale: '1', content: plain }],
+    [9, { bargaining_type: '2', is_sale: '1', on_sale: '2', content: plain, author: 1 }],
     [
       8,
       {
@@ -378,6 +383,9 @@ function seedSale(): void {
   workComments = [
     { id: 1, work_id: 1, userid: 5, content: '笔力遒劲，气韵生动。', createtime: t - 7200 },
     { id: 2, work_id: 1, userid: 1, content: '谢谢喜欢。', createtime: t - 3600 },
+    { id: 3, work_id: 9, userid: 5, content: '想收藏这一幅，请问可以看看细节图吗？', createtime: t - 5400 },
+    { id: 4, work_id: 9, userid: 4, content: '可以，已补充细节图。', createtime: t - 3000 },
+    { id: 5, work_id: 9, userid: 3, content: '用笔精到，难得的好作品，值得收藏。', createtime: t - 2 * DAY },
   ]
   nextOfferId = 100
 }
@@ -416,10 +424,63 @@ function offerCard(o: SampleOffer) {
   }
 }
 
+/** The author as the work pages show them: popularity, titles and the introduction. */
+function authorInfo(author: Person | undefined, seed: number) {
+  const brief = String(author?.brief ?? '')
+  return {
+    visit_num_all: 12860 + seed,
+    watch_num: 320 + seed,
+    avatar: author?.avatar ?? '',
+    education: String(author?.education ?? ''),
+    vocation: String(author?.vocation ?? ''),
+    rank: String(author?.rank ?? ''),
+    brief,
+    brief2: brief.slice(0, 6) + '…',
+    is_zhankai: brief.length > 6 ? '2' : '1',
+  }
+}
+
+/** Exhibits the chambers pushed at a friend price, by viewer. */
+const PUSHED_EXHIBITS: Record<number, number[]> = { 811: [5] }
+
+/** An exhibit as the exhibit page reads it. */
+function exhibitRecord(x: SampleExhibit, user: Person | undefined): Record<string, unknown> {
+  const owner = personById(x.owner)
+  const likes = workLikes.get(x.id) ?? []
+  const pictures = [x.image, ...x.imgs.split(',').filter(Boolean)]
+  return {
+    id: x.id,
+    title: x.title,
+    testuser: x.zpzz || owner?.username || '',
+    testuser_info: authorInfo(owner, x.id),
+    size: x.size,
+    years: x.years,
+    is_yonghu: owner?.typedata === '2' ? '2' : '1',
+    imgs_arr: pictures,
+    imgs_arr_big: pictures,
+    imgs_arr_count: pictures.length,
+    width: '100%',
+    height: '300px',
+    image2: x.image,
+    visit_num: x.visit_num,
+    work_zan: user && likes.includes(user.id) ? 1 : 0,
+    work_zan_count: likes.length,
+    follow: 0,
+    belong_id: x.owner,
+    belong_id_str: sellerLabel(owner),
+    avatar: owner?.avatar ?? '',
+    belong_info: { id: x.owner, avatar: owner?.avatar ?? '', username: owner?.username ?? '', typedata: owner?.typedata ?? '1' },
+    content: x.content,
+    content_len: x.content.replace(/<[^>]+>/g, '').length,
+    is_fxz_pro_info: user && PUSHED_EXHIBITS[x.id]?.includes(user.id) ? '1' : '2',
+  }
+}
+
 /** What the work page reads beyond the order form's fields, for this viewer. */
 function workPageRecord(work: SampleWork, user: Person | undefined): Record<string, unknown> {
   const owner = personById(work.owner)
   const state = saleOf(work)
+  const author = personById(state.author ?? work.owner)
   const likes = workLikes.get(work.id) ?? []
   const mine = user ? offers.filter((o) => o.work_id === work.id && o.buyer === user.id).sort((a, b) => a.add_time - b.add_time) : []
   const people = latestByBuyer(work.id)
@@ -433,8 +494,8 @@ function workPageRecord(work: SampleWork, user: Person | undefined): Record<stri
     return lines
   })
   return {
-    testuser: owner?.username ?? '',
-    testuser_info: { visit_num_all: 12860 + work.id, watch_num: 320 + work.id },
+    testuser: author?.username ?? '',
+    testuser_info: authorInfo(author, work.id),
     price2: work.price,
     is_sale: state.is_sale,
     on_sale: state.on_sale,
@@ -472,12 +533,66 @@ function workPageRecord(work: SampleWork, user: Person | undefined): Record<stri
   }
 }
 
+const SHOP_PAGE = 4
+const FIXED_PAGE = 2
+
+/** A work as the shop halls list it. */
+function hallRow(work: SampleWork) {
+  const owner = personById(work.owner)
+  return {
+    id: work.id,
+    image: work.image,
+    width: '100%',
+    testuser: owner?.username ?? '',
+    title: work.title,
+    size: work.size,
+    years: work.years,
+    price: work.price,
+    belong_info: { avatar: owner?.avatar ?? '', username: owner?.username ?? '' },
+  }
+}
+
+function hallWorks(fields: Record<string, string>, fixedOnly: boolean) {
+  const name = String(fields.username ?? '').trim()
+  const category = String(fields.classify_ids ?? '')
+  return works
+    .filter((w) => saleOf(w).is_sale === '1' && (!fixedOnly || saleOf(w).bargaining_type === '2'))
+    .filter((w) => !category || String((w.id % 5) + 1) === category)
+    .filter((w) => !name || (personById(w.owner)?.username ?? '').includes(name) || w.title.includes(name))
+    .sort((a, b) => (fields.order === 'jg' ? Number(a.price) - Number(b.price) : fields.order === 'zxsj' ? b.id - a.id : b.stock - a.stock || a.id - b.id))
+    .map(hallRow)
+}
+
 const workPageHandlers: HandlerTable = {
+  ykj_searchYh: ({ fields }) => {
+    const page = paged(hallWorks(fields, false), fields, SHOP_PAGE)
+    const name = String(fields.username ?? '').trim()
+    const artist = name.length > 1 ? [1, 2, 3].map(personById).find((p) => p && p.username.includes(name)) : undefined
+    const ysj = artist
+      ? {
+          id: artist.id,
+          typedata: artist.typedata,
+          avatar: artist.avatar,
+          username: artist.username,
+          rank: artist.rank ?? '',
+          vocation: artist.vocation ?? '',
+          education: artist.education ?? '',
+          works: works.filter((w) => w.owner === artist.id).map((w) => ({ image: w.image, title: w.title })),
+        }
+      : undefined
+    return page.list.length ? ok(ysj ? { list: page.list, ysj } : { list: page.list }) : fail('暂无更多内容')
+  },
+
+  ykj_search: ({ fields }) => {
+    const page = paged(hallWorks(fields, true), fields, FIXED_PAGE)
+    return page.list.length ? ok({ list: page.list }) : fail('暂无更多内容')
+  },
+
   work_zan_api: loggedIn(({ fields, user }) => {
-    const work = workById(fields.work_id)
-    if (!work) return fail('作品不存在')
-    const likes = workLikes.get(work.id) ?? []
-    if (!likes.includes(user.id)) workLikes.set(work.id, [...likes, user.id])
+    const id = Number(fields.work_id)
+    if (!workById(id) && !exhibits.some((x) => x.id === id)) return fail('作品不存在')
+    const likes = workLikes.get(id) ?? []
+    if (!likes.includes(user.id)) workLikes.set(id, [...likes, user.id])
     return ok(null, '点赞成功')
   }),
 
@@ -551,7 +666,9 @@ export const handlers: HandlerTable = {
   // the work page's record, with what the order form reads
   work: ({ fields, user }) => {
     const work = workById(fields.id)
-    return work ? ok({ ...orderableWork(work, work.price, user), ...workPageRecord(work, user) }) : fail('作品不存在')
+    if (work) return ok({ ...orderableWork(work, work.price, user), ...workPageRecord(work, user) })
+    const exhibit = exhibits.find((x) => String(x.id) === String(fields.id) && (x.data !== '2' || x.owner === user?.id))
+    return exhibit ? ok(exhibitRecord(exhibit, user)) : fail('作品不存在')
   },
   ...workPageHandlers,
 

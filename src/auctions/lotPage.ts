@@ -106,22 +106,7 @@ export const lotPage = defineComponent({
       return present(this.auction_count) && !same(this.auction_count, 0)
     },
   },
-  created() {
-    clocks.set(
-      this,
-      new LotClock(
-        this,
-        {
-          refresh: () => {
-            this.count = number(this.workData.daojishi, 0)
-            void this.auctionsList()
-          },
-          ended: () => this.timeUp(),
-        },
-        () => this.showClock(),
-      ),
-    )
-  },
+
   onLoad(options: PageOptions) {
     this.loadOptions(options)
   },
@@ -137,8 +122,24 @@ export const lotPage = defineComponent({
     list,
     present,
     same,
+    /** The page's two counts, made on first use (the page is known to its timers by then). */
     clock(): LotClock {
-      return clocks.get(this)!
+      let c = clocks.get(this)
+      if (!c) {
+        c = new LotClock(
+          this,
+          {
+            refresh: () => {
+              this.count = number(this.workData.daojishi, 0)
+              void this.auctionsList()
+            },
+            ended: () => this.timeUp(),
+          },
+          () => this.showClock(),
+        )
+        clocks.set(this, c)
+      }
+      return c
     },
     showClock() {
       const c = this.clock()

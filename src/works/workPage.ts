@@ -1,0 +1,135 @@
+// What the work, exhibit and resold-work pages share: the record and its reload, follow, like,
+// the seller's pages, the login probe before buying and sharing. Each page extends it.
+import { defineComponent } from 'vue'
+import type { PageOptions } from '@/runtime'
+import { send, succeeded, guarded } from '@/shell/action'
+import { appState } from '@/shell/app'
+import { asset } from '@/shell/assets'
+import { probeLogin } from '@/shell/loginGate'
+import { isRecord, list, record, text } from '@/shell/read'
+import { routeTo, type Route } from '@/shell/routes'
+import { getSignPackage, receiveAttribution, shareLink } from '@/shell/shareLinks'
+import { shareFlow } from '@/shell/shareFlow'
+import { setStorage } from '@/shell/storageKeys'
+import { back, push } from '@/shell/tools'
+import type { UserRecord } from '@/shell/types'
+import { sendFollow } from '@/accounts'
+import { present, same } from './values'
+import { sellerCardHome, sellerHome } from './workRules'
+import type { WorkRecord } from './types'
+
+export const workPage = defineComponent({
+  data() {
+    return {
+      route: 'pages/teacher/teacherWork' as Route,
+      id: '',
+      title_str: '',
+      guanzhuTitle: '',
+      workData: {} as Partial<WorkRecord>,
+      userInfo: { ...appState.userInfo } as Partial<UserRecord>,
+      cardCur: 0,
+      isAppShare: false,
+      /** The work page takes the user anew after a probe; the others keep the one they opened with. */
+      refreshUser: true,
+    }
+  },
+  computed: {
+    loaded(): boolean {
+      return present(this.workData.id)
+    },
+    friendPrice(): boolean {
+      return same(this.workData.is_fxz_pro_info, 1)
+    },
+    liked(): boolean {
+      return present(this.workData.work_zan) && !same(this.workData.work_zan, 0)
+    },
+  },
+  methods: {
+    asset,
+    text,
+    list,
+    same,
+    present,
+    /** Opening: the promoter code, the return address and the id. */
+    loadOptions(options: PageOptions) {
+      receiveAttribution({ share: options.share })
+      this.id = text(options.id)
+      setStorage('prevurl', routeTo(this.route, { id: this.id }))
+    },
+    /** Loads the record; a refusal leaves the page without a work. */
+    async getWork() {
+      const reply = await send('work', { id: this.id })
+      if (!reply) return
+      if (!succeeded(reply) || !isRecord(reply.data)) {
+        this.workData = {}
+        return
+      }
+      const w = record<WorkRecord>(reply.data)
+      this.workData = w
+      this.guanzhuTitle = this.notFollowed() ? '关注' : '已关注'
+      this.title_str = text(w.belong_id_str).replace('zuv', '')
+      this.workLoaded(w)
+      void getSignPackage(this.shareTitle(), this.shareSummary(), text(w.image2), this.shareHref())
+    },
+    /** The page's own steps after a load. */
+    workLoaded(_w: Partial<WorkRecord>) {},
+    notFollowed(): boolean {
+      return !present(this.workData.follow) || same(this.workData.follow, 0)
+    },
+    BackPage() {
+      void back()
+    },
+    async goTeacherHome() {
+      await push(sellerHome(this.workData))
+    },
+    async goFooterHome() {
+      await push(sellerHome(this.workData, { num: 3, nums: 2 }))
+    },
+    async openSellerCard() {
+      await push(sellerCardHome(this.workData))
+    },
+    /** A refusal the work page answers with a login probe; the others stay quiet. */
+    refused() {},
+    async guanzhuclick() {
+      if (!this.notFollowed()) {
+        await push(routeTo('pages/teacher/teacherHome', { id: text(this.workData.belong_id) }))
+        return
+      }
+      await guarded(this, 'follow', async () => {
+        const reply = await sendFollow(text(this.workData.belong_id), 1)
+        if (!succeeded(reply)) return this.refused()
+        this.workData.follow = 1
+        this.guanzhuTitle = '已关注'
+      })
+    },
+    async like() {
+      if (this.liked) return
+      const reply = await send('work_zan_api', { work_id: text(this.workData.id) })
+      if (succeeded(reply)) await this.getWork()
+      else this.refused()
+    },
+    /** The probe before buying: true for a user, whose record is taken anew. */
+    async loggedIn(): Promise<boolean> {
+      if ((await probeLogin()).status !== 'user') return false
+      if (this.refreshUser) this.userInfo = { ...appState.userInfo }
+      return true
+    },
+    async buy() {
+      if (await this.loggedIn()) await push(routeTo('pages/plugins/order_work_cart', { id: text(this.workData.id) }))
+    },
+    shareHref(): string {
+      const code = text(this.userInfo.user_str)
+      return shareLink(this.route, [['id', this.id], code ? ['share', code] : null])
+    },
+    shareTitle(): string {
+      return text(this.workData.testuser) + ' ' + text(this.workData.title)
+    },
+    shareSummary(): string {
+      return text(this.workData.size) + ' ' + text(this.workData.years)
+    },
+    async shareMen(choice: number) {
+      this.isAppShare = false
+      await shareFlow(choice, { href: this.shareHref(), title: this.shareTitle(), summary: this.shareSummary(), imageUrl: text(this.workData.image2) })
+    },
+  },
+})
