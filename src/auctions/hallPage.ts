@@ -1,0 +1,207 @@
+// The hall skeleton of the auction hall and the two shop halls: the search record, categories and
+// sorts, typing with its delay, the guest limits and prompt, paging, the pinned header and the
+// share. Each hall extends it and sets its title, endpoint, sorts and route.
+import { defineComponent } from 'vue'
+import { pageTimers, type PageOptions, type PageScrollEvent } from '@/runtime'
+import { send, succeeded } from '@/shell/action'
+import { appState } from '@/shell/app'
+import { asset } from '@/shell/assets'
+import type { EndpointKey } from '@/shell/endpoints'
+import { closeLogin, probeLogin, returnAddress } from '@/shell/loginGate'
+import { isRecord, list, record, records, text } from '@/shell/read'
+import { routeTo, type Route } from '@/shell/routes'
+import { getSignPackage, receiveAttribution, shareLink } from '@/shell/shareLinks'
+import { shareFlow } from '@/shell/shareFlow'
+import { formatDate } from '@/shell/format'
+import { setStorage } from '@/shell/storageKeys'
+import { back, push, setTitle } from '@/shell/tools'
+import type { UserRecord } from '@/shell/types'
+import { loadWorkCategories, type WorkCategory } from '@/works'
+
+export const SEARCH_DELAY_MS = 250
+export const PIN_AFTER_PX = 100
+/** A guest sees the first page and one more. */
+const GUEST_PAGES = 2
+export const HALL_SUMMARY = '澜砚雅集在线学习、交友、交易平台。 提供在线书画销售、拍卖、交流、课程、文章和问答等服务'
+
+export interface SearchRecord {
+  classify_ids: string
+  username: string
+  page: number
+  order: string
+  fw_user_id?: string
+}
+
+export const hallPage = defineComponent({
+  data() {
+    return {
+      // set by each hall
+      route: 'pages/plugins/auction' as Route,
+      hallTitle: '',
+      searchKey: 'auction_search' as EndpointKey,
+      orders: [] as string[],
+      flassifyObject: { classify_ids: '', username: '', page: 1, order: '' } as SearchRecord,
+      teacherDataList: [] as Record<string, unknown>[],
+      classfiyList: [] as Partial<WorkCategory>[],
+      num: 0,
+      nums: 0,
+      page: 1,
+      isLoginInfo: false,
+      isLoginInfo_true: false,
+      isLodingText: '',
+      isFixed: false,
+      isAppShare: false,
+      userInfo: { ...appState.userInfo } as Partial<UserRecord>,
+      sentSearches: 0,
+      /** The page asked by the search in flight, to step back when no reply comes. */
+      inFlight: 0,
+    }
+  },
+  computed: {
+    footProps(): { endText: string; prompt: boolean; share: boolean } {
+      return { endText: this.isLodingText, prompt: this.isLoginInfo_true, share: this.isAppShare }
+    },
+    footHandlers(): Record<string, (...args: never[]) => unknown> {
+      return {
+        cancel: () => (this.isLoginInfo_true = false),
+        confirm: this.confirmLogin,
+        closeShare: () => (this.isAppShare = false),
+        shareMen: this.shareMen,
+      }
+    },
+  },
+  async onLoad(options: PageOptions) {
+    await this.loadHall(options)
+  },
+  async onReachBottom() {
+    await this.reachedBottom()
+  },
+  onPageScroll(e: PageScrollEvent) {
+    this.pinHeader(e)
+  },
+  methods: {
+    asset,
+    text,
+    list,
+    record,
+    shareHref(): string {
+      const code = text(this.userInfo.user_str)
+      return shareLink(this.route, code ? [['share', code]] : [])
+    },
+    async loadHall(options: PageOptions) {
+      receiveAttribution({ share: options.share })
+      setTitle(this.hallTitle)
+      void getSignPackage(this.hallTitle, HALL_SUMMARY, '', this.shareHref())
+      void loadWorkCategories().then((rows) => {
+        if (rows) this.classfiyList = [{ id: '', name: '全部' }, ...rows]
+      })
+      if (this.flassifyObject.fw_user_id !== undefined && text(options.fw_user_id)) this.flassifyObject.fw_user_id = text(options.fw_user_id)
+      const first = this.searchApi()
+      setStorage('prevurl', returnAddress({ route: this.route, options }))
+      const probe = probeLogin().then((p) => (this.isLoginInfo = p.isLogin))
+      await Promise.all([first, probe])
+    },
+    /** The reply's own part (the staff member's name, the artist card); the page overrides it. */
+    applyExtra(_ok: boolean, _data: Record<string, unknown>) {},
+    async searchApi() {
+      const n = ++this.sentSearches
+      const asked = this.flassifyObject.page
+      this.inFlight = asked
+      const reply = await send(this.searchKey, { ...this.flassifyObject })
+      // only the newest search fills the list
+      if (n !== this.sentSearches) return
+      this.inFlight = 0
+      if (!reply) {
+        if (asked > 1) this.flassifyObject.page = asked - 1
+        return
+      }
+      const data = record<Record<string, unknown>>(reply.data)
+      const ok = succeeded(reply)
+      this.applyExtra(ok, data)
+      if (!ok) {
+        this.isLodingText = '没有更多内容了'
+        if (asked === 1) this.teacherDataList = []
+        return
+      }
+      const rows = records<Record<string, unknown>>(data.list)
+      if (asked === 1) this.teacherDataList = this.unique([], rows)
+      else {
+        this.teacherDataList = this.unique(this.teacherDataList, rows)
+        this.isLodingText = ''
+      }
+    },
+    unique(shown: Record<string, unknown>[], rows: Record<string, unknown>[]): Record<string, unknown>[] {
+      const seen = new Set(shown.map((r) => text(r.id)))
+      const out = [...shown]
+      for (const r of rows) {
+        const key = text(r.id)
+        if (key && seen.has(key)) continue
+        seen.add(key)
+        out.push(r)
+      }
+      return out
+    },
+    search(value: string) {
+      this.teacherDataList = []
+      this.flassifyObject.page = 1
+      this.flassifyObject.username = value
+      pageTimers(this).timeout(() => void this.searchApi(), SEARCH_DELAY_MS)
+    },
+    getJiaodian(): boolean {
+      if (this.isLoginInfo) this.isLoginInfo_true = true
+      return this.isLoginInfo
+    },
+    async classfiyMen(id: unknown, index: number) {
+      if (this.getJiaodian()) return
+      this.num = index
+      this.flassifyObject.page = 1
+      this.flassifyObject.classify_ids = text(id)
+      await this.searchApi()
+    },
+    async popupsCollegeMen(index: number) {
+      if (this.getJiaodian()) return
+      this.flassifyObject.page = 1
+      this.flassifyObject.order = this.orders[index] ?? this.orders[0] ?? ''
+      this.nums = index
+      await this.searchApi()
+    },
+    async reachedBottom() {
+      if (this.inFlight) return
+      this.flassifyObject.page++
+      this.page++
+      if (this.page <= GUEST_PAGES) return this.searchApi()
+      if (this.isLoginInfo) {
+        this.isLoginInfo_true = true
+        this.page--
+        this.flassifyObject.page--
+        return
+      }
+      await this.searchApi()
+    },
+    async confirmLogin() {
+      this.isLoginInfo = false
+      this.isLoginInfo_true = false
+      await closeLogin({ relaunch: true })
+    },
+    pinHeader(e: PageScrollEvent) {
+      this.isFixed = e.scrollTop > PIN_AFTER_PX
+    },
+    BackPage() {
+      void back()
+    },
+    async open(route: Route, id?: unknown) {
+      await push(id === undefined ? routeTo(route) : routeTo(route, { id: text(id) }))
+    },
+    async shareMen(choice: number) {
+      this.isAppShare = false
+      await shareFlow(choice, { href: this.shareHref(), title: this.hallTitle, summary: HALL_SUMMARY })
+    },
+    isRecord,
+  },
+})
+
+/** A lot's end (`extend_time` when set) as MM-DD hh:mm + " 结拍". */
+export function lotEndText(item: Record<string, unknown>): string {
+  const end = item.extend_time && Number(item.extend_time) ? item.extend_time : item.end_time
+  return formatDate(end, 'MM-DD hh:mm') + ' 结拍'
+}

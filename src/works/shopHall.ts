@@ -1,0 +1,14 @@
+// What the two shop halls share on top of the hall skeleton: their sorts and the item's parts.
+import { defineComponent } from 'vue'
+import { hallPage } from '@/auctions'
+
+export const shopHall = defineComponent({
+  extends: hallPage,
+  data() {
+    return {
+      orders: ['zxsj', 'rqz', 'jg'],
+      flassifyObject: { classify_ids: '', username: '', page: 1, order: 'rqz' },
+      nums: 1,
+    }
+  },
+})
