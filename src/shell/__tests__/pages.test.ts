@@ -111,14 +111,14 @@ describe('route table', () => {
 
 describe('page list behaviour', () => {
   it('relaunching "/" opens the entry page', async () => {
-    const page = await openPage('pages/plugins/works', {}, { replies: entryReplies })
+    const page = await openPage('pages/teacher/teacherWorksList', {}, { replies: entryReplies })
     await page.navigator.reLaunch('/')
     await page.settle()
     expect(page.stack()).toEqual(['/pages/home/index'])
   })
 
   it('pull-down reaches no page but the user centre', async () => {
-    const page = await openPage('pages/plugins/works')
+    const page = await openPage('pages/teacher/teacherWorksList')
     expect(page.navigator.pullDownRefresh()).toBe(false)
     expect(page.navigator.routeDef('pages/user/index')?.pullDown).toBe(true)
   })

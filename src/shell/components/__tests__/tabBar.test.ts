@@ -16,7 +16,11 @@ afterEach(() => {
 
 /** A page open on its own stack (a placeholder route), with the tab bar drawn on it. */
 async function withBar(tabIndex: number | string, storedUser?: Record<string, unknown>) {
-  const page = await openPage('pages/plugins/works', {}, { storage: storedUser ? { userInfo: storedUser } : {}, replies: homePageReplies })
+  const page = await openPage(
+    'pages/teacher/teacherWorksList',
+    {},
+    { storage: storedUser ? { userInfo: storedUser } : {}, replies: homePageReplies, unscripted: 'fail' },
+  )
   bar = mount(ZorTabBar, { props: { tabIndex } })
   const b = bar
   return {
@@ -70,13 +74,13 @@ describe('zor-tabBar', () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined)
     const b = await withBar(3)
     await b.tap('商城')
-    expect(b.page.stack()).toEqual(['/pages/plugins/works'])
+    expect(b.page.stack()).toEqual(['/pages/teacher/teacherWorksList'])
   })
 
   it('the centre tab opens an artist their own page on top, handing the id over', async () => {
     const b = await withBar(2, artist)
     await b.tap('主页')
-    expect(b.page.stack()).toEqual(['/pages/plugins/works', '/pages/teacher/teacherHome?id=7'])
+    expect(b.page.stack()).toEqual(['/pages/teacher/teacherWorksList', '/pages/teacher/teacherHome?id=7'])
     expect(useShellStore().teacherData).toEqual({ id: 7 })
   })
 
@@ -84,7 +88,7 @@ describe('zor-tabBar', () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined)
     const b = await withBar(1, artist)
     await b.tap('主页')
-    expect(b.page.stack()).toEqual(['/pages/plugins/works'])
+    expect(b.page.stack()).toEqual(['/pages/teacher/teacherWorksList'])
   })
 
   it.each([

@@ -163,14 +163,14 @@ describe('zor-navbar', () => {
 
 describe('back from the title bar', () => {
   it('goes back one page when there is one below', async () => {
-    const page = await openPage('pages/plugins/works', {}, { below: ['/pages/plugins/auction'] })
+    const page = await openPage('pages/teacher/teacherWorksList', {}, { below: ['/pages/teacher/teacherAuctionsList'] })
     await page.find('.title-bar__back').trigger('click')
     await page.settle()
-    expect(page.stack()).toEqual(['/pages/plugins/auction'])
+    expect(page.stack()).toEqual(['/pages/teacher/teacherAuctionsList'])
   })
 
   it('relaunches the entry page from the only page of the stack', async () => {
-    const page = await openPage('pages/plugins/works', {}, { replies: entryReplies })
+    const page = await openPage('pages/teacher/teacherWorksList', {}, { replies: entryReplies })
     await page.find('.title-bar__back').trigger('click')
     await page.settle()
     expect(page.stack()).toEqual(['/pages/home/index'])
