@@ -21,6 +21,9 @@ export const LOGGED_IN = { token: 'token-1', userInfo: { id: 1, typedata: '2', u
 /** Routes whose unit exists, in the route table's order. */
 export const built = pageListing.filter(hasUnit).map((p) => p.route)
 
+/** The built routes of one subsystem folder. */
+export const builtIn = (folder: string): string[] => pageListing.filter((p) => hasUnit(p) && p.file.startsWith(folder + '/')).map((p) => p.route)
+
 /** Every server, logged in and as a guest. */
 export const CASES = SERVERS.flatMap(([name, reply]) => [[name + ', logged in', reply, LOGGED_IN] as const, [name + ', as a guest', reply, {}] as const])
 

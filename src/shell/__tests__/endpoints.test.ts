@@ -21,6 +21,15 @@ describe('endpoint table', () => {
     expect(endpoints[key]).toBe(endpoints.DOMAIN.replace(/\/api$/, '') + path)
   })
 
+  it('gives every key an address of its own under the server, but the two withdrawal keys', () => {
+    const keys = Object.keys(endpoints).filter((k) => k !== 'DOMAIN' && k !== 'shareUrl') as (keyof typeof endpoints)[]
+    const byAddress = new Map<string, string[]>()
+    for (const k of keys) byAddress.set(endpoints[k], [...(byAddress.get(endpoints[k]) ?? []), k])
+    expect([...byAddress.values()].filter((ks) => ks.length > 1).map((ks) => ks.sort())).toEqual([['withdrawal', 'withdrawal_20230516']])
+    const origin = endpoints.DOMAIN.replace(/\/api$/, '')
+    expect(keys.filter((k) => !endpoints[k].startsWith(origin + '/'))).toEqual([])
+  })
+
   it('holds 246 keyed addresses, two keys sharing the withdrawal address', () => {
     const keys = Object.keys(endpoints).filter((k) => k !== 'DOMAIN' && k !== 'shareUrl')
     expect(keys).toHaveLength(246)

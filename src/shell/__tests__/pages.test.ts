@@ -1,8 +1,33 @@
 import { describe, expect, it } from 'vitest'
 import { entryReplies, openPage } from '../../../test/support'
-import { tabIndexOf } from '../components/tabs'
 import { ENTRY_ROUTE, networkTimeout, pageListing, routes, windowOptions } from '../pages'
 import { hasUnit, loadUnit } from '../pageUnits'
+import PendingPage from '../PendingPage.vue'
+import { Navigator, lazyLoadsSettled, loadLazyComponents, setNavigator } from '@/runtime'
+import PageHost from '@/runtime/PageHost.vue'
+import { mount, flushPromises } from '@vue/test-utils'
+import { createPinia, setActivePinia } from 'pinia'
+import { registerGlobals } from '../globals'
+import { startFake } from '../../../test/support'
+
+const readmes = import.meta.glob<string>('/src/*/README.md', { query: '?raw', import: 'default', eager: true })
+
+/** The placeholder as `route` would show it while its page is not written. */
+async function openPlaceholder(route: string) {
+  startFake()
+  const nav = new Navigator({ entryRoute: route, routes: [{ route, load: () => Promise.resolve(PendingPage) }] })
+  setNavigator(nav)
+  const pinia = createPinia()
+  setActivePinia(pinia)
+  const wrapper = mount(PageHost, { props: { navigator: nav }, global: { plugins: [pinia, { install: registerGlobals }] } })
+  await loadLazyComponents()
+  await nav.reLaunch('/' + route)
+  await lazyLoadsSettled()
+  await flushPromises()
+  await nav.settled()
+  await flushPromises()
+  return wrapper
+}
 
 const SUBSYSTEM_FOLDERS = [
   'accounts',
@@ -78,10 +103,19 @@ describe('route table', () => {
     expect(pageFiles.filter((f) => !routed.has(f))).toEqual([])
   })
 
-  it('shows which routes still lack their page', () => {
-    const missing = pageListing.filter((p) => !hasUnit(p))
-    const list = missing.map((p) => `  ${p.route}  ->  src/${p.file}`).join('\n')
-    console.info(`${152 - missing.length} of 152 routes have their page; ${missing.length} still open the placeholder:\n${list}`)
+  it('opens the placeholder for every route whose page is not written', async () => {
+    for (const p of pageListing.filter((p) => !hasUnit(p))) expect(await loadUnit(p), p.route).toBe(PendingPage)
+    expect(await loadUnit({ route: 'pages/none/none', file: 'nowhere/none.vue' })).toBe(PendingPage)
+  })
+
+  it('lists every route of a folder in that folder\'s README', () => {
+    const unlisted = pageListing
+      .filter((p) => {
+        const readme = readmes[`/src/${p.file.split('/')[0]}/README.md`]
+        return readme !== undefined && !new RegExp('(^|[\\s|`])' + p.route.replace(/[/.]/g, '\\$&') + '([\\s|`?]|$)', 'm').test(readme)
+      })
+      .map((p) => `${p.route} (src/${p.file})`)
+    expect(unlisted).toEqual([])
   })
 
   // every built page is compiled on first load: slow on a busy machine
@@ -94,18 +128,15 @@ describe('route table', () => {
     expect(await entry.load()).toBe(await loadUnit(pageListing[0]!))
   })
 
-  it('opens a route without its page as a plain page with the title bar and the empty text', async () => {
-    const pending = pageListing.find((p) => !hasUnit(p) && tabIndexOf(p.route) === null)
-    if (!pending) return
-    const page = await openPage(pending.route, { id: '1' })
-    expect(page.text()).toBe('澜砚雅集暂无更多内容')
-    expect(page.findAll('.title-bar__back')).toHaveLength(1)
-  })
-  it('draws the tab bar on the placeholder of a tab page', async () => {
-    const tab = pageListing.find((p) => ['pages/plugins/auction', 'pages/plugins/worksYh'].includes(p.route) && !hasUnit(p))
-    if (!tab) return
-    const page = await openPage(tab.route)
-    expect(page.findAll('.tab-bar__item--current').map((t) => t.text())).toEqual([tab.route.endsWith('auction') ? '拍卖' : '商城'])
+  it.each([
+    ['pages/teacher/teacherWork', null],
+    ['pages/plugins/auction', '拍卖'],
+    ['pages/plugins/worksYh', '商城'],
+  ])('draws the placeholder on %s: title bar, empty text, tab bar %s', async (route, tab) => {
+    const page = await openPlaceholder(route)
+    expect(page.find('.pending-page__empty').text()).toBe('暂无更多内容')
+    expect(page.findAll('.title-bar')).toHaveLength(1)
+    expect(page.findAll('.tab-bar__item--current').map((t) => t.text())).toEqual(tab ? [tab] : [])
   })
 })
 

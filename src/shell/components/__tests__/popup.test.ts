@@ -119,11 +119,12 @@ describe('popup events', () => {
   })
 
   it('renders content markup but drops what could run code', async () => {
-    const { wrapper } = await open({ type: '3', title: 't', content: '第一行<br>第二行<b onclick="alert(1)">粗</b><script>alert(2)</script>' })
+    const content = '第一行<br>第二行<b onclick="alert(1)">粗</b><img src="x" onerror="alert(3)"><a href="javascript:alert(4)">链</a><script>alert(2)</script>'
+    const { wrapper } = await open({ type: '3', title: 't', content })
     const html = wrapper.find('.popup__content').html()
     expect(html).toContain('<br>')
-    expect(html).not.toContain('onerror')
-    expect(html).not.toContain('script')
+    expect(html).toContain('<b>粗</b>')
+    for (const part of ['onclick', 'onerror', 'javascript:', 'script']) expect(html).not.toContain(part)
   })
 })
 

@@ -1,12 +1,29 @@
-// Every page that has its unit opens under servers that answer badly, and a monkey taps each
-// distinct tappable thing once (and presses return in fields that submit on it), filling fields,
-// answering modals and sheets, letting timers run.
+// The tap-through test of one subsystem's pages: each page that has its unit opens under servers
+// that answer badly, and a monkey taps each distinct tappable thing once (and presses return in
+// fields that submit on it), filling fields, answering modals and sheets, letting timers run.
 // Nothing may escape: no uncaught error, no unhandled rejection, no Vue error or warning.
+// Each subsystem has its own file under test/taps/, so they run in parallel.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { config } from '@vue/test-utils'
-import { openPage, unmountAll, type Harness } from './support'
-import { CASES, LOGGED_IN, OPTIONS, built, macrotask, trapEscapes } from './support/hostile'
+import { openPage, unmountAll, type Harness } from './index'
+import { CASES, LOGGED_IN, OPTIONS, builtIn, macrotask, trapEscapes } from './hostile'
 import type { ScriptedReply } from '@/platform/fake'
+
+/** Event types with a listener on each element, recorded as they are added and removed. */
+const listening = new WeakMap<EventTarget, Map<string, number>>()
+const { addEventListener: add, removeEventListener: remove } = EventTarget.prototype
+EventTarget.prototype.addEventListener = function (this: EventTarget, type: string, ...rest: unknown[]) {
+  const types = listening.get(this) ?? new Map<string, number>()
+  listening.set(this, types.set(type, (types.get(type) ?? 0) + 1))
+  return (add as (...a: unknown[]) => void).call(this, type, ...rest)
+} as typeof add
+EventTarget.prototype.removeEventListener = function (this: EventTarget, type: string, ...rest: unknown[]) {
+  const types = listening.get(this)
+  const n = (types?.get(type) ?? 0) - 1
+  if (types && n > 0) types.set(type, n)
+  else types?.delete(type)
+  return (remove as (...a: unknown[]) => void).call(this, type, ...rest)
+} as typeof remove
 
 const MAX_STEPS = 40
 // what the monkey types: a valid phone number, so forms get past their first check
@@ -36,11 +53,9 @@ afterEach(() => {
   config.global.config.errorHandler = original.errorHandler
 })
 
-/** The names of the element's Vue listeners that are set ("onClick", "onKeyup", ...). */
+/** The event types the element listens to ("click", "keyup", ...). */
 function listeners(el: Element): string[] {
-  const key = Object.getOwnPropertySymbols(el).find((s) => s.description === '_vei')
-  const invokers = (key ? (el as unknown as Record<symbol, unknown>)[key] : undefined) as Record<string, { value?: unknown } | undefined> | undefined
-  return invokers ? Object.entries(invokers).flatMap(([name, inv]) => (inv?.value ? [name] : [])) : []
+  return [...(listening.get(el)?.keys() ?? [])]
 }
 
 function visible(el: Element): boolean {
@@ -66,10 +81,10 @@ function actions(page: Harness): Map<string, () => void> {
     const tag = element.tagName.toLowerCase()
     const on = listeners(element)
     const sig = signature(element)
-    if (on.some((n) => /^on(Click|Change)/.test(n)) || ['button', 'a', 'label'].includes(tag)) add('tap ' + sig, () => (element as HTMLElement).click())
-    if (on.some((n) => n.startsWith('onFocus'))) add('focus ' + sig, () => element.dispatchEvent(new FocusEvent('focus')))
+    if (on.some((n) => n === 'click' || n === 'change') || ['button', 'a', 'label'].includes(tag)) add('tap ' + sig, () => (element as HTMLElement).click())
+    if (on.includes('focus')) add('focus ' + sig, () => element.dispatchEvent(new FocusEvent('focus')))
     // a field that submits on the return key
-    if (on.some((n) => n.startsWith('onKeyup'))) add('enter in ' + sig, () => element.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter' })))
+    if (on.includes('keyup')) add('enter in ' + sig, () => element.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter' })))
   }
   return found
 }
@@ -118,8 +133,12 @@ const TABLE = [
   ),
 ]
 
+/** Defines the tap-through test of every built page of `folder`. */
+export function tapThrough(folder: string): void {
+  const routes = builtIn(folder)
+  if (!routes.length) return void it.skip(`${folder} has no page yet`, () => undefined)
 describe.each(TABLE)('tapping through every page under a server answering %s', (_name, reply, storage, fill) => {
-  it.each(built)('%s', async (route) => {
+  it.each(routes)('%s', async (route) => {
     const turn = { n: 0 }
     const earlierErrors: string[] = []
     doing = 'opening'
@@ -168,3 +187,4 @@ describe.each(TABLE)('tapping through every page under a server answering %s', (
     expect(page.route()).not.toBe('')
   })
 })
+}

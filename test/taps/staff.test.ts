@@ -1,0 +1,3 @@
+import { tapThrough } from '../support/tapThrough'
+
+tapThrough('staff')
