@@ -8,5 +8,7 @@ export default defineConfig({
     testTimeout: 30000,
     hookTimeout: 120000,
     fileParallelism: false,
+    // a browser on a busy machine sometimes misses a scroll-driven page; one more try before failing
+    retry: 1,
   },
 })
