@@ -5,7 +5,22 @@ import tseslint from 'typescript-eslint'
 import pluginVue from 'eslint-plugin-vue'
 import globals from 'globals'
 
-const browserOnly = ['window', 'document', 'localStorage', 'sessionStorage', 'fetch', 'XMLHttpRequest', 'location', 'history', 'self', 'navigator', 'open', 'Audio', 'WebSocket', 'matchMedia']
+const browserOnly = [
+  'window',
+  'document',
+  'localStorage',
+  'sessionStorage',
+  'fetch',
+  'XMLHttpRequest',
+  'location',
+  'history',
+  'self',
+  'navigator',
+  'open',
+  'Audio',
+  'WebSocket',
+  'matchMedia',
+]
 
 const browserRule = (name) => ({ name, message: 'Use src/platform instead.' })
 // a page's timers are its own, cleared when it closes; the app's outlive pages
@@ -103,9 +118,7 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          patterns: [
-            { regex: '(^@/platform/|/platform/|^\\.\\./?|^\\./)(browser|fake)(/|$)', message: "Use platform() from '@/platform'." },
-          ],
+          patterns: [{ regex: '(^@/platform/|/platform/|^\\.\\./?|^\\./)(browser|fake)(/|$)', message: "Use platform() from '@/platform'." }],
         },
       ],
     },

@@ -120,4 +120,3 @@ describe('campaigns', () => {
     await expect.poll(() => frame().locator('.entry__input--szyx').inputValue()).toBe('南京艺术学院美术学院')
   })
 })
-

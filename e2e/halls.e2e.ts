@@ -13,12 +13,20 @@ describe('the halls', () => {
     await e2e.tap('出价数 ▾')
     await e2e.tap('全部')
     await e2e.see('结拍')
-    await e2e.page.evaluate(() => {
-      const frame = document.querySelector('.page-frame:not(.page-frame--hidden)')
-      frame?.scrollTo(0, 100000)
-      window.scrollTo(0, 100000)
-    })
-    await expect.poll(() => e2e.page.locator('.page-frame:not(.page-frame--hidden) .hall__item').count(), { timeout: 5000 }).toBeGreaterThan(6)
+    // scroll again on every poll: a single scroll can land before the filtered page 1 is drawn
+    const items = e2e.page.locator('.page-frame:not(.page-frame--hidden) .hall__item')
+    await expect
+      .poll(
+        async () => {
+          await e2e.page.evaluate(() => {
+            document.querySelector('.page-frame:not(.page-frame--hidden)')?.scrollTo(0, 100000)
+            window.scrollTo(0, 100000)
+          })
+          return items.count()
+        },
+        { timeout: 10000 },
+      )
+      .toBeGreaterThan(6)
     await e2e.page.locator('.page-frame:not(.page-frame--hidden) .hall__item').first().click()
     await expect.poll(() => e2e.page.url(), { timeout: 5000 }).toContain('#/pages/teacher/teacherAuction?id=')
     await e2e.open('/pages/plugins/worksYh')

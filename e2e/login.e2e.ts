@@ -27,7 +27,11 @@ describe('login', () => {
     expect(JSON.parse(stored[0]!)).toMatch(/^token-4-/)
     expect(JSON.parse(stored[1]!)).toBe('13800138004')
     expect(JSON.parse(stored[2]!)).toBe('/pages/message/index?')
-    const all = await e2e.page.evaluate(() => Object.keys(localStorage).map((k) => localStorage.getItem(k)).join())
+    const all = await e2e.page.evaluate(() =>
+      Object.keys(localStorage)
+        .map((k) => localStorage.getItem(k))
+        .join(),
+    )
     expect(all).not.toContain('123456')
     expect(await top.getByText('我要登录').count()).toBe(0)
   })

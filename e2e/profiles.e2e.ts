@@ -27,7 +27,7 @@ describe('artist and user pages', () => {
     await top().locator('.artist__action').getByText('已关注', { exact: true }).waitFor({ state: 'visible', timeout: 10000 })
   })
 
-  it('pages an artist\'s lots and opens one from the second page', async () => {
+  it("pages an artist's lots and opens one from the second page", async () => {
     await e2e.resetServer()
     await e2e.open('/pages/teacher/teacherHome?id=1&num=6')
     await e2e.see('行书条幅')

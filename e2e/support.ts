@@ -62,9 +62,12 @@ export function setupBrowser(): E2E {
     await fetch(origin + '/__reset', { method: 'POST' })
   }
   e2e.seedStorage = async (values) => {
-    await e2e.page.addInitScript((entries: [string, string][]) => {
-      for (const [k, v] of entries) localStorage.setItem(k, v)
-    }, Object.entries(values).map(([k, v]) => [k, JSON.stringify(v)] as [string, string]))
+    await e2e.page.addInitScript(
+      (entries: [string, string][]) => {
+        for (const [k, v] of entries) localStorage.setItem(k, v)
+      },
+      Object.entries(values).map(([k, v]) => [k, JSON.stringify(v)] as [string, string]),
+    )
   }
   e2e.screenshot = async (name) => {
     await e2e.page.screenshot({ path: `screenshots/${name}.png` })

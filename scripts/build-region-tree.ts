@@ -15,7 +15,6 @@ import type { RegionNode } from '../src/shell/regionTree'
 
 const require = createRequire(import.meta.url)
 
-
 type CodeTable = Record<string, Record<string, string>>
 
 const areas = JSON.parse(readFileSync(require.resolve('china-area-data/data.json'), 'utf8')) as CodeTable
@@ -97,7 +96,16 @@ const MOVED_CODE: Record<number, number> = { 139001: 130682, 139002: 130181 }
 
 /** Nodes with no counterpart in the national list. */
 const EXTRA_LEVEL2: { parent: number; id: number; name: string; children: [number, string][] }[] = [
-  { parent: 500000, id: 500300, name: '两江新区', children: [[500301, '北部新区'], [500302, '保税港区'], [500303, '工业园区']] },
+  {
+    parent: 500000,
+    id: 500300,
+    name: '两江新区',
+    children: [
+      [500301, '北部新区'],
+      [500302, '保税港区'],
+      [500303, '工业园区'],
+    ],
+  },
 ]
 
 const HONG_KONG: [number, string, [number, number]][] = [
@@ -171,7 +179,9 @@ function hongKong(): RegionNode {
   const districts = entries(areas[810000])
   for (const [id, name, [from, to]] of HONG_KONG) {
     const region = node(id, name, hk.id, 2)
-    districts.filter(([code]) => code % 1000 >= from && code % 1000 <= to).forEach(([, districtName], i) => region.children!.push(node(id + i + 1, fromHongKong(districtName), id, 3)))
+    districts
+      .filter(([code]) => code % 1000 >= from && code % 1000 <= to)
+      .forEach(([, districtName], i) => region.children!.push(node(id + i + 1, fromHongKong(districtName), id, 3)))
     hk.children!.push(region)
   }
   return hk

@@ -84,7 +84,11 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
           part.file.resume()
           continue
         }
-        const name = randomUUID() + (extname(part.filename || '').toLowerCase().replace(/[^.a-z0-9]/g, '') || '.bin')
+        const name =
+          randomUUID() +
+          (extname(part.filename || '')
+            .toLowerCase()
+            .replace(/[^.a-z0-9]/g, '') || '.bin')
         await pipeline(part.file, createWriteStream(join(uploadsDir, name)))
         stored = name
       } else if (part.fieldname === 'token') token = String(part.value)

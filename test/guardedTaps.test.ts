@@ -49,7 +49,13 @@ const CASES: Case[] = [
     },
     tap: (page) => page.tap('登录'),
   },
-  { name: 'code login', route: 'pages/plugins/login/codeLogin', options: { mobile: '13800138004', event: 'login' }, key: 'captcha', tap: (page) => page.tap('确定') },
+  {
+    name: 'code login',
+    route: 'pages/plugins/login/codeLogin',
+    options: { mobile: '13800138004', event: 'login' },
+    key: 'captcha',
+    tap: (page) => page.tap('确定'),
+  },
   {
     name: 'registration code',
     route: 'pages/plugins/login/register',
@@ -77,7 +83,10 @@ const CASES: Case[] = [
     name: 'comment',
     route: 'pages/home/plugins/articleDetail/articleDetail',
     options: { id: '5' },
-    harness: { storage: LOGGED, replies: { ...homePageReplies, business: { code: 1, data: [article()] }, business_read: { code: 1 }, comment_list: commentPage(thread()) } },
+    harness: {
+      storage: LOGGED,
+      replies: { ...homePageReplies, business: { code: 1, data: [article()] }, business_read: { code: 1 }, comment_list: commentPage(thread()) },
+    },
     key: 'comment_add',
     fill: (page) => page.type('.ct-bar__input', '墨色淋漓'),
     tap: click('.ct-bar__send'),

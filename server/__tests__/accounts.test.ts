@@ -17,7 +17,9 @@ beforeEach(() => {
 })
 
 const post = async (url: string, fields: Record<string, string> = {}) =>
-  (await app.inject({ method: 'POST', url, payload: new URLSearchParams(fields).toString(), headers: { 'content-type': 'application/x-www-form-urlencoded' } })).json()
+  (
+    await app.inject({ method: 'POST', url, payload: new URLSearchParams(fields).toString(), headers: { 'content-type': 'application/x-www-form-urlencoded' } })
+  ).json()
 
 describe('stand-in logins', () => {
   it('logs in by password with a token the user refresh then accepts', async () => {

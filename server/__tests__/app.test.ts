@@ -18,13 +18,15 @@ afterAll(async () => {
   rmSync(uploadsDir, { recursive: true, force: true })
 })
 
-const post = (url: string, body: string) =>
-  app.inject({ method: 'POST', url, payload: body, headers: { 'content-type': 'application/x-www-form-urlencoded' } })
+const post = (url: string, body: string) => app.inject({ method: 'POST', url, payload: body, headers: { 'content-type': 'application/x-www-form-urlencoded' } })
 
 function multipart(fields: Record<string, string>, file?: { name: string; content: string }) {
   const boundary = '----standin'
   const parts = Object.entries(fields).map(([k, v]) => `--${boundary}\r\nContent-Disposition: form-data; name="${k}"\r\n\r\n${v}\r\n`)
-  if (file) parts.push(`--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="${file.name}"\r\nContent-Type: image/svg+xml\r\n\r\n${file.content}\r\n`)
+  if (file)
+    parts.push(
+      `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="${file.name}"\r\nContent-Type: image/svg+xml\r\n\r\n${file.content}\r\n`,
+    )
   return { payload: parts.join('') + `--${boundary}--\r\n`, headers: { 'content-type': `multipart/form-data; boundary=${boundary}` } }
 }
 
@@ -38,7 +40,12 @@ describe('stand-in server', () => {
 
   it('answers a key that shares its address with another key', async () => {
     const shared = await buildServer({ appDir: null, uploadsDir, handlers: { withdrawal_20230516: () => ok('提现已提交') } })
-    const res = await shared.inject({ method: 'POST', url: '/api/user/withdrawal_new', payload: 'token=token-4', headers: { 'content-type': 'application/x-www-form-urlencoded' } })
+    const res = await shared.inject({
+      method: 'POST',
+      url: '/api/user/withdrawal_new',
+      payload: 'token=token-4',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    })
     await shared.close()
     expect(res.json()).toMatchObject({ code: 1, data: '提现已提交' })
   })
@@ -57,7 +64,11 @@ describe('stand-in server', () => {
   })
 
   it('serves uploads so that a stored file cannot run script', async () => {
-    const res = await app.inject({ method: 'POST', url: '/addons/alioss/index/upload', ...multipart({ token: 'token-4' }, { name: 'x.svg', content: '<svg xmlns="http://www.w3.org/2000/svg"><script>1</script></svg>' }) })
+    const res = await app.inject({
+      method: 'POST',
+      url: '/addons/alioss/index/upload',
+      ...multipart({ token: 'token-4' }, { name: 'x.svg', content: '<svg xmlns="http://www.w3.org/2000/svg"><script>1</script></svg>' }),
+    })
     const got = await app.inject({ method: 'GET', url: new URL(res.json().data.url).pathname })
     expect(got.headers['content-security-policy']).toContain('sandbox')
     expect(got.headers['x-content-type-options']).toBe('nosniff')
@@ -69,7 +80,12 @@ describe('stand-in server', () => {
       `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="b.svg"\r\nContent-Type: image/svg+xml\r\n\r\n<svg/>\r\n` +
       `--${boundary}\r\nContent-Disposition: form-data; name="token"\r\n\r\nnope\r\n--${boundary}--\r\n`
     const before = readdirSync(uploadsDir).length
-    const res = await app.inject({ method: 'POST', url: '/addons/alioss/index/upload', payload, headers: { 'content-type': `multipart/form-data; boundary=${boundary}` } })
+    const res = await app.inject({
+      method: 'POST',
+      url: '/addons/alioss/index/upload',
+      payload,
+      headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
+    })
     expect(res.json().code).toBe(401)
     expect(readdirSync(uploadsDir).length).toBe(before)
   })

@@ -6,7 +6,12 @@ import type { Envelope } from '../kit'
 
 const as = (id: number | null) => (id === null ? undefined : personById(id))
 const call = async (key: string, fields: Record<string, string>, user: number | null = 4) => (await handlers[key]!({ fields, user: as(user) })) as Envelope
-const thread = async () => ((await call('comment_list', { order_id: '5', type: '3', page: '1' })).data as { list: { id: number; userid: number; pdata: { id: number; pdata: { id: number; busername?: string }[] }[] }[] }).list
+const thread = async () =>
+  (
+    (await call('comment_list', { order_id: '5', type: '3', page: '1' })).data as {
+      list: { id: number; userid: number; pdata: { id: number; pdata: { id: number; busername?: string }[] }[] }[]
+    }
+  ).list
 
 describe('stand-in comment thread', () => {
   beforeEach(() => resetAll())

@@ -4,8 +4,21 @@ import { personById, resetAll } from '../db'
 import { handlers } from '../handlers/campaigns'
 import type { Envelope } from '../kit'
 
-const call = async (key: string, fields: Record<string, string>, userId?: number) => (await handlers[key]!({ fields, user: userId ? personById(userId) : undefined })) as Envelope
-const ENTRY = { name: '林小雨', yuanxiao: '南京艺术学院', daoshi: '', nianji: '在读研究生', zhuanye: '油画', work_name: '秋', work_size: '1x1', work_age: '2024', work_img: '/a.jpg?x', work_material: '布面', activity_uid: '' }
+const call = async (key: string, fields: Record<string, string>, userId?: number) =>
+  (await handlers[key]!({ fields, user: userId ? personById(userId) : undefined })) as Envelope
+const ENTRY = {
+  name: '林小雨',
+  yuanxiao: '南京艺术学院',
+  daoshi: '',
+  nianji: '在读研究生',
+  zhuanye: '油画',
+  work_name: '秋',
+  work_size: '1x1',
+  work_age: '2024',
+  work_img: '/a.jpg?x',
+  work_material: '布面',
+  activity_uid: '',
+}
 
 describe('stand-in campaigns', () => {
   beforeEach(() => resetAll())
@@ -55,7 +68,8 @@ describe('stand-in campaigns', () => {
   })
 
   it('counts flowers per viewer and shows them on the list and the exhibition', async () => {
-    const cards = async (user?: number) => (await call('getZyjcListApi', { nums: '0', page: '1' }, user)).data as { id: number; orzan: number; fabulous_num: number }[]
+    const cards = async (user?: number) =>
+      (await call('getZyjcListApi', { nums: '0', page: '1' }, user)).data as { id: number; orzan: number; fabulous_num: number }[]
     expect((await cards(4))[0]).toMatchObject({ id: 501, orzan: 0, fabulous_num: 12 })
     expect(await call('activity_zanAdd', { type: '1', comment_id: '501' })).toMatchObject({ code: 0, msg: '请登录后操作' })
     expect((await call('activity_zanAdd', { type: '1', comment_id: '501' }, 4)).code).toBe(1)
@@ -72,4 +86,3 @@ describe('stand-in campaigns', () => {
     expect(found.list).toEqual([{ id: 803, name: '南京艺术学院美术学院', xy_name: '南京艺术学院' }])
   })
 })
-

@@ -20,7 +20,9 @@ describe('stand-in home and follows', () => {
   })
 
   it('follows, lists by keyword and unfollows, with the feeds showing the follow state', async () => {
-    const followedIn = async () => ((await call('dynamic_teacher', { sort: '1' }, 5)).data as { list: { testuser_id: number; follow: number }[] }).list.find((p) => p.testuser_id === 3)!.follow
+    const followedIn = async () =>
+      ((await call('dynamic_teacher', { sort: '1' }, 5)).data as { list: { testuser_id: number; follow: number }[] }).list.find((p) => p.testuser_id === 3)!
+        .follow
     expect(await followedIn()).toBe(0)
     expect(await call('follow_add', { type: '1', shi_id: '3' }, 5)).toMatchObject({ code: 1, msg: '关注成功' })
     expect(await followedIn()).toBe(1)

@@ -6,7 +6,8 @@ import { handlers as courses } from '../handlers/courses'
 import { handlers as works } from '../handlers/works'
 import type { Envelope, HandlerTable } from '../kit'
 
-const call = async (table: HandlerTable, key: string, fields: Record<string, string>, viewer?: number) => (await table[key]!({ fields, user: viewer ? personById(viewer) : undefined })) as Envelope
+const call = async (table: HandlerTable, key: string, fields: Record<string, string>, viewer?: number) =>
+  (await table[key]!({ fields, user: viewer ? personById(viewer) : undefined })) as Envelope
 type Page = { list: { id: number; type?: string; is_sale?: string }[]; total: number }
 
 describe('stand-in home-page lists', () => {

@@ -25,9 +25,14 @@ describe('stand-in posts', () => {
   })
 
   it('publishes, then lists the new post first under the newest, and only its author deletes it', async () => {
-    expect(await call('dynamic2', { type: '1', status: '1', title: '', images: 'a.jpg,b.jpg', indexdata: '1', concealdata: '1' }, null)).toMatchObject({ code: 401 })
+    expect(await call('dynamic2', { type: '1', status: '1', title: '', images: 'a.jpg,b.jpg', indexdata: '1', concealdata: '1' }, null)).toMatchObject({
+      code: 401,
+    })
     expect(await call('dynamic2', { type: '1', status: '1', title: '', images: '', indexdata: '1', concealdata: '1' })).toMatchObject({ code: 0 })
-    expect(await call('dynamic2', { type: '1', status: '1', title: '新帖', images: 'a.jpg,b.jpg', indexdata: '1', concealdata: '1' })).toMatchObject({ code: 1, msg: '发布成功' })
+    expect(await call('dynamic2', { type: '1', status: '1', title: '新帖', images: 'a.jpg,b.jpg', indexdata: '1', concealdata: '1' })).toMatchObject({
+      code: 1,
+      msg: '发布成功',
+    })
     const [newest] = ids(await call('dynamic_teacher', { sort: '1', page: '1' }))
     expect(await call('dynamic2', { type: '3', id: String(newest) }, 1)).toMatchObject({ code: 0 })
     expect(await call('dynamic2', { type: '3', id: String(newest) }, 4)).toMatchObject({ code: 1 })

@@ -14,11 +14,15 @@ afterAll(async () => {
 beforeEach(() => resetAll())
 
 const post = async (url: string, fields: Record<string, string>) =>
-  (await app.inject({ method: 'POST', url, payload: new URLSearchParams(fields).toString(), headers: { 'content-type': 'application/x-www-form-urlencoded' } })).json()
+  (
+    await app.inject({ method: 'POST', url, payload: new URLSearchParams(fields).toString(), headers: { 'content-type': 'application/x-www-form-urlencoded' } })
+  ).json()
 
 describe('stand-in account endpoints', () => {
   it('saves a user profile that the user refresh then returns, and keeps the number', async () => {
-    expect(await post('/api/user/profile', { token: 'token-4', username: '陈子墨', sex: '2', avatar: '/uploads/a.png', mobile: '13900000000' })).toMatchObject({ code: 1 })
+    expect(await post('/api/user/profile', { token: 'token-4', username: '陈子墨', sex: '2', avatar: '/uploads/a.png', mobile: '13900000000' })).toMatchObject({
+      code: 1,
+    })
     const me = (await post('/api/user/index', { token: 'token-4' })).data
     expect(me).toMatchObject({ username: '陈子墨', sex: 2, avatar: '/uploads/a.png', mobile: '13800138004' })
   })

@@ -4,7 +4,8 @@ import { personById, resetAll } from '../db'
 import { handlers } from '../handlers/profiles'
 import type { Envelope } from '../kit'
 
-const call = async (key: string, fields: Record<string, string>, viewer?: number) => (await handlers[key]!({ fields, user: viewer ? personById(viewer) : undefined })) as Envelope
+const call = async (key: string, fields: Record<string, string>, viewer?: number) =>
+  (await handlers[key]!({ fields, user: viewer ? personById(viewer) : undefined })) as Envelope
 
 describe('stand-in home pages', () => {
   beforeEach(() => resetAll())

@@ -6,7 +6,8 @@ import type { Envelope } from '../kit'
 
 type Found = { list: { username: string; classify_ids: unknown }[]; list_yonghu: { username: string }[] }
 const call = async (key: string, fields: Record<string, string>) => (await handlers[key]!({ fields, user: undefined })) as Envelope
-const search = async (fields: Record<string, string>) => (await call('index_search_new', { classify_ids: '', college_id: '', username: '', page: '1', order: 'answer', ...fields })).data as Found
+const search = async (fields: Record<string, string>) =>
+  (await call('index_search_new', { classify_ids: '', college_id: '', username: '', page: '1', order: 'answer', ...fields })).data as Found
 
 describe('stand-in search', () => {
   beforeEach(() => resetAll())

@@ -6,7 +6,8 @@ import { handlers as lists } from '../handlers/questionLists'
 import { handlers as orders } from '../handlers/orders'
 import type { Envelope, HandlerTable } from '../kit'
 
-const call = async (table: HandlerTable, key: string, fields: Record<string, string>, viewer?: number) => (await table[key]!({ fields, user: viewer ? personById(viewer) : undefined })) as Envelope
+const call = async (table: HandlerTable, key: string, fields: Record<string, string>, viewer?: number) =>
+  (await table[key]!({ fields, user: viewer ? personById(viewer) : undefined })) as Envelope
 
 describe('stand-in trading and artist questions', () => {
   beforeEach(() => resetAll())
@@ -20,7 +21,7 @@ describe('stand-in trading and artist questions', () => {
     expect(await call(trading, 'add_sale_caution', {}, 1)).toMatchObject({ code: 0 })
   })
 
-  it('lists an artist\'s answered questions, and a quick question is grabbed once', async () => {
+  it("lists an artist's answered questions, and a quick question is grabbed once", async () => {
     const answered = (await call(lists, 'userOrder_list2', { userid: '3', status: '2', typedata: '', page: '1' }, 1)).data as { list: { id: number }[] }
     expect(answered.list.map((q) => q.id)).toEqual([303])
     expect(await call(lists, 'grabbing', { order_id: '305' }, 2)).toMatchObject({ code: 1, msg: '抢单成功' })

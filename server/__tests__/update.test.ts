@@ -13,7 +13,9 @@ afterEach(() => {
 })
 
 const post = async (action: string) =>
-  (await app.inject({ method: 'POST', url: '/api/index/' + action, payload: 'token=', headers: { 'content-type': 'application/x-www-form-urlencoded' } })).json()
+  (
+    await app.inject({ method: 'POST', url: '/api/index/' + action, payload: 'token=', headers: { 'content-type': 'application/x-www-form-urlencoded' } })
+  ).json()
 
 describe('stand-in update switches', () => {
   it('are off by default', async () => {

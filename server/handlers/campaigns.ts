@@ -92,7 +92,8 @@ const CAMPAIGNS: CampaignRecord[] = [
     miaoshu: '“墨澄”征稿一、二等奖作品展',
     image: IMG('mc1'),
     image_title: IMG('mc1'),
-    content: '<p>“墨澄”大学生书画征稿共收到来稿千余件，经评审委员会初评、复评，评出一等奖、二等奖作品如下。</p><p>感谢各院校师生的参与。</p><p>获奖作者将获得证书与奖品。</p>',
+    content:
+      '<p>“墨澄”大学生书画征稿共收到来稿千余件，经评审委员会初评、复评，评出一等奖、二等奖作品如下。</p><p>感谢各院校师生的参与。</p><p>获奖作者将获得证书与奖品。</p>',
   },
   {
     id: 15,
@@ -199,7 +200,18 @@ function seed(): void {
   entries.set('1:2', {
     id: nextEntryId++,
     num: 1,
-    fields: { name: '王羲明', yuanxiao: '中国美术学院', daoshi: '', nianji: '在读研究生', zhuanye: '书法', work_name: '临王羲之《兰亭序》', work_size: '28x70cm', work_age: '2024年', work_material: '宣纸', work_img: IMG('work1') + SIZE },
+    fields: {
+      name: '王羲明',
+      yuanxiao: '中国美术学院',
+      daoshi: '',
+      nianji: '在读研究生',
+      zhuanye: '书法',
+      work_name: '临王羲之《兰亭序》',
+      work_size: '28x70cm',
+      work_age: '2024年',
+      work_material: '宣纸',
+      work_img: IMG('work1') + SIZE,
+    },
   })
 }
 seed()
@@ -248,13 +260,97 @@ const NOTICE_PAGE = 5
 
 /** Prize works of the student call (type 1) and the copy-work call (type 2). */
 const PRIZE_WORKS = [
-  { id: 1001, type: 1, uid: 5, yuanxiao: '南京艺术学院', nianji: '在读研究生', work_name: '秋山晴霭', work_size: '68x136cm', work_age: '2023年', work_material: '纸本设色', content: '一等奖', img: 'work2' },
-  { id: 1002, type: 1, uid: 4, yuanxiao: '中国美术学院', nianji: '在读专、本科', work_name: '行书自作诗', work_size: '50x180cm', work_age: '2023年', work_material: '宣纸', content: '一等奖', img: 'work1' },
-  { id: 1003, type: 1, uid: 3, yuanxiao: '西安美术学院', nianji: '应届专、本科毕业生', work_name: '荷塘清趣', work_size: '68x68cm', work_age: '2023年', work_material: '绢本', content: '二等奖', img: 'work4' },
-  { id: 1004, type: 1, uid: 2, yuanxiao: '四川美术学院', nianji: '应届硕士毕业生', work_name: '巴山夜雨', work_size: '97x180cm', work_age: '2022年', work_material: '纸本水墨', content: '二等奖', img: 'work3' },
-  { id: 1005, type: 1, uid: 1, yuanxiao: '清华大学美术学院', nianji: '在读研究生', work_name: '静物', work_size: '60x80cm', work_age: '2023年', work_material: '布面油画', content: '二等奖', img: 'work5' },
-  { id: 2001, type: 2, uid: 1, yuanxiao: '中国美术学院', nianji: '在读研究生', work_name: '临王羲之《兰亭序》', work_size: '28x70cm', work_age: '2024年', work_material: '宣纸', content: '一等奖', img: 'work1' },
-  { id: 2002, type: 2, uid: 5, yuanxiao: '南京艺术学院', nianji: '在读专、本科', work_name: '临范宽《溪山行旅图》', work_size: '68x136cm', work_age: '2024年', work_material: '绢本', content: '一等奖', img: 'work2' },
+  {
+    id: 1001,
+    type: 1,
+    uid: 5,
+    yuanxiao: '南京艺术学院',
+    nianji: '在读研究生',
+    work_name: '秋山晴霭',
+    work_size: '68x136cm',
+    work_age: '2023年',
+    work_material: '纸本设色',
+    content: '一等奖',
+    img: 'work2',
+  },
+  {
+    id: 1002,
+    type: 1,
+    uid: 4,
+    yuanxiao: '中国美术学院',
+    nianji: '在读专、本科',
+    work_name: '行书自作诗',
+    work_size: '50x180cm',
+    work_age: '2023年',
+    work_material: '宣纸',
+    content: '一等奖',
+    img: 'work1',
+  },
+  {
+    id: 1003,
+    type: 1,
+    uid: 3,
+    yuanxiao: '西安美术学院',
+    nianji: '应届专、本科毕业生',
+    work_name: '荷塘清趣',
+    work_size: '68x68cm',
+    work_age: '2023年',
+    work_material: '绢本',
+    content: '二等奖',
+    img: 'work4',
+  },
+  {
+    id: 1004,
+    type: 1,
+    uid: 2,
+    yuanxiao: '四川美术学院',
+    nianji: '应届硕士毕业生',
+    work_name: '巴山夜雨',
+    work_size: '97x180cm',
+    work_age: '2022年',
+    work_material: '纸本水墨',
+    content: '二等奖',
+    img: 'work3',
+  },
+  {
+    id: 1005,
+    type: 1,
+    uid: 1,
+    yuanxiao: '清华大学美术学院',
+    nianji: '在读研究生',
+    work_name: '静物',
+    work_size: '60x80cm',
+    work_age: '2023年',
+    work_material: '布面油画',
+    content: '二等奖',
+    img: 'work5',
+  },
+  {
+    id: 2001,
+    type: 2,
+    uid: 1,
+    yuanxiao: '中国美术学院',
+    nianji: '在读研究生',
+    work_name: '临王羲之《兰亭序》',
+    work_size: '28x70cm',
+    work_age: '2024年',
+    work_material: '宣纸',
+    content: '一等奖',
+    img: 'work1',
+  },
+  {
+    id: 2002,
+    type: 2,
+    uid: 5,
+    yuanxiao: '南京艺术学院',
+    nianji: '在读专、本科',
+    work_name: '临范宽《溪山行旅图》',
+    work_size: '68x136cm',
+    work_age: '2024年',
+    work_material: '绢本',
+    content: '一等奖',
+    img: 'work2',
+  },
 ]
 const PRIZE_PAGE = 4
 
@@ -278,9 +374,45 @@ const EXHIBITIONS: SampleExhibition[] = [
 ]
 /** Graduation shows of the departments. */
 const SHOWS = [
-  { id: 601, fy_id: 801, title: '中国美术学院中国画学院毕业展', title2: '中国美术学院中国画学院', province: '浙江省', college: '中国美术学院', teachers: [1, 2], graduates: { bs: [], ss: [5], zb: [4, 3], zk: [] }, flowers: 8, read: 520, moban: '1' },
-  { id: 602, fy_id: 802, title: '中央美术学院造型学院毕业展', title2: '中央美术学院造型学院', province: '北京', college: '中央美术学院', teachers: [2], graduates: { bs: [3], ss: [], zb: [5], zk: [4] }, flowers: 0, read: 210, moban: '1' },
-  { id: 603, fy_id: 803, title: '南京艺术学院美术学院毕业展', title2: '南京艺术学院美术学院', province: '江苏省', college: '南京艺术学院', teachers: [3], graduates: { bs: [], ss: [], zb: [], zk: [5] }, flowers: 2, read: 98, moban: '1' },
+  {
+    id: 601,
+    fy_id: 801,
+    title: '中国美术学院中国画学院毕业展',
+    title2: '中国美术学院中国画学院',
+    province: '浙江省',
+    college: '中国美术学院',
+    teachers: [1, 2],
+    graduates: { bs: [], ss: [5], zb: [4, 3], zk: [] },
+    flowers: 8,
+    read: 520,
+    moban: '1',
+  },
+  {
+    id: 602,
+    fy_id: 802,
+    title: '中央美术学院造型学院毕业展',
+    title2: '中央美术学院造型学院',
+    province: '北京',
+    college: '中央美术学院',
+    teachers: [2],
+    graduates: { bs: [3], ss: [], zb: [5], zk: [4] },
+    flowers: 0,
+    read: 210,
+    moban: '1',
+  },
+  {
+    id: 603,
+    fy_id: 803,
+    title: '南京艺术学院美术学院毕业展',
+    title2: '南京艺术学院美术学院',
+    province: '江苏省',
+    college: '南京艺术学院',
+    teachers: [3],
+    graduates: { bs: [], ss: [], zb: [], zk: [5] },
+    flowers: 2,
+    read: 98,
+    moban: '1',
+  },
 ]
 const EX_PAGE = 2
 const SHOW_PAGE = 2
@@ -320,10 +452,45 @@ function exhibitor(personId: number, count: number, extra: Record<string, unknow
 
 /** The hub's topics: the four with pages of their own and one without. */
 const TOPICS = [
-  { id: 23, image: IMG('banner2'), ztsj_count: 4, ztsj: [{ cont_count: 3, cont_all: ['共', '36', '所院校'] }, { cont_count: 2, cont_all: ['1200', '件作品'] }, { cont_count: 2, cont_all: ['860', '位毕业生'] }, { cont_count: 3, cont_all: ['展期', '90', '天'] }] },
-  { id: 21, image: IMG('banner1'), ztsj_count: 3, ztsj: [{ cont_count: 2, cont_all: ['3', '位导师'] }, { cont_count: 2, cont_all: ['9', '位学生'] }, { cont_count: 2, cont_all: ['27', '件作品'] }] },
-  { id: 18, image: IMG('banner3'), ztsj_count: 2, ztsj: [{ cont_count: 2, cont_all: ['2', '件一等奖'] }, { cont_count: 2, cont_all: ['520', '件来稿'] }] },
-  { id: 13, image: IMG('board'), ztsj_count: 2, ztsj: [{ cont_count: 2, cont_all: ['5', '件获奖作品'] }, { cont_count: 2, cont_all: ['1000', '件来稿'] }] },
+  {
+    id: 23,
+    image: IMG('banner2'),
+    ztsj_count: 4,
+    ztsj: [
+      { cont_count: 3, cont_all: ['共', '36', '所院校'] },
+      { cont_count: 2, cont_all: ['1200', '件作品'] },
+      { cont_count: 2, cont_all: ['860', '位毕业生'] },
+      { cont_count: 3, cont_all: ['展期', '90', '天'] },
+    ],
+  },
+  {
+    id: 21,
+    image: IMG('banner1'),
+    ztsj_count: 3,
+    ztsj: [
+      { cont_count: 2, cont_all: ['3', '位导师'] },
+      { cont_count: 2, cont_all: ['9', '位学生'] },
+      { cont_count: 2, cont_all: ['27', '件作品'] },
+    ],
+  },
+  {
+    id: 18,
+    image: IMG('banner3'),
+    ztsj_count: 2,
+    ztsj: [
+      { cont_count: 2, cont_all: ['2', '件一等奖'] },
+      { cont_count: 2, cont_all: ['520', '件来稿'] },
+    ],
+  },
+  {
+    id: 13,
+    image: IMG('board'),
+    ztsj_count: 2,
+    ztsj: [
+      { cont_count: 2, cont_all: ['5', '件获奖作品'] },
+      { cont_count: 2, cont_all: ['1000', '件来稿'] },
+    ],
+  },
   { id: 30, image: IMG('campaign-head'), ztsj_count: 2, ztsj: [{ cont_count: 2, cont_all: ['即将', '开启'] }] },
 ]
 
@@ -405,7 +572,17 @@ export const handlers: HandlerTable = {
     const key = user.id + ':' + fields.id
     if (claims.has(key)) return fail('您已领取过该提问卡')
     claims.add(key)
-    addQuestionCard({ owner: user.id, name: card.name, type: '2', testuser_id: 0, number: card.number, surplus_num: card.number, datetime_s: card.datetime_s, datetime_e: card.datetime_e, type2: 1 })
+    addQuestionCard({
+      owner: user.id,
+      name: card.name,
+      type: '2',
+      testuser_id: 0,
+      number: card.number,
+      surplus_num: card.number,
+      datetime_s: card.datetime_s,
+      datetime_e: card.datetime_e,
+      type2: 1,
+    })
     return ok(null, '领取成功')
   }),
 
@@ -465,7 +642,13 @@ export const handlers: HandlerTable = {
       const p = personById(id)
       return { id, avatar: p?.avatar ?? '', username: p?.username ?? '', rank: p?.rank ?? '', vocation: p?.vocation ?? '', education: p?.education ?? '' }
     }
-    const graduate = (id: number) => exhibitor(id, 1, { daoshi: personById(show.teachers[0] ?? 0)?.username ?? '', czsl: '<p>以写生为基础，反复推敲构图。</p>', czhx: 'x', czhx_arr: [IMG('work3'), IMG('work4')] })
+    const graduate = (id: number) =>
+      exhibitor(id, 1, {
+        daoshi: personById(show.teachers[0] ?? 0)?.username ?? '',
+        czsl: '<p>以写生为基础，反复推敲构图。</p>',
+        czhx: 'x',
+        czhx_arr: [IMG('work3'), IMG('work4')],
+      })
     const student_info = Object.fromEntries(Object.entries(show.graduates).map(([k, ids]) => [k, ids.length ? ids.map(graduate) : '']))
     return ok({ teacher_info: { info: show.teachers.map(teacher) }, student_info })
   },
@@ -525,9 +708,23 @@ export const handlers: HandlerTable = {
     const name = fields.username ?? ''
     const rows = EXHIBITIONS.map((e) => personById(e.teacher))
       .filter((p): p is NonNullable<typeof p> => !!p && p.username.includes(name))
-      .filter((p) => !fields.classify_ids || String(p.classify_ids ?? '').split(',').includes(fields.classify_ids))
+      .filter(
+        (p) =>
+          !fields.classify_ids ||
+          String(p.classify_ids ?? '')
+            .split(',')
+            .includes(fields.classify_ids),
+      )
       .slice((page - 1) * SEARCH_PAGE, page * SEARCH_PAGE)
-      .map((p) => ({ id: p.id, avatar: p.avatar, username: p.username, classify_ids: '', rank: p.rank ?? '', vocation: p.vocation ?? '', education: p.education ?? '' }))
+      .map((p) => ({
+        id: p.id,
+        avatar: p.avatar,
+        username: p.username,
+        classify_ids: '',
+        rank: p.rank ?? '',
+        vocation: p.vocation ?? '',
+        education: p.education ?? '',
+      }))
     return ok({ list: rows })
   },
 

@@ -96,9 +96,16 @@ export const handlers: HandlerTable = {
       .filter(([, b]) => b === user.id)
       .map(([a]) => personById(a))
       .filter((p): p is Person => !!p)
-      .map((p) => ({ testuser_id: p.id, avatar: p.avatar, username: p.username, typedata: p.typedata, rank: p.rank ?? '', vocation: p.vocation ?? '', education: p.education ?? '' }))
+      .map((p) => ({
+        testuser_id: p.id,
+        avatar: p.avatar,
+        username: p.username,
+        typedata: p.typedata,
+        rank: p.rank ?? '',
+        vocation: p.vocation ?? '',
+        education: p.education ?? '',
+      }))
     const page = paged(rows, fields, 10)
     return page.list.length ? ok(page) : fail('暂无更多数据')
   }),
 }
-

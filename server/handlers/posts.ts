@@ -85,20 +85,75 @@ function seed(): void {
     ...p,
   })
   const pictures: StoredPost[] = [
-    post({ id: 101, testuser_id: 1, title: '新作行草《兰亭序》节临，请诸位方家指正。', images: [IMG('work1'), IMG('work2'), IMG('work3')], bili: [1.2, 2.4, 0.7], createtime: t - 40, share_num: 12, likedBy: [2, 3, 4], gl_work_type: '2', gl_work_id: '500' }),
-    post({ id: 102, testuser_id: 2, title: '雨后写黄山云海，水墨淋漓。', images: [IMG('work5')], bili: [1.8], createtime: t - 25 * MINUTE, share_num: 4, likedBy: [1] }),
-    post({ id: 103, testuser_id: 4, title: '跟王老师学楷书第三十天打卡。', images: [IMG('work6'), IMG('work2')], createtime: t - 5 * HOUR, likedBy: [1, 5], gl_work_type: '1', gl_work_id: '601' }),
+    post({
+      id: 101,
+      testuser_id: 1,
+      title: '新作行草《兰亭序》节临，请诸位方家指正。',
+      images: [IMG('work1'), IMG('work2'), IMG('work3')],
+      bili: [1.2, 2.4, 0.7],
+      createtime: t - 40,
+      share_num: 12,
+      likedBy: [2, 3, 4],
+      gl_work_type: '2',
+      gl_work_id: '500',
+    }),
+    post({
+      id: 102,
+      testuser_id: 2,
+      title: '雨后写黄山云海，水墨淋漓。',
+      images: [IMG('work5')],
+      bili: [1.8],
+      createtime: t - 25 * MINUTE,
+      share_num: 4,
+      likedBy: [1],
+    }),
+    post({
+      id: 103,
+      testuser_id: 4,
+      title: '跟王老师学楷书第三十天打卡。',
+      images: [IMG('work6'), IMG('work2')],
+      createtime: t - 5 * HOUR,
+      likedBy: [1, 5],
+      gl_work_type: '1',
+      gl_work_id: '601',
+    }),
     post({ id: 104, testuser_id: 3, title: '小楷《心经》一幅，清供案头。', images: [IMG('work3')], bili: [1.79], createtime: t - 30 * HOUR, share_num: 2 }),
-    post({ id: 105, testuser_id: 1, title: '', images: [IMG('work4'), IMG('work1'), IMG('work5'), IMG('work6')], createtime: t - 50 * HOUR, share_num: 1, likedBy: [4] }),
+    post({
+      id: 105,
+      testuser_id: 1,
+      title: '',
+      images: [IMG('work4'), IMG('work1'), IMG('work5'), IMG('work6')],
+      createtime: t - 50 * HOUR,
+      share_num: 1,
+      likedBy: [4],
+    }),
     post({ id: 106, testuser_id: 1, title: '临池日课，只给自己看。', images: [IMG('work2')], createtime: t - 3 * DAY, concealdata: 2 }),
-    post({ id: 107, testuser_id: 2, title: '山水写生九帧，记富春江一日。', images: [1, 2, 3, 4, 5, 6, 1, 2, 3].map((n) => IMG('work' + n)), createtime: t - 4 * DAY, share_num: 7, likedBy: [1, 3, 4, 5] }),
+    post({
+      id: 107,
+      testuser_id: 2,
+      title: '山水写生九帧，记富春江一日。',
+      images: [1, 2, 3, 4, 5, 6, 1, 2, 3].map((n) => IMG('work' + n)),
+      createtime: t - 4 * DAY,
+      share_num: 7,
+      likedBy: [1, 3, 4, 5],
+    }),
     post({ id: 108, testuser_id: 5, title: '第一次学画竹子，请大家多指点。', images: [IMG('work6')], createtime: t - 5 * DAY }),
     post({ id: 109, testuser_id: 3, title: '篆刻新作“清风徐来”。', images: [IMG('work4'), IMG('work3')], createtime: t - 6 * DAY, likedBy: [1] }),
     post({ id: 110, testuser_id: 2, title: '花鸟小品：紫藤。', images: [IMG('work5'), IMG('work2'), IMG('work4')], createtime: t - 7 * DAY, share_num: 3 }),
     post({ id: 111, testuser_id: 1, title: '书法讲座预告：行书的节奏。', images: [IMG('banner3')], createtime: t - 8 * DAY, share_num: 9, likedBy: [2, 4] }),
     post({ id: 112, testuser_id: 4, title: '收到老师的回信，十分感动。', images: [IMG('work1')], createtime: t - 9 * DAY }),
   ]
-  const titles = ['晨起临《圣教序》', '山水写生：富春江畔', '篆刻一方“澄怀观道”', '花鸟小品设色过程', '行书对联创作', '工笔牡丹勾线', '隶书《曹全碑》临习', '写意荷花一挥而就', '小楷扇面']
+  const titles = [
+    '晨起临《圣教序》',
+    '山水写生：富春江畔',
+    '篆刻一方“澄怀观道”',
+    '花鸟小品设色过程',
+    '行书对联创作',
+    '工笔牡丹勾线',
+    '隶书《曹全碑》临习',
+    '写意荷花一挥而就',
+    '小楷扇面',
+  ]
   const videos: StoredPost[] = titles.map((title, i) =>
     post({
       id: 201 + i,
@@ -134,7 +189,13 @@ function workInfo(p: StoredPost) {
   const item = items.find((x) => String(x.id) === p.gl_work_id)
   if (!item) return null
   const artist = personById(item.owner)?.username ?? ''
-  return { img: item.img, name: item.name, content: item.content, auction_testuser: p.gl_work_type === '2' ? artist : '', testuser: p.gl_work_type === '2' ? '' : artist }
+  return {
+    img: item.img,
+    name: item.name,
+    content: item.content,
+    auction_testuser: p.gl_work_type === '2' ? artist : '',
+    testuser: p.gl_work_type === '2' ? '' : artist,
+  }
 }
 
 /** A post as `viewer` sees it; `full` adds what only the one-post reply carries. */
@@ -272,7 +333,14 @@ export const handlers: HandlerTable = {
     const page = paged(rows, fields, FEED_PAGE)
     return page.list.length ? ok(page) : { code: 0, msg: '暂无更多内容', data: { list: [] } }
   },
-  dynamic: ({ user, fields }) => ok(paged(videosFor(user?.id).map((p) => asPost(p, user?.id)), fields, 6)),
+  dynamic: ({ user, fields }) =>
+    ok(
+      paged(
+        videosFor(user?.id).map((p) => asPost(p, user?.id)),
+        fields,
+        6,
+      ),
+    ),
   dynamic_limit: ({ user, fields }) => {
     const all = videosFor(user?.id)
     // the feed starts at the tapped video and wraps round to the ones before it

@@ -85,7 +85,20 @@ export function spendCard(owner: number, id: unknown, artist: unknown): boolean 
 }
 
 /** The public profile's fields a save may change, as sent. */
-const PROFILE_FIELDS = ['brief', 'background', 'college_id', 'rank', 'colege_name', 'vocation', 'education', 'classify_ids', 'offer', 'birthday', 'place', 'kuaidata'] as const
+const PROFILE_FIELDS = [
+  'brief',
+  'background',
+  'college_id',
+  'rank',
+  'colege_name',
+  'vocation',
+  'education',
+  'classify_ids',
+  'offer',
+  'birthday',
+  'place',
+  'kuaidata',
+] as const
 
 export const handlers: HandlerTable = {
   // only the fields sent change: the user page editor sends brief and cover, the artist editor its profile

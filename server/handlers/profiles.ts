@@ -29,24 +29,132 @@ interface ProfileExtras {
   offer: string
 }
 
-const base = { password: '123456', sale_type: '0', tuiguang_type: '0', yaoqing_type: 0, money: '0.00', money_work: '0.00', follow: 0, fans: 0, card: 0, sq_log: 0, jmzc_type: '0', datetime_e_hhr: 0 }
+const base = {
+  password: '123456',
+  sale_type: '0',
+  tuiguang_type: '0',
+  yaoqing_type: 0,
+  money: '0.00',
+  money_work: '0.00',
+  follow: 0,
+  fans: 0,
+  card: 0,
+  sq_log: 0,
+  jmzc_type: '0',
+  datetime_e_hhr: 0,
+}
 
 function extraPeople(): Person[] {
   return [
-    { ...base, id: 17, username: '周砚秋', avatar: AVATAR(2), mobile: '13800138017', typedata: '2', sale_type: '2', user_str: 'ZYQ017', fans: 1203, rank: '中国书法家协会会员', vocation: '', education: '', brief: '转益多师，专注二王一脉。', classify_ids: '1' },
-    { ...base, id: 22, username: '孙墨林', avatar: AVATAR(3), mobile: '13800138022', typedata: '2', sale_type: '2', tuiguang_type: '1', user_str: 'SML022', fans: 56789, rank: '美术学院教授', vocation: '博士生导师', education: '美术学博士', brief: '山水画教学三十年。', classify_ids: '2,5' },
-    { ...base, id: 36, username: '吴怀素', avatar: AVATAR(1), mobile: '13800138036', typedata: '2', sale_type: '2', user_str: 'WHS036', fans: 410, rank: '', vocation: '', education: '', brief: '', classify_ids: '' },
-    { ...base, id: 53, username: '郑板石', avatar: AVATAR(5), mobile: '13800138053', typedata: '2', sale_type: '1', user_str: 'ZBS053', fans: 77, rank: '省美协会员', vocation: '', education: '', brief: '画竹四十年。', classify_ids: '4' },
+    {
+      ...base,
+      id: 17,
+      username: '周砚秋',
+      avatar: AVATAR(2),
+      mobile: '13800138017',
+      typedata: '2',
+      sale_type: '2',
+      user_str: 'ZYQ017',
+      fans: 1203,
+      rank: '中国书法家协会会员',
+      vocation: '',
+      education: '',
+      brief: '转益多师，专注二王一脉。',
+      classify_ids: '1',
+    },
+    {
+      ...base,
+      id: 22,
+      username: '孙墨林',
+      avatar: AVATAR(3),
+      mobile: '13800138022',
+      typedata: '2',
+      sale_type: '2',
+      tuiguang_type: '1',
+      user_str: 'SML022',
+      fans: 56789,
+      rank: '美术学院教授',
+      vocation: '博士生导师',
+      education: '美术学博士',
+      brief: '山水画教学三十年。',
+      classify_ids: '2,5',
+    },
+    {
+      ...base,
+      id: 36,
+      username: '吴怀素',
+      avatar: AVATAR(1),
+      mobile: '13800138036',
+      typedata: '2',
+      sale_type: '2',
+      user_str: 'WHS036',
+      fans: 410,
+      rank: '',
+      vocation: '',
+      education: '',
+      brief: '',
+      classify_ids: '',
+    },
+    {
+      ...base,
+      id: 53,
+      username: '郑板石',
+      avatar: AVATAR(5),
+      mobile: '13800138053',
+      typedata: '2',
+      sale_type: '1',
+      user_str: 'ZBS053',
+      fans: 77,
+      rank: '省美协会员',
+      vocation: '',
+      education: '',
+      brief: '画竹四十年。',
+      classify_ids: '4',
+    },
     { ...base, id: 60, username: '原书画家', avatar: AVATAR(4), mobile: '13800138060', typedata: '2', sale_type: '0', user_str: 'YSH060' },
-    { ...base, id: 61, username: '钱藏珍', avatar: AVATAR(5), mobile: '13800138061', typedata: '1', sale_type: '2', user_str: 'QCZ061', fans: 23, brief: '收藏近现代书画。' },
+    {
+      ...base,
+      id: 61,
+      username: '钱藏珍',
+      avatar: AVATAR(5),
+      mobile: '13800138061',
+      typedata: '1',
+      sale_type: '2',
+      user_str: 'QCZ061',
+      fans: 23,
+      brief: '收藏近现代书画。',
+    },
     { ...base, id: 62, username: '原用户', avatar: AVATAR(4), mobile: '13800138062', typedata: '1', sale_type: '0', user_str: 'YYH062' },
-    { ...base, id: 63, username: '孙若兰', avatar: AVATAR(3), mobile: '13800138063', typedata: '1', sale_type: '1', user_str: 'SRL063', fans: 8, brief: '业余习字，偏爱小楷。' },
+    {
+      ...base,
+      id: 63,
+      username: '孙若兰',
+      avatar: AVATAR(3),
+      mobile: '13800138063',
+      typedata: '1',
+      sale_type: '1',
+      user_str: 'SRL063',
+      fans: 8,
+      brief: '业余习字，偏爱小楷。',
+    },
   ]
 }
 
 /** Profile fields by person id; people not named get plain values. */
 const EXTRAS: Record<number, Partial<ProfileExtras>> = {
-  1: { background: BG, visit_num: 12345, watch_num: 88, master_level: '1', is_huodong: '1', jianjie_is_show: '2', brief2: '行草见长，兼擅篆隶。', brief_is_show: '1', brief_jj: '王羲明，自幼习书。\n师从名家，尤擅行草。', is_sq: '1', offer: '50~200' },
+  1: {
+    background: BG,
+    visit_num: 12345,
+    watch_num: 88,
+    master_level: '1',
+    is_huodong: '1',
+    jianjie_is_show: '2',
+    brief2: '行草见长，兼擅篆隶。',
+    brief_is_show: '1',
+    brief_jj: '王羲明，自幼习书。\n师从名家，尤擅行草。',
+    is_sq: '1',
+    offer: '50~200',
+  },
   2: { background: BG, visit_num: 980, watch_num: 12, jianjie_is_show: '1', brief_jj: '李墨白，专攻山水。' },
   3: { visit_num: 320, watch_num: 5, jianjie_is_show: '2', is_apply_bz: 0 },
   17: { background: BG, visit_num: 4500, watch_num: 30, jianjie_is_show: '1', brief_jj: '周砚秋，二王一脉。' },
@@ -136,9 +244,37 @@ const HOT_ARTICLES = [
   { id: 32, brief: '“笔墨江南”中国画邀请展在杭州开幕', image: '/static/sample/work5.svg', updatetime: 1736000000 },
 ]
 /** Fixed-price works, resold works and resale lots, by seller. */
-const FIXED = [801, 802, 803, 804].map((id, i) => ({ id, seller: 1, title: ['行书斗方', '草书团扇', '楷书条屏', '篆书小品'][i], image: `/static/sample/work${i + 1}.svg`, width: 300, height: 300, size: '34×68cm', years: '2023', price: String(880 + i * 200) }))
-const RESALE = [{ id: 861, seller: 36, title: '旧藏行书中堂', image: '/static/sample/work3.svg', size: '68×136cm', age: '2019', price: '5600', visit_num: 77, belong: 4 }]
-const RESALE_LOTS = [{ id: 871, seller: 36, auction_name: '旧藏山水立轴', auction_img: '/static/sample/work5.svg', auction_size: '68×136cm', auction_years: '2015', zhuangtai: '2', start_time: 1735000000, end_time: 1893456000, curr_price: '', start_price: '3000', visit_num: 42, belong: 4 }]
+const FIXED = [801, 802, 803, 804].map((id, i) => ({
+  id,
+  seller: 1,
+  title: ['行书斗方', '草书团扇', '楷书条屏', '篆书小品'][i],
+  image: `/static/sample/work${i + 1}.svg`,
+  width: 300,
+  height: 300,
+  size: '34×68cm',
+  years: '2023',
+  price: String(880 + i * 200),
+}))
+const RESALE = [
+  { id: 861, seller: 36, title: '旧藏行书中堂', image: '/static/sample/work3.svg', size: '68×136cm', age: '2019', price: '5600', visit_num: 77, belong: 4 },
+]
+const RESALE_LOTS = [
+  {
+    id: 871,
+    seller: 36,
+    auction_name: '旧藏山水立轴',
+    auction_img: '/static/sample/work5.svg',
+    auction_size: '68×136cm',
+    auction_years: '2015',
+    zhuangtai: '2',
+    start_time: 1735000000,
+    end_time: 1893456000,
+    curr_price: '',
+    start_price: '3000',
+    visit_num: 42,
+    belong: 4,
+  },
+]
 
 const bySeller = <T extends { seller: number }>(rows: T[], userid: unknown) => rows.filter((r) => String(r.seller) === String(userid))
 const owned = <T extends { belong: number }>(row: T) => {

@@ -740,7 +740,20 @@ export const handlers: HandlerTable = {
   getWorksOne: loggedIn(({ fields, user }) => {
     const w = exhibits.find((x) => String(x.id) === String(fields.id) && x.owner === user.id)
     if (!w) return fail('展品不存在')
-    return ok({ id: w.id, testuser: w.zpzz, title: w.title, size: w.size, years: w.years, image: w.image, imgs: w.imgs, content: w.content, data: w.data, classify_ids: categoryNames(w.classify), classify_ids2: w.classify, is_history_auction: wasSetUp(w.id) ? '1' : '2' })
+    return ok({
+      id: w.id,
+      testuser: w.zpzz,
+      title: w.title,
+      size: w.size,
+      years: w.years,
+      image: w.image,
+      imgs: w.imgs,
+      content: w.content,
+      data: w.data,
+      classify_ids: categoryNames(w.classify),
+      classify_ids2: w.classify,
+      is_history_auction: wasSetUp(w.id) ? '1' : '2',
+    })
   }),
   classify_work: () => ok(WORK_CATEGORIES),
 }

@@ -117,7 +117,6 @@ export interface FanEntry {
   education: string
 }
 
-
 /** One page of the people I follow, merged into the rows shown. */
 export function loadFollows(page: number, searchKey: string, current: readonly FollowEntry[]): Promise<PageResult<FollowEntry>> {
   return loadPage<FollowEntry>('follow_add', { type: FollowType.list, page, search_key: searchKey }, current, recordRows)

@@ -138,7 +138,9 @@ export function campaignSearchLogic(kind: SearchKind) {
         return navigateTo(routeTo('pages/activity/zyjczl', { id: 21, uid: text(row.id) }))
       },
       postQuestions(row: Partial<SearchRow>): Promise<boolean> {
-        return navigateTo(kind.teachers ? routeTo('pages/activity/zyjcs', { id: 20, uid: text(row.id) }) : routeTo('pages/activity/yxbyz', { id: 22, fy_id: text(row.id) }))
+        return navigateTo(
+          kind.teachers ? routeTo('pages/activity/zyjcs', { id: 20, uid: text(row.id) }) : routeTo('pages/activity/yxbyz', { id: 22, fy_id: text(row.id) }),
+        )
       },
       quxiao_login(): void {
         this.isLoginInfo_true = false

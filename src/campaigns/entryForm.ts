@@ -199,7 +199,9 @@ export function entryFormLogic(kind: EntryFormKind) {
         if (kind.graduation) {
           this.nianji = text(entry.nianji)
           this.czsl = text(entry.czsl)
-          this.czhx = listOf(entry.czhx).map((p) => text(p)).filter(Boolean)
+          this.czhx = listOf(entry.czhx)
+            .map((p) => text(p))
+            .filter(Boolean)
         }
         this.is_tijiao = true
       },
@@ -251,7 +253,13 @@ export function entryFormLogic(kind: EntryFormKind) {
       },
       /** Deletes the personal photo, or the process photo at `index`, after a confirm. */
       async DelImg(index?: number): Promise<void> {
-        const { confirm } = await platform().feedback.modal({ title: '温馨提示', content: '确定要删除该图片吗？', showCancel: true, cancelText: '取消', confirmText: '确定' })
+        const { confirm } = await platform().feedback.modal({
+          title: '温馨提示',
+          content: '确定要删除该图片吗？',
+          showCancel: true,
+          cancelText: '取消',
+          confirmText: '确定',
+        })
         if (!confirm) return
         if (index === undefined) this.grzp = ''
         else this.czhx = this.czhx.filter((_p, i) => i !== index)
@@ -305,7 +313,20 @@ export function entryFormLogic(kind: EntryFormKind) {
       submitFields(): RequestFields {
         const works = JSON.stringify(this.userWorkList)
         if (kind.graduation) {
-          return { name: this.name, brief: this.brief, czsl: this.czsl, czhx: [...this.czhx], grzp: this.grzp, zhuanye: this.zhuanye, nianji: this.nianji, szyx: this.szyx, userWorkList: works, fy_id: this.fy_id, type: '4', daoshi_id: '' }
+          return {
+            name: this.name,
+            brief: this.brief,
+            czsl: this.czsl,
+            czhx: [...this.czhx],
+            grzp: this.grzp,
+            zhuanye: this.zhuanye,
+            nianji: this.nianji,
+            szyx: this.szyx,
+            userWorkList: works,
+            fy_id: this.fy_id,
+            type: '4',
+            daoshi_id: '',
+          }
         }
         const fields: RequestFields = { name: this.name }
         if (!kind.student) fields.zhuanye = this.zhuanye

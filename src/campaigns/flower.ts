@@ -48,4 +48,3 @@ export async function sendFlower(owner: object, target: Flowered, kind: FlowerKi
   })
   return result ?? undefined
 }
-

@@ -106,7 +106,13 @@ export function chamberNotice(m: Partial<ChamberMessage>): ChamberNotice {
   const post = routeTo('pages/teacher/dynamic/detailSq', { uid: text(m.content) })
   const type = text(m.type)
   const pair = type + '/' + text(m.type2)
-  const notice = (tag: string, color: string, sentence: string, target: string | null, mention = ''): ChamberNotice => ({ tag, color, sentence, mention, target })
+  const notice = (tag: string, color: string, sentence: string, target: string | null, mention = ''): ChamberNotice => ({
+    tag,
+    color,
+    sentence,
+    mention,
+    target,
+  })
   switch (pair) {
     case '1/1':
       return notice('申请', GREEN, '您的申请已经通过！', chamberHome)
@@ -129,7 +135,12 @@ export function chamberNotice(m: Partial<ChamberMessage>): ChamberNotice {
     case '3/2':
       return notice('互动', ORANGE, '您的评论有最新的回复', post)
     case '4/1':
-      return notice('友情价', GREEN, text(m.share_pro_name) + ' ' + text(m.share_huashu), text(m.share_pro_id) ? routeTo('pages/teacher/teacherWork', { id: text(m.share_pro_id) }) : null)
+      return notice(
+        '友情价',
+        GREEN,
+        text(m.share_pro_name) + ' ' + text(m.share_huashu),
+        text(m.share_pro_id) ? routeTo('pages/teacher/teacherWork', { id: text(m.share_pro_id) }) : null,
+      )
   }
   const fallback: Record<string, string> = { '1': settingsPage, '2': chamberHome, '3': post }
   return notice('', '', '', fallback[type] ?? null)

@@ -110,7 +110,9 @@ export function nativeFeedPage(form: NativeForm) {
       },
 
       async like(item: Dynamic) {
-        await guarded(this, 'like:' + text(item.id), () => toggleLike(item, LikeTarget.post, { undo: 'xuan', unliked: 2, successToast: false, keepLoading: true }))
+        await guarded(this, 'like:' + text(item.id), () =>
+          toggleLike(item, LikeTarget.post, { undo: 'xuan', unliked: 2, successToast: false, keepLoading: true }),
+        )
       },
       openPost() {
         this.leave(routeTo('pages/teacher/dynamic/detail', { type: '2', uid: text(this.issueId) }))

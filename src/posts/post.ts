@@ -83,7 +83,9 @@ export function videoPath(address: string): string {
  * host that is not a video and has no resize step yet is shown from its 3000-px copy.
  */
 export function enlargeable(addresses: readonly string[], host: string = settings.pictureHost): string[] {
-  return addresses.map((a) => (host && (a === host || a.startsWith(host + '/')) && !a.includes('mp4') && !a.includes('x-oss-process=image/resize') ? a + ImageSizeSuffix.l_3000 : a))
+  return addresses.map((a) =>
+    host && (a === host || a.startsWith(host + '/')) && !a.includes('mp4') && !a.includes('x-oss-process=image/resize') ? a + ImageSizeSuffix.l_3000 : a,
+  )
 }
 
 /**

@@ -38,7 +38,12 @@ export function mergeVideoPage(feed: readonly Dynamic[], page: number, reply: Re
  * Asks a page and merges it into `feed`: the new feed and whether the page was a good one, or
  * null when the feed stays as it is.
  */
-export async function loadVideoPage(feed: readonly Dynamic[], page: number, start: number, keepLoading: boolean): Promise<{ list: Dynamic[]; ok: boolean } | null> {
+export async function loadVideoPage(
+  feed: readonly Dynamic[],
+  page: number,
+  start: number,
+  keepLoading: boolean,
+): Promise<{ list: Dynamic[]; ok: boolean } | null> {
   const reply = await fetchVideoPage(page, start, keepLoading)
   const list = mergeVideoPage(feed, page, reply)
   return list ? { list, ok: reply?.code === 1 } : null

@@ -56,10 +56,24 @@ export function barColours(scrollTop: number): BarColours {
   const ratio = (scrollTop - 100) / 20
   const scrolled = ratio > 0.1
   const colour = scrolled ? 'gray' : '#FFFFFF'
-  return { bgTopImg: 'rgba(255, 255, 255, ' + ratio + ')', textTitle: colour, titleRightStyle: colour, backBg: colour, is_avatar_show: scrolled, isFixed: scrolled }
+  return {
+    bgTopImg: 'rgba(255, 255, 255, ' + ratio + ')',
+    textTitle: colour,
+    titleRightStyle: colour,
+    backBg: colour,
+    is_avatar_show: scrolled,
+    isFixed: scrolled,
+  }
 }
 
-export const START_BAR: BarColours = { bgTopImg: 'rgba(255, 255, 255, 0.0)', textTitle: '#FFFFFF', titleRightStyle: '#FFFFFF', backBg: '#FFFFFF', is_avatar_show: false, isFixed: false }
+export const START_BAR: BarColours = {
+  bgTopImg: 'rgba(255, 255, 255, 0.0)',
+  textTitle: '#FFFFFF',
+  titleRightStyle: '#FFFFFF',
+  backBg: '#FFFFFF',
+  is_avatar_show: false,
+  isFixed: false,
+}
 
 function textOf(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''

@@ -54,7 +54,14 @@ export function artistCardTitle(name: string, tab: number, lectureSubTab: number
   if (tab === 3) return '【' + name + '】最新作品'
   if (tab === 8) return ''
   if (tab === 6 && lots && code(lots[0]?.zhuangtai) === '2') {
-    return name + '拍卖 进行中 | ' + lots.filter((l) => code(l.zhuangtai) === '2').map((l) => code(l.auction_name) + ' ').join('')
+    return (
+      name +
+      '拍卖 进行中 | ' +
+      lots
+        .filter((l) => code(l.zhuangtai) === '2')
+        .map((l) => code(l.auction_name) + ' ')
+        .join('')
+    )
   }
   return artistShareTitle(name, tab, lectureSubTab)
 }

@@ -17,7 +17,11 @@ export function isIdCardNumber(value: string): boolean {
 }
 
 /** The first failed check of the application, or "" when it may be sent. */
-export function applicationProblem(form: { ticked: boolean; author?: string; idNumber?: string; front?: string; back?: string }, withInputs: boolean, withPhotos: boolean): string {
+export function applicationProblem(
+  form: { ticked: boolean; author?: string; idNumber?: string; front?: string; back?: string },
+  withInputs: boolean,
+  withPhotos: boolean,
+): string {
   if (!form.ticked) return '请先同意平台交易服务协议'
   if (!withInputs) return ''
   const author = form.author ?? ''

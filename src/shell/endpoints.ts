@@ -253,7 +253,8 @@ const ACTIONS = {
   readyLive: 'live/readyLive',
   liveEnd: 'live/liveEnd',
   // common
-  commonySystem: 'common/system',} as const
+  commonySystem: 'common/system',
+} as const
 
 export type EndpointKey = keyof typeof ACTIONS | 'upload' | 'wgt_url'
 

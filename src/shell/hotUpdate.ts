@@ -135,7 +135,10 @@ async function ios_wgt(): Promise<void> {
   const record = await versionRecord()
   if (!record) return
   if (isOlder(installed, storeVersion)) {
-    if (await askToUpdate()) await platform().runtime.openURL('itms-apps://itunes.apple.com/app/id' + encodeURIComponent(settings.appStoreId) + '?mt=8').catch(() => false)
+    if (await askToUpdate())
+      await platform()
+        .runtime.openURL('itms-apps://itunes.apple.com/app/id' + encodeURIComponent(settings.appStoreId) + '?mt=8')
+        .catch(() => false)
   } else if (isOlder(installed, record.versionCode) && (await askToUpdate())) await getupdate(record)
 }
 

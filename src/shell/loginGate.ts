@@ -89,4 +89,3 @@ export function closeLogin(options: CloseLoginOptions = {}): Promise<boolean> {
   else setStorage('prevurl', options.address ?? returnAddress({ routeOnly: options.routeOnly }))
   return options.relaunch ? reLaunch(LOGIN_PAGE) : navigateTo(LOGIN_PAGE)
 }
-

@@ -145,7 +145,14 @@ export async function shareH5Wx(
 }
 
 /** Pages call this once a shareable record has loaded; only the web build registers cards. */
-export async function getSignPackage(title?: string, desc?: string, imgUrl?: string, link?: string, type?: number | string, id?: number | string): Promise<void> {
+export async function getSignPackage(
+  title?: string,
+  desc?: string,
+  imgUrl?: string,
+  link?: string,
+  type?: number | string,
+  id?: number | string,
+): Promise<void> {
   if (platform().target !== 'web') return
   // WeChat signs the page address without its fragment (the hash route)
   const reply = await apiQuiet<SignPackage>('getSignPackage', { url: platform().web.href().split('#')[0] ?? '' })

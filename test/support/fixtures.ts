@@ -28,7 +28,18 @@ export function article(fields: Partial<Article> = {}): Article {
 }
 
 export function comment(fields: Partial<Comment> = {}): Comment {
-  return { id: 1, userid: 1, username: '王羲明', image: '/static/sample/avatar1.svg', typedata: '2', content: '好字', createtime: 0, zan: 0, pdata: [], ...fields }
+  return {
+    id: 1,
+    userid: 1,
+    username: '王羲明',
+    image: '/static/sample/avatar1.svg',
+    typedata: '2',
+    content: '好字',
+    createtime: 0,
+    zan: 0,
+    pdata: [],
+    ...fields,
+  }
 }
 
 /** A thread of two comments: mine (user 4) with a reply and a reply to it, and an artist's. */
@@ -55,10 +66,19 @@ export function thread(): Comment[] {
   ]
 }
 
-export const commentPage = (list: Comment[], extra: Record<string, unknown> = {}) => ({ code: 1, msg: '', data: { count: list.length, sum_zan: 3, list, ...extra } })
+export const commentPage = (list: Comment[], extra: Record<string, unknown> = {}) => ({
+  code: 1,
+  msg: '',
+  data: { count: list.length, sum_zan: 3, list, ...extra },
+})
 
 /** A shared component's event, as if the person had used it. */
-export async function emitFrom(page: { wrapper: { findComponent(s: { name: string }): { vm: { $emit(e: string, ...a: unknown[]): void } } }; settle(): Promise<void> }, name: string, event: string, ...args: unknown[]) {
+export async function emitFrom(
+  page: { wrapper: { findComponent(s: { name: string }): { vm: { $emit(e: string, ...a: unknown[]): void } } }; settle(): Promise<void> },
+  name: string,
+  event: string,
+  ...args: unknown[]
+) {
   page.wrapper.findComponent({ name }).vm.$emit(event, ...args)
   await page.settle()
 }

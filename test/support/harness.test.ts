@@ -3,11 +3,15 @@ import { openPage } from './index'
 
 describe('page harness', () => {
   it('opens a page with options, scripts a reply and records the request with its token', async () => {
-    const page = await openPage('pages/home/index', { id: '1', name: '兰亭' }, {
-      storage: { token: 'tk-9' },
-      unscripted: 'fail',
-      replies: { rotation: { code: 1, data: [{ id: 3, image: '/b.svg', image_title: '春季书画展' }] } },
-    })
+    const page = await openPage(
+      'pages/home/index',
+      { id: '1', name: '兰亭' },
+      {
+        storage: { token: 'tk-9' },
+        unscripted: 'fail',
+        replies: { rotation: { code: 1, data: [{ id: 3, image: '/b.svg', image_title: '春季书画展' }] } },
+      },
+    )
     expect(page.navigator.top()?.options).toEqual({ id: '1', name: '兰亭' })
     expect(page.text()).toContain('春季书画展')
     expect(page.requests('rotation')).toEqual([{ token: 'tk-9' }])

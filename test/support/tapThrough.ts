@@ -137,54 +137,54 @@ const TABLE = [
 export function tapThrough(folder: string): void {
   const routes = builtIn(folder)
   if (!routes.length) return void it.skip(`${folder} has no page yet`, () => undefined)
-describe.each(TABLE)('tapping through every page under a server answering %s', (_name, reply, storage, fill) => {
-  it.each(routes)('%s', async (route) => {
-    const turn = { n: 0 }
-    const earlierErrors: string[] = []
-    doing = 'opening'
-    let page = await open(route, reply, storage, turn, fill)
-    const home = page.stack().join(' ')
-    const queue = [...actions(page).keys()]
-    const done = new Set<string>()
-    let taps = 0
-    while (queue.length && taps < MAX_STEPS) {
-      const sig = queue.shift()!
-      if (done.has(sig)) continue
-      done.add(sig)
-      if (page.stack().join(' ') !== home) {
-        // the last tap left the page: start again from a fresh one
-        earlierErrors.push(...page.fake.errors)
-        unmountAll()
-        doing = 'reopening'
-        page = await open(route, reply, storage, turn, fill)
+  describe.each(TABLE)('tapping through every page under a server answering %s', (_name, reply, storage, fill) => {
+    it.each(routes)('%s', async (route) => {
+      const turn = { n: 0 }
+      const earlierErrors: string[] = []
+      doing = 'opening'
+      let page = await open(route, reply, storage, turn, fill)
+      const home = page.stack().join(' ')
+      const queue = [...actions(page).keys()]
+      const done = new Set<string>()
+      let taps = 0
+      while (queue.length && taps < MAX_STEPS) {
+        const sig = queue.shift()!
+        if (done.has(sig)) continue
+        done.add(sig)
+        if (page.stack().join(' ') !== home) {
+          // the last tap left the page: start again from a fresh one
+          earlierErrors.push(...page.fake.errors)
+          unmountAll()
+          doing = 'reopening'
+          page = await open(route, reply, storage, turn, fill)
+        }
+        const act = actions(page).get(sig)
+        if (!act) continue
+        taps++
+        doing = `step ${taps}: ${sig}`
+        vi.advanceTimersByTime(1)
+        act()
+        await page.settle()
+        await answerAll(page, turn)
+        vi.advanceTimersByTime(1500)
+        await page.settle()
+        await answerAll(page, turn)
+        await macrotask()
+        expect(escaped, doing).toEqual([])
+        expect(seen).toEqual([])
+        // a failed request must not leave the loading veil over the page
+        expect(page.fake.loading, doing).toBeNull()
+        if (page.stack().join(' ') === home) {
+          if (fill) await fillFields(page)
+          // what the tap revealed (a popup, a second step) gets its turn too
+          for (const next of actions(page).keys()) if (!done.has(next) && !queue.includes(next)) queue.push(next)
+        }
       }
-      const act = actions(page).get(sig)
-      if (!act) continue
-      taps++
-      doing = `step ${taps}: ${sig}`
-      vi.advanceTimersByTime(1)
-      act()
-      await page.settle()
-      await answerAll(page, turn)
-      vi.advanceTimersByTime(1500)
-      await page.settle()
-      await answerAll(page, turn)
       await macrotask()
       expect(escaped, doing).toEqual([])
       expect(seen).toEqual([])
-      // a failed request must not leave the loading veil over the page
-      expect(page.fake.loading, doing).toBeNull()
-      if (page.stack().join(' ') === home) {
-        if (fill) await fillFields(page)
-        // what the tap revealed (a popup, a second step) gets its turn too
-        for (const next of actions(page).keys()) if (!done.has(next) && !queue.includes(next)) queue.push(next)
-      }
-    }
-    await macrotask()
-    expect(escaped, doing).toEqual([])
-    expect(seen).toEqual([])
-    expect(earlierErrors).toEqual([])
-    expect(page.route()).not.toBe('')
+      expect(earlierErrors).toEqual([])
+      expect(page.route()).not.toBe('')
+    })
   })
-})
 }

@@ -3,7 +3,19 @@ import { FAIL, openPage, raw, type Replies } from '../../../test/support'
 import { titleLine } from '../follow'
 
 function followed(n: number, extra: Record<string, unknown> = {}) {
-  return { shi_id: n, avatar: '/a.svg', username: '书家' + n, typedata: '2', classify_ids: ['书法', '篆刻', '山水画'], rank: '会员', vocation: '', education: '美院', brief: '简介' + n, is_gz_ziji: '0', ...extra }
+  return {
+    shi_id: n,
+    avatar: '/a.svg',
+    username: '书家' + n,
+    typedata: '2',
+    classify_ids: ['书法', '篆刻', '山水画'],
+    rank: '会员',
+    vocation: '',
+    education: '美院',
+    brief: '简介' + n,
+    is_gz_ziji: '0',
+    ...extra,
+  }
 }
 function fan(n: number, extra: Record<string, unknown> = {}) {
   return { testuser_id: n, avatar: '/a.svg', username: '粉丝' + n, typedata: '1', rank: '', vocation: '', education: '', ...extra }
@@ -15,7 +27,10 @@ const openFans = (replies: Replies) => openPage('pages/user/attention/index_fans
 
 describe('follows page', () => {
   it('lists page 1, appends the next page on scrolling and keeps the rows past the end', async () => {
-    const p = await openFollows({ follow_add: (f) => (f.page === '1' ? page([followed(1), followed(2, { is_gz_ziji: '1' })]) : f.page === '2' ? page([followed(3)]) : { code: 0, msg: '暂无更多数据' }) })
+    const p = await openFollows({
+      follow_add: (f) =>
+        f.page === '1' ? page([followed(1), followed(2, { is_gz_ziji: '1' })]) : f.page === '2' ? page([followed(3)]) : { code: 0, msg: '暂无更多数据' },
+    })
     expect(p.fake.titles).toContain('我的关注')
     expect(p.requests('follow_add')[0]).toEqual({ type: '3', page: '1', search_key: '', token: 'token-4' })
     expect(p.text()).toContain('互相关注')
@@ -136,7 +151,9 @@ describe('follows page', () => {
 
 describe('fans page', () => {
   it('lists fans by page with a badge and title line for artists', async () => {
-    const p = await openFans({ follow_fans: (f) => (f.page === '1' ? page([fan(4), fan(2, { typedata: '2', rank: '会员', education: '美院' })]) : { code: 0, msg: '没有了' }) })
+    const p = await openFans({
+      follow_fans: (f) => (f.page === '1' ? page([fan(4), fan(2, { typedata: '2', rank: '会员', education: '美院' })]) : { code: 0, msg: '没有了' }),
+    })
     expect(p.fake.titles).toContain('我的粉丝')
     expect(p.requests('follow_fans')[0]).toEqual({ page: '1', type: '3', token: 'token-1' })
     expect(p.findAll('.person__badge')).toHaveLength(1)

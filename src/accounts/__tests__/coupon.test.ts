@@ -6,8 +6,27 @@ const ROUTE = 'pages/user/discounts/coupon/coupon'
 // a page below that sends no request of its own
 const CHECKOUT = '/pages/user/setting/setting'
 
-const coupon = (o: Record<string, unknown> = {}) => ({ id: 7, use_money: '10', satisfy_money: '100', testuser_id: 12, username: '王羲明', datetime: 1614902649, ...o })
-const card = (o: Record<string, unknown> = {}) => ({ name: '提问卡', type: '1', username: '李墨白', testuser_id: 2, number: 3, surplus_num: 2, datetime_s: 1614902649, datetime_e: 1617580800, type2: 1, ...o })
+const coupon = (o: Record<string, unknown> = {}) => ({
+  id: 7,
+  use_money: '10',
+  satisfy_money: '100',
+  testuser_id: 12,
+  username: '王羲明',
+  datetime: 1614902649,
+  ...o,
+})
+const card = (o: Record<string, unknown> = {}) => ({
+  name: '提问卡',
+  type: '1',
+  username: '李墨白',
+  testuser_id: 2,
+  number: 3,
+  surplus_num: 2,
+  datetime_s: 1614902649,
+  datetime_e: 1617580800,
+  type2: 1,
+  ...o,
+})
 const listOf = (rows: unknown[]) => ({ code: 1, msg: '', data: { list: rows } })
 
 async function picker(options: Record<string, string>, rows: unknown[], replies: Replies = {}): Promise<Harness> {
@@ -84,16 +103,22 @@ describe('coupon and card lists', () => {
     expect(page.text()).toContain('仅限王羲明老师使用')
     const d = new Date(1614902649 * 1000)
     const two = (n: number) => String(n).padStart(2, '0')
-    expect(page.text()).toContain(`${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`)
+    expect(page.text()).toContain(
+      `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`,
+    )
   })
 
   it('pages the active tab and starts both again at page 1 on a tab change', async () => {
-    const page = await openPage(ROUTE, {}, {
-      replies: {
-        question_yonghu: (f) => listOf([card({ name: '卡' + f.page })]),
-        getUserCouponAPi: (f) => listOf([coupon({ id: Number(f.page), use_money: f.page })]),
+    const page = await openPage(
+      ROUTE,
+      {},
+      {
+        replies: {
+          question_yonghu: (f) => listOf([card({ name: '卡' + f.page })]),
+          getUserCouponAPi: (f) => listOf([coupon({ id: Number(f.page), use_money: f.page })]),
+        },
       },
-    })
+    )
     await page.reachBottom()
     expect(page.text()).toContain('卡1')
     expect(page.text()).toContain('卡2')

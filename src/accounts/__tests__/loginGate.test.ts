@@ -80,11 +80,15 @@ describe('postLoginRedirect', () => {
   const login = '/pages/plugins/login/login'
 
   it('opens a stored prevurl above at once and keeps it and every flag stored', async () => {
-    const page = await openPage('pages/plugins/login/loginTwo', {}, {
-      ...quiet,
-      below: [login],
-      storage: { prevurl: '/pages/plugins/richTextShow?id=5', dpz: true, app_login: true },
-    })
+    const page = await openPage(
+      'pages/plugins/login/loginTwo',
+      {},
+      {
+        ...quiet,
+        below: [login],
+        storage: { prevurl: '/pages/plugins/richTextShow?id=5', dpz: true, app_login: true },
+      },
+    )
     await postLoginRedirect({ passwordLogin: true })
     await page.settle()
     expect(page.stack()).toEqual([login, '/pages/plugins/login/loginTwo', '/pages/plugins/richTextShow?id=5'])
@@ -142,7 +146,12 @@ describe('LoginPrompt', () => {
     const wrapper = mount(LoginPrompt, { props: { content: '您当前未登录,请先登录!' } })
     const dialog = wrapper.findComponent(popup)
     // props once the dialog declares them, attributes while it does not
-    expect({ ...dialog.vm.$attrs, ...dialog.props() }).toMatchObject({ type: '13', title: '温馨提示', content: '您当前未登录,请先登录!', butt_title: '我要登录' })
+    expect({ ...dialog.vm.$attrs, ...dialog.props() }).toMatchObject({
+      type: '13',
+      title: '温馨提示',
+      content: '您当前未登录,请先登录!',
+      butt_title: '我要登录',
+    })
     dialog.vm.$emit('close')
     await page.settle()
     expect(page.storage('prevurl')).toBe('/pages/plugins/richTextShow?id=3')

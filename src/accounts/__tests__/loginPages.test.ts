@@ -42,7 +42,10 @@ describe('SMS login entry', () => {
     await tick(page)
     await page.tap('获取验证码')
     await page.tap('获取验证码')
-    expect(page.requests('loginSms')).toEqual([{ mobile: '', token: '' }, { mobile: '', token: '' }])
+    expect(page.requests('loginSms')).toEqual([
+      { mobile: '', token: '' },
+      { mobile: '', token: '' },
+    ])
     expect(page.toasts()).toEqual([toast, toast])
   })
 
@@ -183,11 +186,14 @@ describe('code entry', () => {
     ['the app, nothing stored', {}, ''],
     ['a stored WeChat identity', { weixinInfo: { unionid: 'un-88', openid: 'op-1' } }, 'un-88'],
   ])('logs in with the code (%s) and relaunches the entry page a second later', async (_name, storage, unionid) => {
-    const page = await open({}, {
-      storage,
-      unscripted: { code: 0, msg: '' },
-      replies: { captcha: { code: 1, msg: 'ok', data: user() }, appLoginTime: { code: 1 } },
-    })
+    const page = await open(
+      {},
+      {
+        storage,
+        unscripted: { code: 0, msg: '' },
+        replies: { captcha: { code: 1, msg: 'ok', data: user() }, appLoginTime: { code: 1 } },
+      },
+    )
     await page.type('.lg__code', '246810')
     await page.tap('确定')
     expect(page.requests('captcha')).toEqual([{ mobile: '13800138004', captcha: '246810', unionid, token: '' }])
@@ -295,7 +301,10 @@ describe('password reset', () => {
     ['from settings', { type: 'yhzx' }, '/pages/user/setting/setting'],
     ['from a login page', {}, LOGIN],
   ])('sends the four fields as typed and returns %s', async (_name, options, next) => {
-    const page = await openPage('pages/plugins/login/forget', options, { replies: { resetpwd: { code: 1, msg: '重置成功' } }, unscripted: { code: 0, msg: '' } })
+    const page = await openPage('pages/plugins/login/forget', options, {
+      replies: { resetpwd: { code: 1, msg: '重置成功' } },
+      unscripted: { code: 0, msg: '' },
+    })
     await page.type('.lg__mobile', '13800138004')
     await page.type('.lg__code', '112233')
     await page.type('.lg__new', '111111')
@@ -319,6 +328,7 @@ describe('password reset', () => {
 
   it('takes new passwords of at most 6 digits', async () => {
     const page = await openPage('pages/plugins/login/forget')
-    for (const field of ['.lg__new', '.lg__repeat']) expect(page.find(field).attributes()).toMatchObject({ maxlength: '6', type: 'password', inputmode: 'numeric' })
+    for (const field of ['.lg__new', '.lg__repeat'])
+      expect(page.find(field).attributes()).toMatchObject({ maxlength: '6', type: 'password', inputmode: 'numeric' })
   })
 })

@@ -9,7 +9,12 @@ const SUMMARY = '澜砚雅集在线学习、交友、交易平台。 提供在�
 
 describe('agreement pages', () => {
   it.each([
-    ['pages/plugins/agreement/agreement', '用户协议', { company: '<p>第一条 账号安全</p><img src="x" onerror="alert(1)">', company2: '隐私' }, '第一条 账号安全'],
+    [
+      'pages/plugins/agreement/agreement',
+      '用户协议',
+      { company: '<p>第一条 账号安全</p><img src="x" onerror="alert(1)">', company2: '隐私' },
+      '第一条 账号安全',
+    ],
     ['pages/plugins/agreement/agreement2', '隐私协议', { company: '协议', company2: '<p>手机号仅用于登录</p>' }, '手机号仅用于登录'],
   ])('%s shows its field as sanitised HTML under "%s"', async (route, title, data, body) => {
     const page = await openPage(route, {}, { replies: { commonySystem: { code: 0, data } } })
@@ -60,7 +65,9 @@ describe('help list', () => {
     // Vue skips a bubbling handler attached in the same millisecond as the event; fake time stands still
     vi.advanceTimersByTime(1)
     await page.tap('微信')
-    expect(page.fake.shares).toEqual([expect.objectContaining({ scene: 'session', title: '帮助中心-澜砚雅集', summary: SUMMARY, href: endpoints.shareUrl + '/pages/plugins/richText' })])
+    expect(page.fake.shares).toEqual([
+      expect.objectContaining({ scene: 'session', title: '帮助中心-澜砚雅集', summary: SUMMARY, href: endpoints.shareUrl + '/pages/plugins/richText' }),
+    ])
     expect(page.toasts()).toEqual(['分享成功'])
     expect(page.findAll('.zor-share')).toHaveLength(0)
   })
@@ -73,15 +80,26 @@ describe('help list', () => {
 
 describe('help article', () => {
   it('shows the content under the "帮助中心" bar and shares the article title', async () => {
-    const page = await openPage('pages/plugins/richTextShow', { id: '5' }, {
-      replies: { helpOneApi: { code: 1, data: { id: 5, title: '围观说明', content: '<p>支付围观费用后可查看答案</p>' } } },
-    })
+    const page = await openPage(
+      'pages/plugins/richTextShow',
+      { id: '5' },
+      {
+        replies: { helpOneApi: { code: 1, data: { id: 5, title: '围观说明', content: '<p>支付围观费用后可查看答案</p>' } } },
+      },
+    )
     expect(page.requests('helpOneApi')).toEqual([{ id: '5', token: '' }])
     expect(page.find('.title-bar__title').text()).toBe('帮助中心')
     expect(page.find('.tx__body').text()).toBe('支付围观费用后可查看答案')
     await page.find('.title-bar__icon[alt="分享"]').trigger('click')
     await page.tap('朋友圈')
-    expect(page.fake.shares).toEqual([expect.objectContaining({ scene: 'timeline', title: '围观说明', summary: '帮助中心-澜砚雅集', href: endpoints.shareUrl + '/pages/plugins/richTextShow?id=5' })])
+    expect(page.fake.shares).toEqual([
+      expect.objectContaining({
+        scene: 'timeline',
+        title: '围观说明',
+        summary: '帮助中心-澜砚雅集',
+        href: endpoints.shareUrl + '/pages/plugins/richTextShow?id=5',
+      }),
+    ])
   })
 
   it('without an id asks for the empty id and stays empty when refused', async () => {

@@ -4,23 +4,43 @@ import { openPage, type HarnessOptions, type Replies } from '../../../test/suppo
 import { badgeText, menuGroups } from '../userMenus'
 
 function user(extra: Record<string, unknown> = {}) {
-  return { id: 4, username: '陈子昂', avatar: '/a.svg', mobile: '13800138004', typedata: '1', sale_type: '0', tuiguang_type: '0', yaoqing_type: 0, money: '35.00', money_work: '0.50', follow: 5, fans: 0, card: 2, ...extra }
+  return {
+    id: 4,
+    username: '陈子昂',
+    avatar: '/a.svg',
+    mobile: '13800138004',
+    typedata: '1',
+    sale_type: '0',
+    tuiguang_type: '0',
+    yaoqing_type: 0,
+    money: '35.00',
+    money_work: '0.50',
+    follow: 5,
+    fans: 0,
+    card: 2,
+    ...extra,
+  }
 }
-const artist = (extra: Record<string, unknown> = {}) => user({ id: 1, username: '王羲明', typedata: '2', sale_type: '2', fans: 320, rank: '书协会员', vocation: '', education: '美院', ...extra })
+const artist = (extra: Record<string, unknown> = {}) =>
+  user({ id: 1, username: '王羲明', typedata: '2', sale_type: '2', fans: 320, rank: '书协会员', vocation: '', education: '美院', ...extra })
 
 function open(me: Record<string, unknown> | null, options: HarnessOptions & { over?: Replies; review?: number } = {}) {
   const { over, review = 0, ...rest } = options
-  return openPage('pages/user/index', {}, {
-    storage: { token: 'token-1', userInfo: me ?? {} },
-    ...rest,
-    replies: {
-      userinfoApi: me ? { code: 1, data: me } : { code: 0, msg: '请先登录' },
-      iosShenhe: { code: 1, data: { value: review } },
-      getMarker: { code: 1, data: { total: 0 } },
-      set_ios_version: { code: 1 },
-      ...over,
+  return openPage(
+    'pages/user/index',
+    {},
+    {
+      storage: { token: 'token-1', userInfo: me ?? {} },
+      ...rest,
+      replies: {
+        userinfoApi: me ? { code: 1, data: me } : { code: 0, msg: '请先登录' },
+        iosShenhe: { code: 1, data: { value: review } },
+        getMarker: { code: 1, data: { total: 0 } },
+        set_ios_version: { code: 1 },
+        ...over,
+      },
     },
-  })
+  )
 }
 
 const rowNames = (page: Awaited<ReturnType<typeof open>>) => page.findAll('.menu__name').map((n) => n.text())
@@ -95,7 +115,20 @@ describe('user centre: layouts', () => {
     expect(text).toContain('35.50钱包')
     expect(text).toContain('售出订单')
     expect(page.find('.orders__badge').text()).toBe('3')
-    expect(rowNames(page)).toEqual(['高级会员', '作品管理', '拍卖管理', '我的参拍', '我的议价', '我的保证金', '我的回答', '提问&围观', '我的评论', '我的课程', '设置', '帮助中心'])
+    expect(rowNames(page)).toEqual([
+      '高级会员',
+      '作品管理',
+      '拍卖管理',
+      '我的参拍',
+      '我的议价',
+      '我的保证金',
+      '我的回答',
+      '提问&围观',
+      '我的评论',
+      '我的课程',
+      '设置',
+      '帮助中心',
+    ])
   })
 
   it.each([
@@ -124,8 +157,16 @@ describe('user centre: layouts', () => {
 
   it.each([
     ['a user without trading', user(), ['高级会员', '我的参拍', '我的保证金', '提问&围观', '我的评论', '我的课程', '设置', '帮助中心']],
-    ['a trading user', user({ sale_type: '2' }), ['高级会员', '展品管理', '我的参拍', '我的议价', '我的保证金', '提问&围观', '我的评论', '我的课程', '设置', '帮助中心']],
-    ['a user who may invite', user({ yaoqing_type: 1 }), ['高级会员', '我的参拍', '我的保证金', '我的邀请', '提问&围观', '我的评论', '我的课程', '设置', '帮助中心']],
+    [
+      'a trading user',
+      user({ sale_type: '2' }),
+      ['高级会员', '展品管理', '我的参拍', '我的议价', '我的保证金', '提问&围观', '我的评论', '我的课程', '设置', '帮助中心'],
+    ],
+    [
+      'a user who may invite',
+      user({ yaoqing_type: 1 }),
+      ['高级会员', '我的参拍', '我的保证金', '我的邀请', '提问&围观', '我的评论', '我的课程', '设置', '帮助中心'],
+    ],
     ['a transfer account', user({ id: 52 }), ['高级会员', '我的参拍', '我的保证金', '作品转让', '提问&围观', '我的评论', '我的课程', '设置', '帮助中心']],
   ])('%s sees its rows', async (_case, me, rows) => {
     expect(rowNames(await open(me))).toEqual(rows)

@@ -5,17 +5,29 @@ import { appState } from '@/shell/app'
 const ROUTE = 'pages/user/plugins/userInfo/userInfo'
 // a page below that sends no request of its own
 const BELOW = '/pages/user/setting/setting'
-const person = (o: Record<string, unknown> = {}) => ({ id: 4, username: '陈子昂', avatar: 'http://127.0.0.1:8787/static/sample/avatar4.svg', sex: 1, mobile: '13800138004', typedata: '1', ...o })
+const person = (o: Record<string, unknown> = {}) => ({
+  id: 4,
+  username: '陈子昂',
+  avatar: 'http://127.0.0.1:8787/static/sample/avatar4.svg',
+  sex: 1,
+  mobile: '13800138004',
+  typedata: '1',
+  ...o,
+})
 
 function open(o: Record<string, unknown> = {}, harness: HarnessOptions = {}): Promise<Harness> {
   const user = person(o)
-  return openPage(ROUTE, {}, {
-    below: [BELOW],
-    storage: { token: 'token-4', userInfo: user },
-    replies: { userinfoApi: { code: 1, data: user }, profile: { code: 1, msg: '修改成功', data: null } },
-    unscripted: 'fail',
-    ...harness,
-  })
+  return openPage(
+    ROUTE,
+    {},
+    {
+      below: [BELOW],
+      storage: { token: 'token-4', userInfo: user },
+      replies: { userinfoApi: { code: 1, data: user }, profile: { code: 1, msg: '修改成功', data: null } },
+      unscripted: 'fail',
+      ...harness,
+    },
+  )
 }
 
 describe('profile editor', () => {

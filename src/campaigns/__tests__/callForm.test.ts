@@ -8,7 +8,16 @@ import { GUEST, USER, activity, entry, ok } from './fixtures'
 const SGXM = 'pages/activity/sgxm'
 const MC = 'pages/activity/mc'
 const PICS = ['p1', 'p2', 'p3', 'p4', 'p5'].map((p) => `/static/sample/${p}.svg`)
-const FILLED = { name: '林小雨', yuanxiao: '南京艺术学院', nianji: '在读研究生', zhuanye: '国画山水', work_name: '秋山图', work_size: '50x50cm', work_age: '2024', work_material: '纸本' }
+const FILLED = {
+  name: '林小雨',
+  yuanxiao: '南京艺术学院',
+  nianji: '在读研究生',
+  zhuanye: '国画山水',
+  work_name: '秋山图',
+  work_size: '50x50cm',
+  work_age: '2024',
+  work_material: '纸本',
+}
 const UPLOADED = '/uploads/a.jpg?x-oss-process=image/resize,l_400'
 
 type Page = Awaited<ReturnType<typeof openPage>>
@@ -193,17 +202,35 @@ describe('call-for-works form', () => {
 
   it('sends the copy-work entry in order, without a teacher, then shows the card', async () => {
     let stored = false
-    const page = await open(SGXM, { id: '16', uid: '5' }, {
-      addActivityWorks: ok(55),
-      getActivityWork: () => (stored ? ok(entry({ id: 55, daoshi: '' })) : { code: 0 }),
-    })
+    const page = await open(
+      SGXM,
+      { id: '16', uid: '5' },
+      {
+        addActivityWorks: ok(55),
+        getActivityWork: () => (stored ? ok(entry({ id: 55, daoshi: '' })) : { code: 0 }),
+      },
+    )
     await fill(page, { ...FILLED, work_img: UPLOADED })
     stored = true
     await page.find('.call__submit').trigger('click')
     await page.settle()
     const sent = page.requests('addActivityWorks')
     expect(sent).toEqual([{ ...FILLED, daoshi: '', work_img: UPLOADED, activity_uid: '5', type: '2', token: '' }])
-    expect(Object.keys(sent[0]!)).toEqual(['name', 'yuanxiao', 'daoshi', 'nianji', 'zhuanye', 'work_name', 'work_size', 'work_age', 'work_img', 'work_material', 'activity_uid', 'type', 'token'])
+    expect(Object.keys(sent[0]!)).toEqual([
+      'name',
+      'yuanxiao',
+      'daoshi',
+      'nianji',
+      'zhuanye',
+      'work_name',
+      'work_size',
+      'work_age',
+      'work_img',
+      'work_material',
+      'activity_uid',
+      'type',
+      'token',
+    ])
     expect(page.text()).toContain('已投稿，等待初审')
     expect(page.text()).toContain('投稿编号：55')
     expect(page.toasts()).toEqual([])

@@ -54,13 +54,29 @@ describe('nomination and graduation entry forms', () => {
     await set(page, { name: '王羲明', zhuanye: '书法', brief: '一二三四五六七八九十', grzp: PIC })
     await page.tap('立即投稿')
     const sent = page.requests('addActivityWorks')[0]!
-    expect(sent).toEqual({ name: '王羲明', zhuanye: '书法', brief: '一二三四五六七八九十', grzp: PIC, userWorkList: '[{"id_str":"","title":"秋山/图","years":"2024","size":"68x68cm","caizhi":"纸本","image":"' + PIC + '"}]', activity_uid: '5', type: '3', token: '' })
+    expect(sent).toEqual({
+      name: '王羲明',
+      zhuanye: '书法',
+      brief: '一二三四五六七八九十',
+      grzp: PIC,
+      userWorkList: '[{"id_str":"","title":"秋山/图","years":"2024","size":"68x68cm","caizhi":"纸本","image":"' + PIC + '"}]',
+      activity_uid: '5',
+      type: '3',
+      token: '',
+    })
     expect(page.toasts()).toEqual(['投稿成功'])
     expect(page.text()).toContain('立即投稿')
   })
 
   it('works of a stored entry go back as received, and the form shows the entry', async () => {
-    const page = await open(TEACHER, { id: '19' }, { getActivityWork: ok({ id: 3, name: '王羲明', zhuanye: '书法', brief: '一二三四五六七八九十', grzp: PIC, userWorkList: [STORED] }), addActivityWorks: ok(4) })
+    const page = await open(
+      TEACHER,
+      { id: '19' },
+      {
+        getActivityWork: ok({ id: 3, name: '王羲明', zhuanye: '书法', brief: '一二三四五六七八九十', grzp: PIC, userWorkList: [STORED] }),
+        addActivityWorks: ok(4),
+      },
+    )
     expect(page.requests('getActivityWork')).toEqual([{ type: '3', token: '' }])
     expect(page.text()).toContain('重新投稿')
     expect(page.text()).toContain('旧作')
@@ -160,7 +176,16 @@ describe('nomination and graduation entry forms', () => {
     expect(page.text()).toContain('识别下方二维码')
     await set(page, { ...READY, zhuanye: '' })
     await page.tap('立即投稿')
-    expect(page.requests('addActivityWorks')[0]).toEqual({ name: '王羲明', brief: READY.brief, grzp: PIC, userWorkList: JSON.stringify([WORK]), activity_uid: '1', type: '3', daoshi_id: '1', token: '' })
+    expect(page.requests('addActivityWorks')[0]).toEqual({
+      name: '王羲明',
+      brief: READY.brief,
+      grzp: PIC,
+      userWorkList: JSON.stringify([WORK]),
+      activity_uid: '1',
+      type: '3',
+      daoshi_id: '1',
+      token: '',
+    })
   })
 
   it('the student form without a teacher relaunches the entry page', async () => {
@@ -247,7 +272,11 @@ describe('graduation entry form', () => {
   })
 
   it('a closed campaign with an entry shows layout 11', async () => {
-    const page = await open(GRADUATE, { id: '22', fy_id: '801' }, { getActivity: ok(activity({ is_end: '1' })), getActivityWork: ok({ id: 5, ...READY, czhx: ['a.jpg'] }) })
+    const page = await open(
+      GRADUATE,
+      { id: '22', fy_id: '801' },
+      { getActivity: ok(activity({ is_end: '1' })), getActivityWork: ok({ id: 5, ...READY, czhx: ['a.jpg'] }) },
+    )
     expect(page.text()).toContain('查看投稿作品')
     expect(page.vm<FormVm>().czhx).toEqual(['a.jpg'])
   })

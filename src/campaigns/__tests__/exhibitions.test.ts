@@ -9,8 +9,35 @@ const GRAD = 'pages/activity/yxbyzzl'
 const GRADS = 'pages/activity/yxbyzlist'
 
 type Page = Awaited<ReturnType<typeof openPage>>
-const card = (id: number, fields: Record<string, unknown> = {}) => ({ id, gl_laoshi: 7, daoshi_avatar: '/a.svg', title2: '展' + id, content2: '', is_content_show: '0', pro_list: [{ work_img: '/w.svg' }], xuesheng_list: [{ avatar: '/s.svg' }], xuesheng_list_count: 1, read: 9, orzan: 0, fabulous_num: 0, ...fields })
-const person = (id: number, name: string) => ({ info: { id, username: name }, works: [{ work_img: '/w' + id + '.svg?x-oss-process=image/resize,l_400', work_name: '作' + id, work_size: '1x1', work_age: '2022', work_material: '纸', grzp: '/p' + id + '.svg', brief: '<p>介绍' + id + '</p>' }] })
+const card = (id: number, fields: Record<string, unknown> = {}) => ({
+  id,
+  gl_laoshi: 7,
+  daoshi_avatar: '/a.svg',
+  title2: '展' + id,
+  content2: '',
+  is_content_show: '0',
+  pro_list: [{ work_img: '/w.svg' }],
+  xuesheng_list: [{ avatar: '/s.svg' }],
+  xuesheng_list_count: 1,
+  read: 9,
+  orzan: 0,
+  fabulous_num: 0,
+  ...fields,
+})
+const person = (id: number, name: string) => ({
+  info: { id, username: name },
+  works: [
+    {
+      work_img: '/w' + id + '.svg?x-oss-process=image/resize,l_400',
+      work_name: '作' + id,
+      work_size: '1x1',
+      work_age: '2022',
+      work_material: '纸',
+      grzp: '/p' + id + '.svg',
+      brief: '<p>介绍' + id + '</p>',
+    },
+  ],
+})
 const titles = (page: Page, selector: string) => page.findAll(selector).map((e) => e.text())
 
 function open(route: string, options: Record<string, string>, replies: HarnessOptions['replies'], harness: HarnessOptions = {}) {
@@ -50,7 +77,12 @@ describe('flowers', () => {
 
 describe('nomination exhibition list', () => {
   it('stores its return address, shares the bare route with the code and opens an exhibition', async () => {
-    const page = await open(LIST, {}, { getZyjcListApi: ok([card(3, { content2: '前言文字', is_content_show: '1' })]) }, { app: { userInfo: { user_str: 'U1' } } })
+    const page = await open(
+      LIST,
+      {},
+      { getZyjcListApi: ok([card(3, { content2: '前言文字', is_content_show: '1' })]) },
+      { app: { userInfo: { user_str: 'U1' } } },
+    )
     expect(page.storage('prevurl')).toBe('/' + LIST + '?')
     expect(page.text()).toContain('前言前言文字')
     expect(page.vm<{ shareHref(): string }>().shareHref()).toBe(endpoints.shareUrl + '/' + LIST + '?share=CZA004')
@@ -60,7 +92,11 @@ describe('nomination exhibition list', () => {
   })
 
   it('a tab asks page 1 of its category; a refused page 1 empties the list, a refused later page keeps it', async () => {
-    const page = await open(LIST, {}, { getZyjcListApi: (f) => (f.nums === '3' ? { code: 0 } : f.page === '2' ? { code: 0 } : ok([card(Number(f.nums) * 10 + 1)])) })
+    const page = await open(
+      LIST,
+      {},
+      { getZyjcListApi: (f) => (f.nums === '3' ? { code: 0 } : f.page === '2' ? { code: 0 } : ok([card(Number(f.nums) * 10 + 1)])) },
+    )
     await page.reachBottom()
     expect(titles(page, '.exlist__title')).toEqual(['展1'])
     await page.tap('花鸟')
@@ -72,10 +108,29 @@ describe('nomination exhibition list', () => {
 })
 
 describe('one teacher\u2019s exhibition', () => {
-  const exhibition = (students: number) => ok({ teacher_info: person(7, '王老师'), student_info: Array.from({ length: students }, (_v, i) => person(i + 20, '学生' + i)) })
+  const exhibition = (students: number) =>
+    ok({ teacher_info: person(7, '王老师'), student_info: Array.from({ length: students }, (_v, i) => person(i + 20, '学生' + i)) })
 
   async function openShow(options: Record<string, string>, replies: HarnessOptions['replies'] = {}, harness: HarnessOptions = {}) {
-    const page = await open(SHOW, options, { getActivityWork_jczy: exhibition(2), getActivity: ok(activity({ username: '王老师', title2: '王老师师生展', activity_image: ['/h.svg', '/f.svg', '/h2.svg', '/f2.svg'], orzan: 0, fabulous_num: 0, comment_num: 2 })), ...replies }, harness)
+    const page = await open(
+      SHOW,
+      options,
+      {
+        getActivityWork_jczy: exhibition(2),
+        getActivity: ok(
+          activity({
+            username: '王老师',
+            title2: '王老师师生展',
+            activity_image: ['/h.svg', '/f.svg', '/h2.svg', '/f2.svg'],
+            orzan: 0,
+            fabulous_num: 0,
+            comment_num: 2,
+          }),
+        ),
+        ...replies,
+      },
+      harness,
+    )
     const head = page.findAll('.show__head .show__picture')
     if (head.length) await head[0]!.trigger('load')
     await page.settle()
@@ -121,7 +176,10 @@ describe('one teacher\u2019s exhibition', () => {
     expect(page.find('.show__counter').text()).toBe('1')
     const bare = await openShow({ id: '21', uid: '7' })
     expect(bare.findAll('.show__counter')).toHaveLength(1)
-    const brown = await openShow({ id: '21', uid: '7', hdnr: '3' }, { getActivity: ok(activity({ moban: '2', activity_image: ['/h.svg', '/f.svg', '/h2.svg', '/f2.svg'] })) })
+    const brown = await openShow(
+      { id: '21', uid: '7', hdnr: '3' },
+      { getActivity: ok(activity({ moban: '2', activity_image: ['/h.svg', '/f.svg', '/h2.svg', '/f2.svg'] })) },
+    )
     expect(brown.find('.show__head .show__picture').attributes('src')).toBe('/h2.svg')
     expect(brown.findAll('.show__counter')).toHaveLength(0)
   })
@@ -161,11 +219,37 @@ describe('one teacher\u2019s exhibition', () => {
 describe('graduation show', () => {
   const show = ok({
     teacher_info: { info: [{ id: 1, username: '王老师', avatar: '/t.svg', rank: '教授', vocation: '', education: '' }] },
-    student_info: { bs: '', ss: [], zb: [{ info: { id: 5, username: '林' }, works: [{ work_img: '/w.svg', work_name: '秋', daoshi: '王老师', czsl: '<p>思路</p>', czhx: 'x', czhx_arr: ['/c1.jpg', '/c2.jpg'], grzp: '/g.svg', brief: '' }, { work_img: '/w2.svg', work_name: '冬', daoshi: '', czsl: '', czhx: '' }] }], zk: [{ info: { id: 4, username: '陈' }, works: [{ work_img: '/w3.svg' }] }] },
+    student_info: {
+      bs: '',
+      ss: [],
+      zb: [
+        {
+          info: { id: 5, username: '林' },
+          works: [
+            {
+              work_img: '/w.svg',
+              work_name: '秋',
+              daoshi: '王老师',
+              czsl: '<p>思路</p>',
+              czhx: 'x',
+              czhx_arr: ['/c1.jpg', '/c2.jpg'],
+              grzp: '/g.svg',
+              brief: '',
+            },
+            { work_img: '/w2.svg', work_name: '冬', daoshi: '', czsl: '', czhx: '' },
+          ],
+        },
+      ],
+      zk: [{ info: { id: 4, username: '陈' }, works: [{ work_img: '/w3.svg' }] }],
+    },
   })
 
   it('shows the degrees that have graduates, each work with what it has', async () => {
-    const page = await open(GRAD, { id: '23', fy_id: '801', hdnr: '601' }, { getActivityWork_yxbyz: show, getActivity: ok(activity({ title2: '国画学院', activity_image: ['/a.svg', '/foot.svg', '/head.svg'] })) })
+    const page = await open(
+      GRAD,
+      { id: '23', fy_id: '801', hdnr: '601' },
+      { getActivityWork_yxbyz: show, getActivity: ok(activity({ title2: '国画学院', activity_image: ['/a.svg', '/foot.svg', '/head.svg'] })) },
+    )
     await page.find('.grad__head .grad__picture').trigger('load')
     await page.settle()
     expect(page.requests('getActivity')).toEqual([{ id: '23', uid: '', hdnr: '601', token: '' }])
@@ -173,14 +257,42 @@ describe('graduation show', () => {
     expect(page.findAll('.grad__work-teacher').map((e) => e.text())).toEqual(['指导教师：王老师'])
     expect(titles(page, '.grad__label')).toEqual(['创作思路', '创作花絮'])
     await page.findAll('.grad__photo')[1]!.trigger('click')
-    expect(page.fake.previews.at(-1)).toMatchObject({ current: '/c2.jpg?x-oss-process=image/resize,l_1500', urls: ['/c1.jpg?x-oss-process=image/resize,l_1500', '/c2.jpg?x-oss-process=image/resize,l_1500'] })
+    expect(page.fake.previews.at(-1)).toMatchObject({
+      current: '/c2.jpg?x-oss-process=image/resize,l_1500',
+      urls: ['/c1.jpg?x-oss-process=image/resize,l_1500', '/c2.jpg?x-oss-process=image/resize,l_1500'],
+    })
     expect(page.vm<{ shareHref(): string }>().shareHref()).toBe(endpoints.shareUrl + '/' + GRAD + '?id=23&fy_id=801&hdnr=601&share=CZA004')
   })
 })
 
 describe('graduation-show list', () => {
-  const showCard = (id: number, fields: Record<string, unknown> = {}) => ({ id, gl_fy_id: 801, image: '/c.svg', title: '展' + id, laoshi_list: [{ username: '王' }], content2: '', is_content_show: '0', miaoshu: '', pro_list: [{ work_img: '/1.svg', name: 'A' }, { work_img: '/2.svg', name: 'B' }, { work_img: '/3.svg', name: 'C' }], xuesheng_list: [], xuesheng_list_count: 3, read: 1, orzan: 1, fabulous_num: 5, ...fields })
-  const replies = { getActivity: ok(activity()), getCollegeSfApi: ok(['浙江省', '北京']), getYxbyzListApi: ok([showCard(1), showCard(2)]), activity_zanAdd: { code: 1, msg: '已取消' } }
+  const showCard = (id: number, fields: Record<string, unknown> = {}) => ({
+    id,
+    gl_fy_id: 801,
+    image: '/c.svg',
+    title: '展' + id,
+    laoshi_list: [{ username: '王' }],
+    content2: '',
+    is_content_show: '0',
+    miaoshu: '',
+    pro_list: [
+      { work_img: '/1.svg', name: 'A' },
+      { work_img: '/2.svg', name: 'B' },
+      { work_img: '/3.svg', name: 'C' },
+    ],
+    xuesheng_list: [],
+    xuesheng_list_count: 3,
+    read: 1,
+    orzan: 1,
+    fabulous_num: 5,
+    ...fields,
+  })
+  const replies = {
+    getActivity: ok(activity()),
+    getCollegeSfApi: ok(['浙江省', '北京']),
+    getYxbyzListApi: ok([showCard(1), showCard(2)]),
+    activity_zanAdd: { code: 1, msg: '已取消' },
+  }
 
   it('loads everything at once with the bare return address', async () => {
     const page = await open(GRADS, {}, replies)

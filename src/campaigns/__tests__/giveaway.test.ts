@@ -4,7 +4,13 @@ import { GUEST, USER, activity, ok } from './fixtures'
 
 const DPZ = 'pages/activity/dpz'
 const SHYYH = 'pages/activity/shyyh'
-const CARD = { name: '澜砚提问卡', number: 2, datetime_s: new Date(2024, 0, 5).getTime() / 1000, datetime_e: new Date(2024, 2, 31).getTime() / 1000, is_question: 0 }
+const CARD = {
+  name: '澜砚提问卡',
+  number: 2,
+  datetime_s: new Date(2024, 0, 5).getTime() / 1000,
+  datetime_e: new Date(2024, 2, 31).getTime() / 1000,
+  is_question: 0,
+}
 
 type Page = Awaited<ReturnType<typeof openPage>>
 
@@ -12,7 +18,13 @@ async function open(route: string, options: Record<string, string>, replies: Har
   const page = await openPage(route, options, {
     unscripted: 'fail',
     ...harness,
-    replies: { userinfoApi: USER, isQuestion: ok(CARD), getActivity: ok(activity({ activity_image: '/static/sample/giveaway.svg' })), addPopularity: { code: 1 }, ...replies },
+    replies: {
+      userinfoApi: USER,
+      isQuestion: ok(CARD),
+      getActivity: ok(activity({ activity_image: '/static/sample/giveaway.svg' })),
+      addPopularity: { code: 1 },
+      ...replies,
+    },
   })
   const picture = page.findAll('.giveaway__picture')
   if (picture.length) await picture[0]!.trigger('load')
@@ -101,7 +113,11 @@ describe('question-card giveaways', () => {
   })
 
   it('the card panel waits for the campaign picture', async () => {
-    const page = await openPage(SHYYH, { id: '9' }, { unscripted: 'fail', replies: { userinfoApi: USER, isQuestion: ok(CARD), getActivity: ok(activity({ activity_image: '/x.svg' })) } })
+    const page = await openPage(
+      SHYYH,
+      { id: '9' },
+      { unscripted: 'fail', replies: { userinfoApi: USER, isQuestion: ok(CARD), getActivity: ok(activity({ activity_image: '/x.svg' })) } },
+    )
     expect(page.text()).not.toContain('领取提问卡')
   })
 })

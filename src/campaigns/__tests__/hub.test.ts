@@ -69,7 +69,11 @@ describe('campaign hub', () => {
     await page.find('img.title-bar__icon[alt="分享"]').trigger('click')
     await page.settle()
     await page.tap('微信')
-    expect(page.fake.shares[0]).toMatchObject({ title: '澜砚雅集线上专题活动', summary: '澜砚雅集在线学习、交友、交易平台。 提供在线书画销售、拍卖、交流、课程、文章和问答等服务', href: endpoints.shareUrl + '/' + HUB + tail })
+    expect(page.fake.shares[0]).toMatchObject({
+      title: '澜砚雅集线上专题活动',
+      summary: '澜砚雅集在线学习、交友、交易平台。 提供在线书画销售、拍卖、交流、课程、文章和问答等服务',
+      href: endpoints.shareUrl + '/' + HUB + tail,
+    })
     await page.find('.title-bar__back').trigger('click')
     await page.settle()
     expect(page.stack()).toEqual(['/' + HUB, '/pages/home/index'])
@@ -77,7 +81,15 @@ describe('campaign hub', () => {
 })
 
 describe('campaign searches', () => {
-  const teacher = (id: number) => ({ id, avatar: '/a.svg', username: '老师' + id, classify_ids: ['书法', '国画', '篆刻'], rank: '教授', vocation: '', education: '' })
+  const teacher = (id: number) => ({
+    id,
+    avatar: '/a.svg',
+    username: '老师' + id,
+    classify_ids: ['书法', '国画', '篆刻'],
+    rank: '教授',
+    vocation: '',
+    education: '',
+  })
   const replies = (extra: HarnessOptions['replies'] = {}): HarnessOptions['replies'] => ({
     userinfoApi: USER,
     iosShenhe: { code: 1, data: { value: 0 } },
@@ -87,7 +99,8 @@ describe('campaign searches', () => {
     index_search_fy: (f) => ok({ list: [{ id: 800 + Number(f.page), name: '国画学院' + f.page, xy_name: '中国美术学院' }] }),
     ...extra,
   })
-  const search = (route: string, options: Record<string, string> = {}, extra: HarnessOptions['replies'] = {}, harness: HarnessOptions = {}) => openPage(route, options, { unscripted: 'fail', ...harness, replies: replies(extra) })
+  const search = (route: string, options: Record<string, string> = {}, extra: HarnessOptions['replies'] = {}, harness: HarnessOptions = {}) =>
+    openPage(route, options, { unscripted: 'fail', ...harness, replies: replies(extra) })
   const query = { classify_ids: '', college_id: '', username: '', order: 'answer', page: '1', token: '' }
   const names = (page: Page) => page.findAll('.csearch__name').map((n) => n.text())
 

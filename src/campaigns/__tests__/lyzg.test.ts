@@ -4,13 +4,29 @@ import { endpoints } from '@/shell/endpoints'
 import { activity, ok } from './fixtures'
 
 const ROUTE = 'pages/activity/lyzg'
-const notice = (id: number, fields: Record<string, unknown> = {}) => ({ id, brief: '征稿' + id, image: '/static/sample/work1.svg', jiezhitime: new Date(2024, 2, 5, 12).getTime() / 1000, jinqi: 0, read: 12, ...fields })
+const notice = (id: number, fields: Record<string, unknown> = {}) => ({
+  id,
+  brief: '征稿' + id,
+  image: '/static/sample/work1.svg',
+  jiezhitime: new Date(2024, 2, 5, 12).getTime() / 1000,
+  jinqi: 0,
+  read: 12,
+  ...fields,
+})
 
 type Page = Awaited<ReturnType<typeof openPage>>
 const shown = (page: Page) => page.findAll('.board__brief').map((b) => b.text())
 
 function open(pages: (fields: Record<string, string>) => unknown, harness: HarnessOptions = {}) {
-  return openPage(ROUTE, { id: '15', uid: '3' }, { unscripted: 'fail', ...harness, replies: { getActivity: ok(activity({ activity_image: '/static/sample/board.svg' })), getZgList: pages as never, ...harness.replies } })
+  return openPage(
+    ROUTE,
+    { id: '15', uid: '3' },
+    {
+      unscripted: 'fail',
+      ...harness,
+      replies: { getActivity: ok(activity({ activity_image: '/static/sample/board.svg' })), getZgList: pages as never, ...harness.replies },
+    },
+  )
 }
 
 describe('call-for-works board', () => {

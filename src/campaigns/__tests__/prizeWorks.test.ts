@@ -4,13 +4,36 @@ import { activity, ok } from './fixtures'
 
 const MCZL = 'pages/activity/mczl'
 const SGXMZL = 'pages/activity/sgxmzl'
-const work = (id: number) => ({ id, uid: 5, avatar: '/static/sample/avatar5.svg', username: '林小雨', yuanxiao: '南京艺术学院', nianji: '在读研究生', work_name: '秋山图' + id, work_size: '68x68cm', work_age: '2023年', work_material: '纸本', content: '一等奖', work_img: '/w.svg?x-oss-process=image/resize,l_400', work_img2: '/w.svg' })
+const work = (id: number) => ({
+  id,
+  uid: 5,
+  avatar: '/static/sample/avatar5.svg',
+  username: '林小雨',
+  yuanxiao: '南京艺术学院',
+  nianji: '在读研究生',
+  work_name: '秋山图' + id,
+  work_size: '68x68cm',
+  work_age: '2023年',
+  work_material: '纸本',
+  content: '一等奖',
+  work_img: '/w.svg?x-oss-process=image/resize,l_400',
+  work_img2: '/w.svg',
+})
 
 type Page = Awaited<ReturnType<typeof openPage>>
 const titles = (page: Page) => page.findAll('.prize__work').map((w) => w.text())
 
-function open(route: string, options: Record<string, string>, works: unknown = (f: Record<string, string>) => ok([work(Number(f.page))]), harness: HarnessOptions = {}) {
-  return openPage(route, options, { unscripted: 'fail', ...harness, replies: { getActivity: ok(activity()), addPopularity: { code: 1 }, getMcworks: works as never } })
+function open(
+  route: string,
+  options: Record<string, string>,
+  works: unknown = (f: Record<string, string>) => ok([work(Number(f.page))]),
+  harness: HarnessOptions = {},
+) {
+  return openPage(route, options, {
+    unscripted: 'fail',
+    ...harness,
+    replies: { getActivity: ok(activity()), addPopularity: { code: 1 }, getMcworks: works as never },
+  })
 }
 
 describe('prize works', () => {

@@ -7,10 +7,14 @@ const ROUTE = 'pages/home/plugins/articleDetail/articleDetail'
 const ME = { id: 4, username: '陈子昂', user_str: 'CZA004' }
 
 async function open(replies: Replies = {}, storage: Record<string, unknown> = { token: 'token-4', userInfo: ME }): Promise<Harness> {
-  return openPage(ROUTE, { id: '5' }, {
-    storage,
-    replies: { ...homePageReplies, business: { code: 1, data: [article()] }, business_read: { code: 1 }, comment_list: commentPage(thread()), ...replies },
-  })
+  return openPage(
+    ROUTE,
+    { id: '5' },
+    {
+      storage,
+      replies: { ...homePageReplies, business: { code: 1, data: [article()] }, business_read: { code: 1 }, comment_list: commentPage(thread()), ...replies },
+    },
+  )
 }
 
 const threadVm = (page: Harness) => page.wrapper.findComponent({ name: 'CommentThread' }).vm as unknown as { commentList: Comment[]; nums: number }
@@ -45,7 +49,13 @@ describe('comment thread: list', () => {
   it('appends later pages; a refused or failed later page keeps the list and a refused one says so', async () => {
     const page = await open({
       comment_list: (f) =>
-        f.page === '1' ? commentPage(thread()) : f.page === '2' ? commentPage([comment({ id: 13, content: '第二页' })]) : f.page === '3' ? FAIL : { code: 0, msg: '没有了', data: null },
+        f.page === '1'
+          ? commentPage(thread())
+          : f.page === '2'
+            ? commentPage([comment({ id: 13, content: '第二页' })])
+            : f.page === '3'
+              ? FAIL
+              : { code: 0, msg: '没有了', data: null },
     })
     await page.reachBottom()
     expect(threadVm(page).commentList.map((c) => c.id)).toEqual([11, 12, 13])

@@ -6,9 +6,13 @@ import type { Article } from '../types'
 const ROUTE = 'pages/home/plugins/articleDetail/articleDetail'
 
 const open = (art: Partial<Article> | null) =>
-  openPage(ROUTE, { id: '7', share: 'WXM001' }, {
-    replies: { business: art ? { code: 1, data: [article(art)] } : FAIL, business_read: { code: 1 }, comment_list: commentPage([]) },
-  })
+  openPage(
+    ROUTE,
+    { id: '7', share: 'WXM001' },
+    {
+      replies: { business: art ? { code: 1, data: [article(art)] } : FAIL, business_read: { code: 1 }, comment_list: commentPage([]) },
+    },
+  )
 
 describe('plain article page', () => {
   it('shows title, date and the sanitised body of an article without artists, and stores nothing', async () => {

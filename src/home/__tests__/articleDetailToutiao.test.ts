@@ -8,7 +8,14 @@ import type { Article } from '../types'
 const ROUTE = 'pages/home/plugins/articleDetail/articleDetailToutiao'
 const ME = { id: 4, username: '陈子昂', user_str: 'CZA004' }
 const ONE = { master_ids: '12', master_ids_str: '王羲明zuv', master_ids_array: [['王羲明', 12]] as [string, number][] }
-const TWO = { master_ids: '12,13', master_ids_str: '王羲明zuv,李墨白zuv', master_ids_array: [['王羲明', 12], ['李墨白', 13]] as [string, number][] }
+const TWO = {
+  master_ids: '12,13',
+  master_ids_str: '王羲明zuv,李墨白zuv',
+  master_ids_array: [
+    ['王羲明', 12],
+    ['李墨白', 13],
+  ] as [string, number][],
+}
 
 interface Options {
   art?: Partial<Article>
@@ -90,24 +97,34 @@ describe('headline article: sharing', () => {
     expect(page.wrapper.findComponent({ name: 'zor-share' }).exists()).toBe(true)
     await emitFrom(page, 'zor-share', 'shareMen', index)
     expect(page.fake.shares).toEqual([
-      { scene, href: endpoints.shareUrl + '/' + ROUTE + tail, title: '春日雅集书画展开幕', summary: '【王羲明zuv】百余件作品亮相', imageUrl: '/static/sample/work2.svg' },
+      {
+        scene,
+        href: endpoints.shareUrl + '/' + ROUTE + tail,
+        title: '春日雅集书画展开幕',
+        summary: '【王羲明zuv】百余件作品亮相',
+        imageUrl: '/static/sample/work2.svg',
+      },
     ])
     expect(page.fake.loadingShown).toEqual(['分享中'])
     expect(page.toasts()).toEqual(['分享成功'])
   })
 
   it('the web build registers the chat card with the headline, summary, picture and link', async () => {
-    const page = await openPage(ROUTE, { id: '5' }, {
-      target: 'web',
-      storage: { token: 'token-4', userInfo: ME },
-      replies: {
-        business: { code: 1, data: [article(ONE)] },
-        business_read: { code: 1 },
-        followAdd: { code: 1 },
-        comment_list: commentPage([]),
-        getSignPackage: { code: 1, data: { appId: 'wx1', timestamp: 1, nonceStr: 'n', signature: 's' } },
+    const page = await openPage(
+      ROUTE,
+      { id: '5' },
+      {
+        target: 'web',
+        storage: { token: 'token-4', userInfo: ME },
+        replies: {
+          business: { code: 1, data: [article(ONE)] },
+          business_read: { code: 1 },
+          followAdd: { code: 1 },
+          comment_list: commentPage([]),
+          getSignPackage: { code: 1, data: { appId: 'wx1', timestamp: 1, nonceStr: 'n', signature: 's' } },
+        },
       },
-    })
+    )
     expect(page.fake.webCards.find((c) => c.scene === 'session')?.card).toMatchObject({
       title: '春日雅集书画展开幕',
       desc: '【王羲明zuv】百余件作品亮相',
@@ -128,7 +145,12 @@ describe('headline article: sharing', () => {
 
 describe('headline article: back', () => {
   it.each([
-    ['above the folded page', ONE, ['/pages/home/plugins/articleDetail/articleDetailToutiaoPrev?id=9'], '/pages/home/plugins/articleDetail/articleDetailToutiaoPrev?id=9'],
+    [
+      'above the folded page',
+      ONE,
+      ['/pages/home/plugins/articleDetail/articleDetailToutiaoPrev?id=9'],
+      '/pages/home/plugins/articleDetail/articleDetailToutiaoPrev?id=9',
+    ],
     ['a one-artist article', ONE, ['/pages/home/index'], '/pages/teacher/teacherHome?id=12&num=5'],
     ['an article of two artists', TWO, undefined, '/pages/home/index'],
   ])('%s relaunches its target', async (_name, art, below, target) => {
@@ -184,7 +206,12 @@ describe('headline article: related cards', () => {
 
   it('shows the four cards in order: three pictures from 3 up, one picture below, sizes on question and post', async () => {
     const page = await open({ art: { ...ONE, ...related } })
-    expect(page.findAll('.related__card').map((c) => c.text())).toEqual(['拍卖专场拍卖专场', '行草如何把握章法？问答点评', '今日临帖最新动态', '最新作品-兰亭序最新作品'])
+    expect(page.findAll('.related__card').map((c) => c.text())).toEqual([
+      '拍卖专场拍卖专场',
+      '行草如何把握章法？问答点评',
+      '今日临帖最新动态',
+      '最新作品-兰亭序最新作品',
+    ])
     expect(page.findAll('.related__three img').map((i) => i.attributes('src'))).toEqual(['a1', 'a2', 'a3', 'w1', 'w2', 'w3'])
     expect(page.findAll('.related__pic').map((i) => i.attributes('src'))).toEqual(['q1' + resSize, 'p1' + resSize])
     expect(page.text()).toContain('王羲明zuv最新相关')
@@ -211,7 +238,10 @@ describe('headline article: related cards', () => {
   })
 
   it('the header puts the input back to commenting on the article', async () => {
-    const page = await open({ art: { ...ONE, ...related }, replies: { comment_list: commentPage([{ id: 1, userid: 2, username: '李墨白', image: '', content: '好', createtime: 0, zan: 0 }]) } })
+    const page = await open({
+      art: { ...ONE, ...related },
+      replies: { comment_list: commentPage([{ id: 1, userid: 2, username: '李墨白', image: '', content: '好', createtime: 0, zan: 0 }]) },
+    })
     await page.find('.ct-item__content .ct-item__reply').trigger('click')
     await page.settle()
     expect(page.find('.ct-bar__input').attributes('placeholder')).toBe('对李墨白的评论进行评论')

@@ -8,21 +8,26 @@ import type { Article } from '../types'
 const ROUTE = 'pages/home/plugins/articleDetail/articleDetailToutiaoPrev'
 const ONE = { master_ids: '12', master_ids_str: '王羲明zuv', master_ids_array: [['王羲明', 12]] as [string, number][] }
 
-const card = (id: number, follow = '0') => article({ id, brief: '标题' + id, miaoshu: '摘要', follow, image: 'p' + id, user_info: { id: 100 + id, username: '作者' + id, avatar: '' } })
+const card = (id: number, follow = '0') =>
+  article({ id, brief: '标题' + id, miaoshu: '摘要', follow, image: 'p' + id, user_info: { id: 100 + id, username: '作者' + id, avatar: '' } })
 
 function open(art: Partial<Article> | null = ONE, replies: Replies = {}, below?: string[]): Promise<Harness> {
-  return openPage(ROUTE, { id: '9' }, {
-    below,
-    unscripted: 'fail',
-    storage: { token: 'token-4', userInfo: { id: 4, user_str: 'CZA004' } },
-    replies: {
-      business: art ? { code: 1, data: [article({ id: 9, ...art })] } : { code: 0 },
-      business_read: { code: 1 },
-      businessPrev: { code: 1, data: [article({ id: 31, brief: '甲' }), article({ id: 32, brief: '乙' }), article({ id: 33, brief: '丙' })] },
-      businessPrev2: (f) => ({ code: 1, data: [card(Number(f.page) * 10)] }),
-      ...replies,
+  return openPage(
+    ROUTE,
+    { id: '9' },
+    {
+      below,
+      unscripted: 'fail',
+      storage: { token: 'token-4', userInfo: { id: 4, user_str: 'CZA004' } },
+      replies: {
+        business: art ? { code: 1, data: [article({ id: 9, ...art })] } : { code: 0 },
+        business_read: { code: 1 },
+        businessPrev: { code: 1, data: [article({ id: 31, brief: '甲' }), article({ id: 32, brief: '乙' }), article({ id: 33, brief: '丙' })] },
+        businessPrev2: (f) => ({ code: 1, data: [card(Number(f.page) * 10)] }),
+        ...replies,
+      },
     },
-  })
+  )
 }
 
 const feedIds = (page: Harness) => page.vm<{ articleDataPrev2: Article[] }>().articleDataPrev2.map((a) => a.id)
@@ -47,7 +52,18 @@ describe('folded article: opening', () => {
 
   it.each([
     ['one pair', ONE, '王羲明zuv2024-03-10'],
-    ['two pairs', { master_ids: '12,13', master_ids_str: 'x', master_ids_array: [['王羲明', 12], ['李墨白', 13]] }, '王羲明zuv,李墨白zuv2024-03-10'],
+    [
+      'two pairs',
+      {
+        master_ids: '12,13',
+        master_ids_str: 'x',
+        master_ids_array: [
+          ['王羲明', 12],
+          ['李墨白', 13],
+        ],
+      },
+      '王羲明zuv,李墨白zuv2024-03-10',
+    ],
     ['no artists', { master_ids_str: '' }, '2024-03-10'],
     ['names but no pairs', { master_ids_str: '王羲明zuv', master_ids_array: [] }, null],
   ])('the author line with %s', async (_name, art, line) => {
@@ -117,7 +133,13 @@ describe('folded article: feed', () => {
 
   it('a card shows its author, date, text, picture and reads and opens its article', async () => {
     const page = await open()
-    expect(['.feed__name', '.feed__date', '.feed__follow', '.feed__text', '.feed__reads'].map((s) => page.find(s).text())).toEqual(['作者10', '2024-03-10', '关注', '标题10 摘要', '阅读 100'])
+    expect(['.feed__name', '.feed__date', '.feed__follow', '.feed__text', '.feed__reads'].map((s) => page.find(s).text())).toEqual([
+      '作者10',
+      '2024-03-10',
+      '关注',
+      '标题10 摘要',
+      '阅读 100',
+    ])
     expect(page.find('.feed__pic img').attributes('src')).toBe('p10' + resSize)
     await page.find('.feed__text').trigger('click')
     await page.settle()
@@ -160,7 +182,13 @@ describe('folded article: share and back', () => {
     await emitFrom(page, 'zor-navbar', 'rightShare', '分享')
     await emitFrom(page, 'zor-share', 'shareMen', 1)
     expect(page.fake.shares).toEqual([
-      { scene: 'timeline', href: endpoints.shareUrl + '/' + ROUTE + '?id=9', title: '春日雅集书画展开幕', summary: '【王羲明zuv】百余件作品亮相', imageUrl: '/static/sample/work2.svg' },
+      {
+        scene: 'timeline',
+        href: endpoints.shareUrl + '/' + ROUTE + '?id=9',
+        title: '春日雅集书画展开幕',
+        summary: '【王羲明zuv】百余件作品亮相',
+        imageUrl: '/static/sample/work2.svg',
+      },
     ])
   })
 

@@ -42,7 +42,13 @@ describe('call-for-works article', () => {
     await page.tap('分享')
     await emitFrom(page, 'zor-share', 'shareMen', 0)
     expect(page.fake.shares).toEqual([
-      { scene: 'session', href: endpoints.shareUrl + '/' + ROUTE + '?id=58', title: '春日雅集书画展开幕', summary: '5月31日截止（澜砚征稿）', imageUrl: '/static/sample/work2.svg' },
+      {
+        scene: 'session',
+        href: endpoints.shareUrl + '/' + ROUTE + '?id=58',
+        title: '春日雅集书画展开幕',
+        summary: '5月31日截止（澜砚征稿）',
+        imageUrl: '/static/sample/work2.svg',
+      },
     ])
   })
 

@@ -2,10 +2,34 @@ import { describe, expect, it } from 'vitest'
 import { homePageReplies, openPage, type HarnessOptions } from '../../../test/support'
 
 const ROUTE = 'pages/home/plugins/bookPainting/index'
-const row = (id: number, extra: Record<string, unknown> = {}) => ({ id, avatar: '', username: '画家' + id, rank: '', vocation: '', education: '', classify_ids: [], ...extra })
+const row = (id: number, extra: Record<string, unknown> = {}) => ({
+  id,
+  avatar: '',
+  username: '画家' + id,
+  rank: '',
+  vocation: '',
+  education: '',
+  classify_ids: [],
+  ...extra,
+})
 
 function open(harness: HarnessOptions = {}) {
-  return openPage(ROUTE, {}, { ...harness, replies: { ...homePageReplies, identify: { code: 1, data: { list: [row(1, { rank: '会员', vocation: '画师', education: '美院', classify_ids: ['书法', '国画', '篆刻'] }), row(2, { vocation: '画师' })] } }, iosShenhe: { code: 1, data: { value: 0 } }, ...harness.replies } })
+  return openPage(
+    ROUTE,
+    {},
+    {
+      ...harness,
+      replies: {
+        ...homePageReplies,
+        identify: {
+          code: 1,
+          data: { list: [row(1, { rank: '会员', vocation: '画师', education: '美院', classify_ids: ['书法', '国画', '篆刻'] }), row(2, { vocation: '画师' })] },
+        },
+        iosShenhe: { code: 1, data: { value: 0 } },
+        ...harness.replies,
+      },
+    },
+  )
 }
 
 describe('appreciation list', () => {
@@ -21,7 +45,11 @@ describe('appreciation list', () => {
   })
 
   it('reaching the bottom appends the next page; a refused page keeps the list', async () => {
-    const page = await open({ replies: { identify: (f) => (f.page === '1' ? { code: 1, data: { list: [row(1)] } } : f.page === '2' ? { code: 1, data: { list: [row(2)] } } : { code: 0 }) } })
+    const page = await open({
+      replies: {
+        identify: (f) => (f.page === '1' ? { code: 1, data: { list: [row(1)] } } : f.page === '2' ? { code: 1, data: { list: [row(2)] } } : { code: 0 }),
+      },
+    })
     await page.reachBottom()
     await page.reachBottom()
     expect(page.requests('identify').map((r) => r.page)).toEqual(['1', '2', '3'])

@@ -6,8 +6,29 @@ import { loadRegionTree } from '@/shell/regionTree'
 import { CollegeColumns } from '../collegeColumns'
 
 const tree = await loadRegionTree()
-const hot = { code: 1, data: { list: [{ id: 101, name: '中央美术学院' }, { id: 201, name: '中国美术学院' }] } }
-const hangzhou = (page: number) => ({ code: 1, data: { list: page === 1 ? [{ id: 202, name: '浙江大学艺术与考古学院' }, { id: 203, name: '杭州师范大学美术学院' }] : page === 2 ? [{ id: 204, name: '浙江传媒学院' }] : [] } })
+const hot = {
+  code: 1,
+  data: {
+    list: [
+      { id: 101, name: '中央美术学院' },
+      { id: 201, name: '中国美术学院' },
+    ],
+  },
+}
+const hangzhou = (page: number) => ({
+  code: 1,
+  data: {
+    list:
+      page === 1
+        ? [
+            { id: 202, name: '浙江大学艺术与考古学院' },
+            { id: 203, name: '杭州师范大学美术学院' },
+          ]
+        : page === 2
+          ? [{ id: 204, name: '浙江传媒学院' }]
+          : [],
+  },
+})
 
 function setUp(replies: Replies) {
   const fake = startFake({ replies })

@@ -7,7 +7,19 @@ import CollegePicker from '../components/CollegePicker.vue'
 describe('college picker field', () => {
   it('opens on the hot colleges and confirms the college at the chosen position', async () => {
     await loadRegionTree()
-    startFake({ replies: { college: { code: 1, data: { list: [{ id: 101, name: '中央美术学院' }, { id: 201, name: '中国美术学院' }] } } } })
+    startFake({
+      replies: {
+        college: {
+          code: 1,
+          data: {
+            list: [
+              { id: 101, name: '中央美术学院' },
+              { id: 201, name: '中国美术学院' },
+            ],
+          },
+        },
+      },
+    })
     const w = mount(CollegePicker, { props: { label: '' } })
     expect(w.text()).toBe('请选择单位院校')
     await w.find('.college-picker__field').trigger('click')
@@ -25,7 +37,11 @@ describe('college picker field', () => {
 
 describe('picker trial page', () => {
   it('draws the cascade picker over the college tree', async () => {
-    const page = await openPage('pages/home/test', {}, { replies: { getCollege: { code: 1, data: [{ text: '北京', value: '北京', children: [{ text: '中央美术学院', value: 101 }] }] } } })
+    const page = await openPage(
+      'pages/home/test',
+      {},
+      { replies: { getCollege: { code: 1, data: [{ text: '北京', value: '北京', children: [{ text: '中央美术学院', value: 101 }] }] } } },
+    )
     expect(page.text()).toContain('请选择班级')
     await page.tap('请选择班级')
     expect(page.text()).toContain('请选择所在地区')

@@ -12,34 +12,57 @@ const T = 1614902649 // a fixed moment; dates are read back in local time
 const two = (n: number) => String(n).padStart(2, '0')
 const local = (s: number) => {
   const d = new Date(s * 1000)
-  return { date: `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`, md: `${two(d.getMonth() + 1)}-${two(d.getDate())}`, hm: `${two(d.getHours())}:${two(d.getMinutes())}` }
+  return {
+    date: `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`,
+    md: `${two(d.getMonth() + 1)}-${two(d.getDate())}`,
+    hm: `${two(d.getHours())}:${two(d.getMinutes())}`,
+  }
 }
 
 /** `leaving`: the test opens other pages, whose own requests fail quietly. */
 function open(options: Record<string, string>, replies: Replies, leaving = false): Promise<Harness> {
-  return openPage(ROUTE, options, { storage: { token: 'token-4' }, below: [BELOW], replies: { userinfoApi: user, ...replies }, unscripted: leaving ? 'fail' : 'error' })
+  return openPage(ROUTE, options, {
+    storage: { token: 'token-4' },
+    below: [BELOW],
+    replies: { userinfoApi: user, ...replies },
+    unscripted: leaving ? 'fail' : 'error',
+  })
 }
 
-const chamberRow = (o: Record<string, unknown>) => ({ sq_id: 8, sq_name: '墨韵书画商会', bjt: '/uploads/sq8.png', daoshi_id: 1, daoshi_username: '王羲明', is_gly: '0', createtime: T, ...o })
+const chamberRow = (o: Record<string, unknown>) => ({
+  sq_id: 8,
+  sq_name: '墨韵书画商会',
+  bjt: '/uploads/sq8.png',
+  daoshi_id: 1,
+  daoshi_username: '王羲明',
+  is_gly: '0',
+  createtime: T,
+  ...o,
+})
 
 describe('message list: categories and paging', () => {
-  it.each([
-    [{ id: '2' }],
-    [{ id: '9', title: '问答消息', image: '/static/message/icon_wendaxx.svg' }],
-    [{}],
-  ])('sends no request at all for an unknown category %o', async (options) => {
-    const page = await open(options, {})
-    await page.reachBottom()
-    expect(page.sent()).toEqual([])
-    expect(page.wrapper.findComponent({ name: 'moreLoading' }).exists()).toBe(true)
-  })
+  it.each([[{ id: '2' }], [{ id: '9', title: '问答消息', image: '/static/message/icon_wendaxx.svg' }], [{}]])(
+    'sends no request at all for an unknown category %o',
+    async (options) => {
+      const page = await open(options, {})
+      await page.reachBottom()
+      expect(page.sent()).toEqual([])
+      expect(page.wrapper.findComponent({ name: 'moreLoading' }).exists()).toBe(true)
+    },
+  )
 
   it('pages the comment list: page 1, then page 2 appended on reaching the bottom', async () => {
-    const page = await open({ title: '评论消息', id: '4', image: '/static/message/icon_pinglunxx.svg' }, {
-      commentMessageApi: (f) => ({ code: 1, data: [{ content: '第' + f.page + '页评论', type: 2, order_id: 3, createtime: T }] }),
-    })
+    const page = await open(
+      { title: '评论消息', id: '4', image: '/static/message/icon_pinglunxx.svg' },
+      {
+        commentMessageApi: (f) => ({ code: 1, data: [{ content: '第' + f.page + '页评论', type: 2, order_id: 3, createtime: T }] }),
+      },
+    )
     await page.reachBottom()
-    expect(page.requests('commentMessageApi')).toEqual([{ page: '1', token: 'token-4' }, { page: '2', token: 'token-4' }])
+    expect(page.requests('commentMessageApi')).toEqual([
+      { page: '1', token: 'token-4' },
+      { page: '2', token: 'token-4' },
+    ])
     expect(page.findAll('.notice__text').map((t) => t.text())).toEqual(['第1页评论', '第2页评论'])
     expect(page.text()).toContain('评论消息通知')
     expect(page.findAll('.notice__date')[0]!.text()).toBe(`${local(T).date} ${local(T).hm}`)
@@ -55,16 +78,22 @@ describe('message list: categories and paging', () => {
   ])('shows the empty view after %s on page 1, and keeps rows when a later page fails that way', async (_name, reply) => {
     const empty = await open({ title: '收益消息', id: '5', image: '/static/message/icon_shouyxx.svg' }, { userMoneyApi: reply })
     expect(empty.wrapper.findComponent({ name: 'moreLoading' }).exists()).toBe(true)
-    const kept = await open({ title: '收益消息', id: '5', image: '/static/message/icon_shouyxx.svg' }, {
-      userMoneyApi: (_f, n) => (n === 1 ? { code: 1, data: [{ memo: '回答问题收益', money: '50.00', createtime: T }] } : reply),
-    })
+    const kept = await open(
+      { title: '收益消息', id: '5', image: '/static/message/icon_shouyxx.svg' },
+      {
+        userMoneyApi: (_f, n) => (n === 1 ? { code: 1, data: [{ memo: '回答问题收益', money: '50.00', createtime: T }] } : reply),
+      },
+    )
     await kept.reachBottom()
     expect(kept.findAll('.notice__text').map((t) => t.text())).toEqual(['回答问题收益 ￥50.00'])
     expect(kept.requests('userMoneyApi')[0]).toEqual({ state: '1', page: '1', token: 'token-4' })
   })
 
   it('reloads the whole system list on reaching the bottom, and hands a notice to the notice page', async () => {
-    const notices = [{ id: 1, title: '平台春节放假通知', content: '<p>假期安排</p>' }, { id: 2, title: '新功能上线', content: '' }]
+    const notices = [
+      { id: 1, title: '平台春节放假通知', content: '<p>假期安排</p>' },
+      { id: 2, title: '新功能上线', content: '' },
+    ]
     const page = await open({ title: '系统消息', id: '1', image: '/static/message/icon_xitongtz.svg' }, { notice: { code: 1, data: notices } }, true)
     await page.reachBottom()
     expect(page.requests('notice')).toEqual([{ token: 'token-4' }, { token: 'token-4' }])
@@ -101,7 +130,11 @@ describe('message list: sentences and routing', () => {
     [3, '/pages/home/plugins/articleDetail/articleDetail?id=5'],
     [4, null],
   ])('opens the object of a comment of type %j', async (type, target) => {
-    const page = await open({ title: '评论消息', id: '4', image: '' }, { commentMessageApi: { code: 1, data: [{ content: '好字', type, order_id: 5, createtime: T }] } }, true)
+    const page = await open(
+      { title: '评论消息', id: '4', image: '' },
+      { commentMessageApi: { code: 1, data: [{ content: '好字', type, order_id: 5, createtime: T }] } },
+      true,
+    )
     await page.tap('好字')
     expect(page.stack().at(-1)).toBe(target ?? '/pages/message/detail?title=%E8%AF%84%E8%AE%BA%E6%B6%88%E6%81%AF&id=4&image=')
   })

@@ -4,13 +4,43 @@ import { FAIL, NEVER, homePageReplies, openPage, raw, type HarnessOptions, type 
 const artist = { id: 1, typedata: '2', username: '王羲明' }
 
 function post(n: number, extra: Record<string, unknown> = {}) {
-  return { id: 100 + n, testuser_id: 7, typedata: 2, username: '李墨白', avatar: '/a.svg', rank: '会员', vocation: '', education: '美院', follow: 0, createtime: 1700000000, title: '新作《秋山》' + n, images: ['/p1.svg'], share_num: 3, orzan: 0, fabulous_num: 5, concealdata: 1, ...extra }
+  return {
+    id: 100 + n,
+    testuser_id: 7,
+    typedata: 2,
+    username: '李墨白',
+    avatar: '/a.svg',
+    rank: '会员',
+    vocation: '',
+    education: '美院',
+    follow: 0,
+    createtime: 1700000000,
+    title: '新作《秋山》' + n,
+    images: ['/p1.svg'],
+    share_num: 3,
+    orzan: 0,
+    fabulous_num: 5,
+    concealdata: 1,
+    ...extra,
+  }
 }
 function video(n: number) {
   return { id: 200 + n, username: '赵清雅', title: '临帖' + n, images: ['/v' + n + '.mp4'] }
 }
 function question(n: number, extra: Record<string, unknown> = {}) {
-  return { id: 300 + n, follow: 0, introduce: '如何起笔' + n, images: [], comment_num: 1, orzan: 0, fabulous_num: 2, share_num: 0, ms_rank: '会员', mingshi: { id: 9, username: '孙墨', rank: '书协会员', vocation: '教授', education: '', ms_rank: '理事', follow: 0 }, ...extra }
+  return {
+    id: 300 + n,
+    follow: 0,
+    introduce: '如何起笔' + n,
+    images: [],
+    comment_num: 1,
+    orzan: 0,
+    fabulous_num: 2,
+    share_num: 0,
+    ms_rank: '会员',
+    mingshi: { id: 9, username: '孙墨', rank: '书协会员', vocation: '教授', education: '', ms_rank: '理事', follow: 0 },
+    ...extra,
+  }
 }
 
 function replies(over: Replies = {}): Replies {
@@ -19,12 +49,25 @@ function replies(over: Replies = {}): Replies {
     rotation: { code: 1, data: [{ id: 1, image: '/b1.svg', image_title: '春季书画精品展', title: '春季', status: '1', type: '5', link: '8' }] },
     notice: { code: 1, data: [{ id: 2, title: '平台公告：端午放假', status: '2', type: '1', link: '5' }] },
     dynamic: { code: 1, data: { list: [video(1), video(2)] } },
-    course_hot: { code: 1, data: [{ id: 41, image: '/c.svg', title: '楷书入门', is_ckjr: 0 }, { id: 42, image: '/c.svg', title: '行书进阶', is_ckjr: 1 }] },
+    course_hot: {
+      code: 1,
+      data: [
+        { id: 41, image: '/c.svg', title: '楷书入门', is_ckjr: 0 },
+        { id: 42, image: '/c.svg', title: '行书进阶', is_ckjr: 1 },
+      ],
+    },
     commonySystem: { code: 1, data: { bottom_img: '/foot.svg' } },
     iosShenhe: { code: 1, data: { value: 0 } },
     getMarker: { code: 1, data: { total: 0 } },
     userinfoApi: { code: 0, msg: '请先登录' },
-    business: { code: 1, data: [{ id: 51, title: '头条一', brief: '简介一', read: 10, image: '/i.svg', link: '' }, { id: 52, title: '头条二', brief: '', read: 0, image: '' }, { id: 53, title: '头条三', brief: '简介三', read: 4, image: '/i.svg', link: '' }] },
+    business: {
+      code: 1,
+      data: [
+        { id: 51, title: '头条一', brief: '简介一', read: 10, image: '/i.svg', link: '' },
+        { id: 52, title: '头条二', brief: '', read: 0, image: '' },
+        { id: 53, title: '头条三', brief: '简介三', read: 4, image: '/i.svg', link: '' },
+      ],
+    },
     dynamic_teacher: { code: 1, data: { list: [post(1)] } },
     indexBusinessPrev: { code: 1, data: [{ id: 61, brief: '热点一', read: 2, read_virtual: 40, image: '/h.svg' }] },
     ...over,
@@ -39,12 +82,43 @@ function open(options: HarnessOptions & { over?: Replies } = {}) {
 describe('home page: loading', () => {
   it('asks the load requests, then the show requests, with the fields each needs', async () => {
     const page = await open()
-    expect(page.sent()).toEqual(['rotation', 'notice', 'dynamic', 'course_hot', 'commonySystem', 'iosShenhe', 'getMarker', 'userinfoApi', 'business', 'dynamic_teacher', 'dynamic', 'indexBusinessPrev'])
-    expect(page.requests('dynamic').map((f) => [f.status, f.num, f.page])).toEqual([['2', '6', '1'], ['2', '6', '1']])
+    expect(page.sent()).toEqual([
+      'rotation',
+      'notice',
+      'dynamic',
+      'course_hot',
+      'commonySystem',
+      'iosShenhe',
+      'getMarker',
+      'userinfoApi',
+      'business',
+      'dynamic_teacher',
+      'dynamic',
+      'indexBusinessPrev',
+    ])
+    expect(page.requests('dynamic').map((f) => [f.status, f.num, f.page])).toEqual([
+      ['2', '6', '1'],
+      ['2', '6', '1'],
+    ])
     expect(page.requests('dynamic_teacher')[0]).toMatchObject({ sort: '1', laiyuan: 'index' })
     expect(page.requests('course_hot')[0]).toMatchObject({ ish5: '0' })
     const text = page.text()
-    for (const shown of ['春季书画精品展', '平台公告：端午放假', '头条一', '头条三', '@赵清雅', '临帖2', '热点一', '42', '最新动态', '新作《秋山》1', '会员/美院', '热门课堂', '楷书入门', '讲堂'])
+    for (const shown of [
+      '春季书画精品展',
+      '平台公告：端午放假',
+      '头条一',
+      '头条三',
+      '@赵清雅',
+      '临帖2',
+      '热点一',
+      '42',
+      '最新动态',
+      '新作《秋山》1',
+      '会员/美院',
+      '热门课堂',
+      '楷书入门',
+      '讲堂',
+    ])
       expect(text).toContain(shown)
     expect(text).not.toContain('头条二')
     // free questions and hot answers wait for a follow
@@ -68,7 +142,9 @@ describe('home page: loading', () => {
   })
 
   it('shows the first three pictures of a post and a user post by its date', async () => {
-    const page = await open({ over: { dynamic_teacher: { code: 1, data: { list: [post(1, { typedata: 1, images: ['/1', '/2', '/3', '/4', '/5'], concealdata: 2 })] } } } })
+    const page = await open({
+      over: { dynamic_teacher: { code: 1, data: { list: [post(1, { typedata: 1, images: ['/1', '/2', '/3', '/4', '/5'], concealdata: 2 })] } } },
+    })
     expect(page.findAll('.feed .pics__img')).toHaveLength(3)
     expect(page.text()).toMatch(/\d{4}-\d{2}-\d{2}/)
     expect(page.text()).toContain('仅自己可见')
@@ -244,7 +320,9 @@ describe('home page: follow and like', () => {
     [0, 5, { type: '2', comment_id: '101', token: 'token-1' }, 1, '6'],
     [1, 5, { type: '2', comment_id: '101', isPraise: '取消', token: 'token-1' }, 0, '4'],
   ])('a like of a post with orzan %s sends %j', async (orzan, count, fields, after, shown) => {
-    const page = await open({ over: { dynamic_teacher: { code: 1, data: { list: [post(1, { orzan, fabulous_num: count })] } }, comment_zanAdd: { code: 1, msg: '操作成功' } } })
+    const page = await open({
+      over: { dynamic_teacher: { code: 1, data: { list: [post(1, { orzan, fabulous_num: count })] } }, comment_zanAdd: { code: 1, msg: '操作成功' } },
+    })
     await page.tap(String(count))
     expect(page.requests('comment_zanAdd')).toEqual([fields])
     const item = (page.vm() as { imgintroList: { orzan: number }[] }).imgintroList[0]!

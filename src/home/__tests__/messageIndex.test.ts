@@ -5,11 +5,19 @@ const ROUTE = 'pages/message/index'
 const user = { code: 1, data: { id: 4, username: '陈子昂', typedata: '1' } }
 const counts = (o: Record<string, unknown> = {}) => ({ code: 1, data: { total: 5, sq_log: 3, notice: 1, order: 0, comment: 2, money_log: 1, ...o } })
 
-const badges = (page: Harness) => page.findAll('.message__row').map((row) => row.find('.message__badge').exists() ? row.find('.message__badge').text() : null)
+const badges = (page: Harness) => page.findAll('.message__row').map((row) => (row.find('.message__badge').exists() ? row.find('.message__badge').text() : null))
 
 describe('message centre', () => {
   it('lists the five categories in order with their counts, and opens a category', async () => {
-    const page = await openPage(ROUTE, {}, { storage: { token: 'token-4' }, replies: { userinfoApi: user, getMarker: counts(), commentMessageApi: { code: 1, data: [] } }, below: ['/pages/user/setting/setting'] })
+    const page = await openPage(
+      ROUTE,
+      {},
+      {
+        storage: { token: 'token-4' },
+        replies: { userinfoApi: user, getMarker: counts(), commentMessageApi: { code: 1, data: [] } },
+        below: ['/pages/user/setting/setting'],
+      },
+    )
     expect(page.findAll('.message__title').map((t) => t.text().replace(/\d+$/, ''))).toEqual(['商会消息', '系统消息', '问答消息', '评论消息', '收益消息'])
     expect(badges(page)).toEqual(['3', '1', null, '2', '1'])
     expect(page.text()).toContain('您有一条新的收益消息！')
@@ -43,9 +51,13 @@ describe('message centre', () => {
   })
 
   it('refreshes the counts on every showing and keeps them when a refresh fails', async () => {
-    const page = await openPage(ROUTE, {}, {
-      replies: { userinfoApi: user, getMarker: (_f, n) => (n === 1 ? counts() : n === 2 ? counts({ comment: 9 }) : FAIL) },
-    })
+    const page = await openPage(
+      ROUTE,
+      {},
+      {
+        replies: { userinfoApi: user, getMarker: (_f, n) => (n === 1 ? counts() : n === 2 ? counts({ comment: 9 }) : FAIL) },
+      },
+    )
     await page.show()
     expect(badges(page)[3]).toBe('9')
     await page.show()
@@ -69,7 +81,12 @@ describe('message centre', () => {
     ['a failed request', FAIL],
   ])('asks a guest (%s) to log in and comes back to the bare route', async (_name, reply) => {
     const page = await openPage(ROUTE, {}, { replies: { userinfoApi: reply, getMarker: { code: 401 } } })
-    expect(page.wrapper.findComponent({ name: 'LoginPrompt' }).props()).toMatchObject({ type: '13', title: '温馨提示', content: '您当前未登录,请先登录!', buttTitle: '我要登录' })
+    expect(page.wrapper.findComponent({ name: 'LoginPrompt' }).props()).toMatchObject({
+      type: '13',
+      title: '温馨提示',
+      content: '您当前未登录,请先登录!',
+      buttTitle: '我要登录',
+    })
     expect(page.text()).toContain('您当前未登录,请先登录!')
     await page.tap('我要登录')
     expect(page.storage('prevurl')).toBe('/pages/message/index?')

@@ -4,12 +4,33 @@ import { resetSearchQuery } from '../searchQuery'
 
 const ROUTE = 'pages/plugins/search/search'
 
-const categories = { code: 1, data: [{ id: 1, name: '书法' }, { id: 2, name: '国画' }, { id: 7, name: '人物' }] }
+const categories = {
+  code: 1,
+  data: [
+    { id: 1, name: '书法' },
+    { id: 2, name: '国画' },
+    { id: 7, name: '人物' },
+  ],
+}
 const tree = {
   code: 1,
-  data: [{ text: '浙江省', value: '浙江省', children: [{ text: '杭州市', value: '杭州市', children: [{ text: '中国美术学院', value: 201, children: [{ text: '书法系', value: 'sf' }] }] }] }],
+  data: [
+    {
+      text: '浙江省',
+      value: '浙江省',
+      children: [{ text: '杭州市', value: '杭州市', children: [{ text: '中国美术学院', value: 201, children: [{ text: '书法系', value: 'sf' }] }] }],
+    },
+  ],
 }
-const artist = { id: 1, avatar: '/static/sample/avatar1.svg', username: '王羲明', classify_ids: ['书法', '国画', '篆刻'], rank: '中国书法家协会会员', vocation: '', education: '美术学院书法系' }
+const artist = {
+  id: 1,
+  avatar: '/static/sample/avatar1.svg',
+  username: '王羲明',
+  classify_ids: ['书法', '国画', '篆刻'],
+  rank: '中国书法家协会会员',
+  vocation: '',
+  education: '美术学院书法系',
+}
 const artist2 = { id: 2, avatar: '', username: '李墨白', classify_ids: '', rank: '', vocation: '', education: '' }
 const user = { id: 4, avatar: '', username: '陈子昂', brief: '喜欢行书' }
 const found = (list: unknown[] = [artist], list_yonghu: unknown[] = []) => ({ code: 1, data: { list, list_yonghu } })
@@ -235,7 +256,7 @@ describe('guests and paging', () => {
     expect(page.requests('index_search_new').at(-1)).toMatchObject({ page: '1' })
   })
 
-  it('a login probe with an unknown code leaves the page a guest\'s', async () => {
+  it("a login probe with an unknown code leaves the page a guest's", async () => {
     const page = await open({}, { userinfoApi: { code: 2, msg: '未知' } })
     const before = page.sent().length
     await page.reachBottom()
@@ -284,7 +305,12 @@ describe('header and share', () => {
     await page.findAll('.zor-share__item')[index]!.trigger('click')
     await page.settle()
     expect(page.fake.shares).toEqual([
-      expect.objectContaining({ scene, title: '全部艺术家-澜砚雅集百科', href: expect.stringMatching(/\/pages\/plugins\/search\/search$/), summary: expect.stringContaining('澜砚雅集在线学习') }),
+      expect.objectContaining({
+        scene,
+        title: '全部艺术家-澜砚雅集百科',
+        href: expect.stringMatching(/\/pages\/plugins\/search\/search$/),
+        summary: expect.stringContaining('澜砚雅集在线学习'),
+      }),
     ])
     expect(page.fake.loadingShown).toContain('分享中')
     expect(page.toasts()).toContain('分享成功')

@@ -4,11 +4,29 @@ import { settings } from '@/shell/settings'
 
 const ROUTE = 'pages/home/plugins/dynamic/dynamic'
 const ARTIST = { code: 1, data: { id: 1, typedata: '2', sale_type: '2' } }
-const ITEMS = { code: 1, data: { list: [{ id: 500, name: '兰亭序临本', img: 'https://img.test/w.jpg', content: '拍卖中', type: '拍品', fl_type: '2' }, { id: 501, name: '行草条幅', img: 'https://img.test/w2.jpg', content: '在售', type: '作品', fl_type: '1' }] } }
+const ITEMS = {
+  code: 1,
+  data: {
+    list: [
+      { id: 500, name: '兰亭序临本', img: 'https://img.test/w.jpg', content: '拍卖中', type: '拍品', fl_type: '2' },
+      { id: 501, name: '行草条幅', img: 'https://img.test/w2.jpg', content: '在售', type: '作品', fl_type: '1' },
+    ],
+  },
+}
 const url = (n: number) => 'https://img.test/up' + n + '.jpg'
 
 async function open(harness: HarnessOptions = {}) {
-  const p = await openPage(ROUTE, {}, { storage: { token: 'token-1' }, below: ['/pages/home/index'], unscripted: 'fail', ...harness, replies: { userinfoApi: ARTIST, setWorkApi2: ITEMS, dynamic2: { code: 1, msg: '发布成功' }, ...harness.replies } })
+  const p = await openPage(
+    ROUTE,
+    {},
+    {
+      storage: { token: 'token-1' },
+      below: ['/pages/home/index'],
+      unscripted: 'fail',
+      ...harness,
+      replies: { userinfoApi: ARTIST, setWorkApi2: ITEMS, dynamic2: { code: 1, msg: '发布成功' }, ...harness.replies },
+    },
+  )
   return p
 }
 
@@ -28,7 +46,10 @@ describe('composer: publishing', () => {
     const p = await open()
     await addPictures(p, 2)
     expect(p.fake.uploads.map((u) => u.url)).toEqual([settings.uploadUrl, settings.uploadUrl])
-    expect(p.findAll('.grid__img').map((e) => e.attributes('src'))).toEqual([url(0) + '?x-oss-process=image/resize,l_300', url(1) + '?x-oss-process=image/resize,l_300'])
+    expect(p.findAll('.grid__img').map((e) => e.attributes('src'))).toEqual([
+      url(0) + '?x-oss-process=image/resize,l_300',
+      url(1) + '?x-oss-process=image/resize,l_300',
+    ])
     await p.tap('发布')
     expect(publishFields(p)).toEqual({ type: '1', status: '1', title: '', images: url(0) + ',' + url(1), indexdata: '1', concealdata: '1', token: 'token-1' })
     expect(p.toastIcons()).toEqual([{ title: '发布成功', icon: 'success' }])
@@ -185,7 +206,9 @@ describe('composer: linked item', () => {
   })
 
   it('a collector whose trading is not open sees no link section; an empty chooser says "暂无可选内容"', async () => {
-    const p = await open({ replies: { userinfoApi: { code: 1, data: { id: 4, typedata: '1', sale_type: '0' } }, setWorkApi2: { code: 1, data: { list: [] } } } })
+    const p = await open({
+      replies: { userinfoApi: { code: 1, data: { id: 4, typedata: '1', sale_type: '0' } }, setWorkApi2: { code: 1, data: { list: [] } } },
+    })
     expect(p.findAll('.link')).toHaveLength(0)
     expect(p.requests('setWorkApi2')).toEqual([{ typedata: '1', page: '1', token: 'token-1' }])
     p.vm<{ isSetWork: boolean }>().isSetWork = true
@@ -195,7 +218,9 @@ describe('composer: linked item', () => {
 
   it('scrolling the chooser to its end adds the next page below; it stops after an empty page', async () => {
     const more = { code: 1, data: { list: [{ id: 502, name: '楷书中堂', img: '', content: '', type: '作品', fl_type: '1' }] } }
-    const p = await open({ replies: { setWorkApi2: (f: Record<string, string>) => (f.page === '1' ? ITEMS : f.page === '2' ? more : { code: 1, data: { list: [] } }) } })
+    const p = await open({
+      replies: { setWorkApi2: (f: Record<string, string>) => (f.page === '1' ? ITEMS : f.page === '2' ? more : { code: 1, data: { list: [] } }) },
+    })
     await p.tap('选择作品')
     for (let i = 0; i < 3; i++) {
       await p.find('.chooser__list').trigger('scroll')

@@ -15,7 +15,11 @@ function open(options: Record<string, string> = { type: '2', uid: '101' }, field
   return openPage(ROUTE, options, {
     storage: ME,
     ...harness,
-    replies: { dynamic_onload: onePost(fields), dynamic2: full ?? onePost({ ...fields, image_list_info: [{ img: 'https://img.test/p1.jpg', bili: 0.5 }] }), ...harness.replies },
+    replies: {
+      dynamic_onload: onePost(fields),
+      dynamic2: full ?? onePost({ ...fields, image_list_info: [{ img: 'https://img.test/p1.jpg', bili: 0.5 }] }),
+      ...harness.replies,
+    },
   })
 }
 
@@ -80,7 +84,11 @@ describe('post page: loading', () => {
 
 describe('post page: what the card shows', () => {
   it('the linked item: heading by kind and its page', async () => {
-    const page = await open(undefined, { gl_work_type: '2', gl_work_id: '500', work_info: { img: 'https://img.test/w.jpg', name: '兰亭序临本', content: '拍卖中' } }, { unscripted: 'fail' })
+    const page = await open(
+      undefined,
+      { gl_work_type: '2', gl_work_id: '500', work_info: { img: 'https://img.test/w.jpg', name: '兰亭序临本', content: '拍卖中' } },
+      { unscripted: 'fail' },
+    )
     expect(page.text()).toContain('关联作品')
     await page.tap('兰亭序临本')
     expect(page.stack().at(-1)).toBe('/pages/teacher/teacherAuction?id=500')
@@ -194,7 +202,15 @@ describe('post page: like', () => {
 })
 
 describe('post page: delete', () => {
-  const mine = (reply: unknown) => open({ id: 'user', uid: '101' }, { testuser_id: 4 }, { below: ['/pages/user/dynamic/dynamicList'], replies: { dynamic2: (f: Record<string, string>) => (f.type === '3' ? reply : onePost({ testuser_id: 4 })) as never } })
+  const mine = (reply: unknown) =>
+    open(
+      { id: 'user', uid: '101' },
+      { testuser_id: 4 },
+      {
+        below: ['/pages/user/dynamic/dynamicList'],
+        replies: { dynamic2: (f: Record<string, string>) => (f.type === '3' ? reply : onePost({ testuser_id: 4 })) as never },
+      },
+    )
 
   it('confirms, deletes, shows "删除成功" at once and goes back a second later', async () => {
     const page = await mine({ code: 1, msg: 'ok' })
@@ -254,7 +270,11 @@ describe('post page: share', () => {
   })
 
   it('a page opened with one pair shares it alone; without a code no share pair', async () => {
-    const page = await open({ uid: '101' }, {}, { storage: { token: 'token-4', userInfo: { id: 4 } }, app: { userInfo: { id: 4 } }, replies: { setShareAddApi: { code: 1 } } })
+    const page = await open(
+      { uid: '101' },
+      {},
+      { storage: { token: 'token-4', userInfo: { id: 4 } }, app: { userInfo: { id: 4 } }, replies: { setShareAddApi: { code: 1 } } },
+    )
     await page.find('.title-bar__icon').trigger('click')
     await page.tap('微信')
     expect(page.fake.shares[0]!.href).toBe(endpoints.shareUrl + '/' + ROUTE + '?uid=101')

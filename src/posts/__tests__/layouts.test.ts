@@ -18,7 +18,12 @@ describe('PostMediaLayout', () => {
     [9, 'grid'],
   ])('%i pictures: %s', (n, form) => {
     const w = mount(PostMediaLayout, { props: { post: post({ images: pics(n) }), place: FEED_MEDIA } })
-    const found = { none: !w.find('.pm').exists(), single: w.find('.pm__single').exists(), grid: w.findAll('.pm__grid .pm__img').length === n, three: w.findAll('.pm__three .pm__img').length === 3 }
+    const found = {
+      none: !w.find('.pm').exists(),
+      single: w.find('.pm__single').exists(),
+      grid: w.findAll('.pm__grid .pm__img').length === n,
+      three: w.findAll('.pm__three .pm__img').length === 3,
+    }
     expect(found[form as keyof typeof found]).toBe(true)
   })
 
@@ -32,7 +37,13 @@ describe('PostMediaLayout', () => {
   })
 
   it.each([
-    ['the feed', FEED_MEDIA, { width2: '540rpx', height2: '400rpx' }, 'https://img.test/p0.jpg?x-oss-process=image/resize,l_1000', 'width: 270px; height: 200px; object-fit: cover;'],
+    [
+      'the feed',
+      FEED_MEDIA,
+      { width2: '540rpx', height2: '400rpx' },
+      'https://img.test/p0.jpg?x-oss-process=image/resize,l_1000',
+      'width: 270px; height: 200px; object-fit: cover;',
+    ],
     ['the post page', POST_PAGE_MEDIA, {}, 'https://img.test/p0.jpg?x-oss-process=image/resize,l_400', 'width: 150px; height: auto; object-fit: fill;'],
   ])('one picture on %s', (_name, place, fields, src, style) => {
     const w = mount(PostMediaLayout, { props: { post: post({ images: pics(1), ...fields }), place } })
@@ -42,7 +53,10 @@ describe('PostMediaLayout', () => {
 
   it('one video: its cover with the play icon; the cover raises video with the address unchanged', async () => {
     const w = mount(PostMediaLayout, { props: { post: post({ status: '2', images: ['https://img.test/v.mp4'] }), place: FEED_MEDIA } })
-    expect(srcs(w, '.pm__cover img')).toEqual(['https://img.test/v.mp4?x-oss-process=video/snapshot,t_1,m_fast,w_0,h_640,ar_auto', 'static/icon/icon_bofang_white.svg'])
+    expect(srcs(w, '.pm__cover img')).toEqual([
+      'https://img.test/v.mp4?x-oss-process=video/snapshot,t_1,m_fast,w_0,h_640,ar_auto',
+      'static/icon/icon_bofang_white.svg',
+    ])
     await w.find('.pm__cover').trigger('click')
     expect(w.emitted('video')).toEqual([['https://img.test/v.mp4']])
   })

@@ -6,11 +6,26 @@ import type { Dynamic } from '../types'
 
 const ROUTE = 'pages/plugins/video'
 const ME = { token: 'token-4', userInfo: { id: 4, username: '陈子昂' } }
-const video = (id: number, fields: Partial<Dynamic> = {}) => post({ id, status: 2, images: ['https://img.test/v' + id + '.mp4'], title: '视频' + id, ...fields })
+const video = (id: number, fields: Partial<Dynamic> = {}) =>
+  post({ id, status: 2, images: ['https://img.test/v' + id + '.mp4'], title: '视频' + id, ...fields })
 const FEED = { code: 1, data: { list: [video(1), video(2), video(3)] } }
 const comments = (orderId: string, n: number) => ({
   code: 1,
-  data: { count: n, sum_zan: 0, list: Array.from({ length: n }, (_, i) => ({ id: Number(orderId) * 100 + i, userid: 5, username: '林小雨', image: '', typedata: '1', content: '评论' + orderId + '-' + i, createtime: 0, zan: 1, pdata: [] })) },
+  data: {
+    count: n,
+    sum_zan: 0,
+    list: Array.from({ length: n }, (_, i) => ({
+      id: Number(orderId) * 100 + i,
+      userid: 5,
+      username: '林小雨',
+      image: '',
+      typedata: '1',
+      content: '评论' + orderId + '-' + i,
+      createtime: 0,
+      zan: 1,
+      pdata: [],
+    })),
+  },
 })
 
 beforeEach(() => {
@@ -106,7 +121,9 @@ describe('short-video web page', () => {
   })
 
   it('a like refused with 401 shows nothing; an empty username shows nothing', async () => {
-    const p = await open(undefined, { replies: { dynamic_limit: { code: 1, data: { list: [video(1, { username: '' })] } }, comment_zanAdd: { code: 401, msg: '请先登录' } } })
+    const p = await open(undefined, {
+      replies: { dynamic_limit: { code: 1, data: { list: [video(1, { username: '' })] } }, comment_zanAdd: { code: 401, msg: '请先登录' } },
+    })
     await p.find('.vf__action').trigger('click')
     await p.settle()
     expect(p.toasts()).toEqual([])

@@ -104,7 +104,7 @@ describe('post feed: cards', () => {
     expect(p.stack().at(-1)).toBe('/pages/teacher/dynamic/video?video=' + encodeURIComponent('https://img.test/v.mp4'))
   })
 
-  it('following on one card leaves the author\'s other cards as they were', async () => {
+  it("following on one card leaves the author's other cards as they were", async () => {
     const p = await open(page(post({ id: 1, userid: 3 }), post({ id: 2, userid: 3 })), { replies: { follow_add: { code: 1, msg: '关注成功' } } })
     await p.findAll('.card__follow')[0]!.trigger('click')
     await p.settle()
@@ -164,7 +164,15 @@ describe('post feed: share', () => {
     await p.find('.title-bar__icon').trigger('click')
     await p.tap('微信')
     expect(p.fake.loadingShown).toEqual(['分享中'])
-    expect(p.fake.shares).toEqual([{ scene: 'session', href, title: '书画家动态-澜砚雅集', summary: '澜砚雅集在线学习、交友、交易平台。 提供在线书画销售、拍卖、交流、课程、文章和问答等服务', imageUrl: expect.stringContaining('/static/') }])
+    expect(p.fake.shares).toEqual([
+      {
+        scene: 'session',
+        href,
+        title: '书画家动态-澜砚雅集',
+        summary: '澜砚雅集在线学习、交友、交易平台。 提供在线书画销售、拍卖、交流、课程、文章和问答等服务',
+        imageUrl: expect.stringContaining('/static/'),
+      },
+    ])
     expect(p.sent()).not.toContain('setShareAddApi')
   })
 })

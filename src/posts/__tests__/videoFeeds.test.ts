@@ -6,7 +6,8 @@ import type { Dynamic } from '../types'
 
 const IOS = 'pages/plugins/video2'
 const ANDROID = 'pages/plugins/videoApp'
-const video = (id: number, fields: Partial<Dynamic> = {}) => post({ id, status: 2, images: ['https://img.test/v' + id + '.mp4'], title: '视频' + id, ...fields })
+const video = (id: number, fields: Partial<Dynamic> = {}) =>
+  post({ id, status: 2, images: ['https://img.test/v' + id + '.mp4'], title: '视频' + id, ...fields })
 const feedPage = (...ids: number[]) => ({ code: 1, data: { list: ids.map((id) => video(id)) } })
 /** Three posts a page, numbered from the page. */
 const pages = (f: Record<string, string>) => {
@@ -113,7 +114,11 @@ describe('short-video feeds: moving on', () => {
 
 describe('short-video feeds: likes', () => {
   it('an unlike sends "xuan" and marks 2; the next tap likes without isPraise; successes show nothing', async () => {
-    const p = await open(ANDROID, {}, { replies: { dynamic_limit: { code: 1, data: { list: [video(1, { orzan: 1, fabulous_num: 5 })] } }, comment_zanAdd: { code: 1, msg: '成功' } } })
+    const p = await open(
+      ANDROID,
+      {},
+      { replies: { dynamic_limit: { code: 1, data: { list: [video(1, { orzan: 1, fabulous_num: 5 })] } }, comment_zanAdd: { code: 1, msg: '成功' } } },
+    )
     p.fake.feedback.showLoading({ title: '加载中' })
     await p.find('.vf__action').trigger('click')
     await p.settle()

@@ -3,18 +3,63 @@ import { FAIL, homePageReplies, openPage, type Replies } from '../../../test/sup
 import { settings } from '@/shell/settings'
 import { user } from './fixtures'
 
-const ARTIST = user({ id: 36, typedata: '2', rank: '会员', vocation: '', education: '美院', colege_name: '中国美术学院', college_id: 201, classify_ids: ['书法'], classify_ids2: [1], offer: '50~200', brief: '简介', birthday: '1970-01-02', place: '杭州', background: '/bg.png' })
-const categories = { code: 1, data: [{ id: 1, name: '书法' }, { id: 2, name: '国画' }, { id: 3, name: '篆刻' }] }
+const ARTIST = user({
+  id: 36,
+  typedata: '2',
+  rank: '会员',
+  vocation: '',
+  education: '美院',
+  colege_name: '中国美术学院',
+  college_id: 201,
+  classify_ids: ['书法'],
+  classify_ids2: [1],
+  offer: '50~200',
+  brief: '简介',
+  birthday: '1970-01-02',
+  place: '杭州',
+  background: '/bg.png',
+})
+const categories = {
+  code: 1,
+  data: [
+    { id: 1, name: '书法' },
+    { id: 2, name: '国画' },
+    { id: 3, name: '篆刻' },
+  ],
+}
 
 describe('artist profile editor', () => {
   const open = (me: Record<string, unknown> = ARTIST, replies: Replies = {}) =>
-    openPage('pages/teacher/compileTeacher', {}, { below: ['/pages/user/index'], storage: { token: 'token-36', userInfo: me }, replies: { classify: categories, getCollege: { code: 1, data: [] }, ...replies }, unscripted: 'fail' })
+    openPage(
+      'pages/teacher/compileTeacher',
+      {},
+      {
+        below: ['/pages/user/index'],
+        storage: { token: 'token-36', userInfo: me },
+        replies: { classify: categories, getCollege: { code: 1, data: [] }, ...replies },
+        unscripted: 'fail',
+      },
+    )
 
   it('saves the form as it was filled, then says so, refreshes the user and goes back a second later', async () => {
     const p = await open(ARTIST, { profile: { code: 1, msg: '保存成功' }, userinfoApi: { code: 1, data: ARTIST } })
     await p.tap('保存')
     expect(p.requests('profile')).toEqual([
-      { college_id: '201', rank: '会员', colege_name: '中国美术学院', vocation: '', education: '美院', classify_ids: '1', offer: '50~200', brief: '简介', birthday: '1970-01-02', place: '杭州', background: '/bg.png', kuaidata: '1', token: 'token-36' },
+      {
+        college_id: '201',
+        rank: '会员',
+        colege_name: '中国美术学院',
+        vocation: '',
+        education: '美院',
+        classify_ids: '1',
+        offer: '50~200',
+        brief: '简介',
+        birthday: '1970-01-02',
+        place: '杭州',
+        background: '/bg.png',
+        kuaidata: '1',
+        token: 'token-36',
+      },
     ])
     expect(p.toastIcons()).toEqual([{ title: '保存成功', icon: 'success' }])
     expect(p.sent()).toContain('userinfoApi')
@@ -49,8 +94,30 @@ describe('artist profile editor', () => {
 
 describe('user page editor', () => {
   const ME = user({ id: 4, brief: '旧简介', background: '/cover.png', sale_type: '0' })
-  const works = (f: Record<string, string>) => (f.type === '3' ? { code: 1, data: { list: [{ id: 1, title: '甲', size: '1m' }, { id: 2, title: '乙', size: '2m' }, { id: 3, title: '丙', size: '3m' }] } } : { code: 1, msg: 'ok' })
-  const open = (replies: Replies = {}) => openPage('pages/user/userHome/compile', {}, { below: ['/pages/user/userHome/index?id=4'], storage: { token: 'token-4', userInfo: ME }, replies: { ...homePageReplies, userWorkesApi: works, ...replies }, unscripted: 'fail' })
+  const works = (f: Record<string, string>) =>
+    f.type === '3'
+      ? {
+          code: 1,
+          data: {
+            list: [
+              { id: 1, title: '甲', size: '1m' },
+              { id: 2, title: '乙', size: '2m' },
+              { id: 3, title: '丙', size: '3m' },
+            ],
+          },
+        }
+      : { code: 1, msg: 'ok' }
+  const open = (replies: Replies = {}) =>
+    openPage(
+      'pages/user/userHome/compile',
+      {},
+      {
+        below: ['/pages/user/userHome/index?id=4'],
+        storage: { token: 'token-4', userInfo: ME },
+        replies: { ...homePageReplies, userWorkesApi: works, ...replies },
+        unscripted: 'fail',
+      },
+    )
 
   it('fills the box and its counter, saves brief and cover, and goes back', async () => {
     const p = await open({ profile: { code: 1, msg: 'ok' }, userinfoApi: { code: 1, data: ME } })
@@ -86,9 +153,13 @@ describe('user page editor', () => {
 describe('guided exhibit upload', () => {
   const share = { code: 1, data: { title: '上传作品', image: '/i.png', image_title: '摘要' } }
   const open = (me: Record<string, unknown>, replies: Replies = {}, options: Record<string, string> = {}) =>
-    openPage('pages/plugins/uploadUser', options, { storage: { token: 'token-4', userInfo: me }, replies: { rotationOneApi: share, classify_work: categories, ...replies }, unscripted: 'fail' })
+    openPage('pages/plugins/uploadUser', options, {
+      storage: { token: 'token-4', userInfo: me },
+      replies: { rotationOneApi: share, classify_work: categories, ...replies },
+      unscripted: 'fail',
+    })
 
-  it('checks in order, then saves every field and opens the user\'s exhibits a second later', async () => {
+  it("checks in order, then saves every field and opens the user's exhibits a second later", async () => {
     const p = await open(user(), { ...homePageReplies, userWorkesApi: { code: 1, msg: '发布成功' } })
     expect(p.storage('prevurl')).toBe('/pages/plugins/uploadUser')
     expect(p.fake.titles).toContain('上传作品')
@@ -110,7 +181,20 @@ describe('guided exhibit upload', () => {
     await p.type('.landing__author', '王某')
     await p.tap('发布展品')
     expect(p.requests('userWorkesApi')).toEqual([
-      { id: '', type: '1', title: '兰亭', years: '', size: '1m', image: 'https://f/main.png?x-oss-process=image/resize,l_400', content: '', data: '1', imgs: '', classify_ids: '2', zpzz: '王某', token: 'token-4' },
+      {
+        id: '',
+        type: '1',
+        title: '兰亭',
+        years: '',
+        size: '1m',
+        image: 'https://f/main.png?x-oss-process=image/resize,l_400',
+        content: '',
+        data: '1',
+        imgs: '',
+        classify_ids: '2',
+        zpzz: '王某',
+        token: 'token-4',
+      },
     ])
     await p.tap('发布展品')
     expect(p.requests('userWorkesApi')).toHaveLength(1)
@@ -130,8 +214,23 @@ describe('guided exhibit upload', () => {
   })
 
   it('edits an exhibit with its categories chosen, and a failed save frees the button', async () => {
-    const record = { testuser: '', title: '旧题', size: '2m', years: '', image: '/o.png', imgs: '', content: '', data: '2', classify_ids: ['篆刻'], classify_ids2: [3] }
-    const p = await open(user({ typedata: '2', id: 36 }), { ...homePageReplies, getWorksOne: { code: 1, data: record }, userWorkesApi: (_f, n) => (n === 1 ? FAIL : { code: 1, msg: 'ok' }) }, { id: '9' })
+    const record = {
+      testuser: '',
+      title: '旧题',
+      size: '2m',
+      years: '',
+      image: '/o.png',
+      imgs: '',
+      content: '',
+      data: '2',
+      classify_ids: ['篆刻'],
+      classify_ids2: [3],
+    }
+    const p = await open(
+      user({ typedata: '2', id: 36 }),
+      { ...homePageReplies, getWorksOne: { code: 1, data: record }, userWorkesApi: (_f, n) => (n === 1 ? FAIL : { code: 1, msg: 'ok' }) },
+      { id: '9' },
+    )
     expect(p.findAll('.tags__tag--on')).toHaveLength(0)
     await p.tap('篆刻')
     expect(p.findAll('.tags__tag--on').map((t) => t.text())).toEqual(['篆刻'])

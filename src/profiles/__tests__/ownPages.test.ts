@@ -3,7 +3,23 @@ import { FAIL, homePageReplies, openPage, raw, type Replies } from '../../../tes
 import { useShellStore } from '@/shell/store'
 import { user } from './fixtures'
 
-const post = (id: number, extra: Record<string, unknown> = {}) => ({ id, username: '陈子昂', avatar: '/a.png', rank: '会员', vocation: '', education: '美院', createtime: 1710000000, title: '动态' + id, images: ['/p.png'], status: 1, share_num: 1, fabulous_num: 2, orzan: 0, concealdata: 1, ...extra })
+const post = (id: number, extra: Record<string, unknown> = {}) => ({
+  id,
+  username: '陈子昂',
+  avatar: '/a.png',
+  rank: '会员',
+  vocation: '',
+  education: '美院',
+  createtime: 1710000000,
+  title: '动态' + id,
+  images: ['/p.png'],
+  status: 1,
+  share_num: 1,
+  fabulous_num: 2,
+  orzan: 0,
+  concealdata: 1,
+  ...extra,
+})
 const rows = (list: unknown[]) => ({ code: 1, data: { list } })
 
 describe('own home page redirect', () => {
@@ -11,7 +27,11 @@ describe('own home page redirect', () => {
     ['1', '/pages/user/userHome/index?id=4'],
     ['2', '/pages/teacher/teacherHome?id=4'],
   ])('typedata %s goes on to %s a second later, in place of this page', async (typedata, path) => {
-    const p = await openPage('pages/plugins/myHome', {}, { replies: { ...homePageReplies, userinfoApi: { code: 1, data: user({ typedata }) } }, unscripted: 'fail' })
+    const p = await openPage(
+      'pages/plugins/myHome',
+      {},
+      { replies: { ...homePageReplies, userinfoApi: { code: 1, data: user({ typedata }) } }, unscripted: 'fail' },
+    )
     expect(p.stack()).toEqual(['/pages/plugins/myHome'])
     vi.advanceTimersByTime(1000)
     await p.settle()
@@ -41,7 +61,8 @@ describe('own home page redirect', () => {
 })
 
 describe('my posts', () => {
-  const open = (replies: Replies) => openPage('pages/user/dynamic/dynamicList', {}, { storage: { token: 'token-4', userInfo: user() }, replies, unscripted: 'fail' })
+  const open = (replies: Replies) =>
+    openPage('pages/user/dynamic/dynamicList', {}, { storage: { token: 'token-4', userInfo: user() }, replies, unscripted: 'fail' })
 
   it('with no posts shows the title bar and the empty line alone', async () => {
     const p = await open({ dynamic2: { code: 0, msg: '暂无' } })
@@ -51,7 +72,9 @@ describe('my posts', () => {
   })
 
   it('draws a row: title lines with 暂无, the full time, three pictures as one large and two small', async () => {
-    const p = await open({ dynamic2: rows([post(1, { images: ['/1.png', '/2.png', '/3.png'], concealdata: 2 }), post(2, { images: ['/1.png', '/2.png', '/3.png', '/4.png'] })]) })
+    const p = await open({
+      dynamic2: rows([post(1, { images: ['/1.png', '/2.png', '/3.png'], concealdata: 2 }), post(2, { images: ['/1.png', '/2.png', '/3.png', '/4.png'] })]),
+    })
     expect(p.findAll('.mine__titles')[0]!.text()).toBe('会员/暂无/美院')
     expect(p.findAll('.mine__time')[0]!.text()).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/)
     expect(p.findAll('.mine__row')[0]!.findAll('.pm__three')).toHaveLength(1)
@@ -60,7 +83,10 @@ describe('my posts', () => {
   })
 
   it('likes and unlikes by the reply; a refusal changes nothing', async () => {
-    const p = await open({ dynamic2: rows([post(1), post(2, { orzan: 1, fabulous_num: 3 })]), comment_zanAdd: (f) => (f.comment_id === '1' ? { code: 1, msg: '点赞成功' } : { code: 0, msg: '失败了' }) })
+    const p = await open({
+      dynamic2: rows([post(1), post(2, { orzan: 1, fabulous_num: 3 })]),
+      comment_zanAdd: (f) => (f.comment_id === '1' ? { code: 1, msg: '点赞成功' } : { code: 0, msg: '失败了' }),
+    })
     const likes = p.findAll('.mine__like')
     await likes[0]!.trigger('click')
     await likes[1]!.trigger('click')
@@ -74,7 +100,9 @@ describe('my posts', () => {
   })
 
   it('pages on only after a page with rows, keeps the rows through failures and never reloads on show', async () => {
-    const p = await open({ dynamic2: (f, n) => (f.page === '1' ? rows([post(1)]) : n === 2 ? { code: 0 } : n === 3 ? raw(500, '<html></html>') : rows([post(1), post(2)])) })
+    const p = await open({
+      dynamic2: (f, n) => (f.page === '1' ? rows([post(1)]) : n === 2 ? { code: 0 } : n === 3 ? raw(500, '<html></html>') : rows([post(1), post(2)])),
+    })
     await p.reachBottom()
     expect(p.text()).toContain('暂无更多内容')
     await p.reachBottom()

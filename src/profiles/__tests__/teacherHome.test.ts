@@ -4,14 +4,19 @@ import { useShellStore } from '@/shell/store'
 import { artist, artistReplies, user } from './fixtures'
 
 const ROUTE = 'pages/teacher/teacherHome'
-const guest = (record = artist(), extra: HarnessOptions = {}) => openPage(ROUTE, { id: String(record.id) }, { replies: artistReplies(record), unscripted: 'fail', ...extra })
+const guest = (record = artist(), extra: HarnessOptions = {}) =>
+  openPage(ROUTE, { id: String(record.id) }, { replies: artistReplies(record), unscripted: 'fail', ...extra })
 const loggedIn = (record = artist(), extra: HarnessOptions = {}) =>
-  openPage(ROUTE, { id: String(record.id) }, {
-    storage: { token: 'token-4', userInfo: user() },
-    replies: artistReplies(record, { userinfoApi: { code: 1, data: user() } }),
-    unscripted: 'fail',
-    ...extra,
-  })
+  openPage(
+    ROUTE,
+    { id: String(record.id) },
+    {
+      storage: { token: 'token-4', userInfo: user() },
+      replies: artistReplies(record, { userinfoApi: { code: 1, data: user() } }),
+      unscripted: 'fail',
+      ...extra,
+    },
+  )
 const tabNames = (p: Awaited<ReturnType<typeof guest>>) => p.findAll('.artist__tab').map((t) => t.text())
 
 describe('artist page: opening', () => {
@@ -27,7 +32,11 @@ describe('artist page: opening', () => {
   })
 
   it('stores the codes it was opened with: share always, share_zj only when none is held', async () => {
-    const p = await openPage(ROUTE, { id: '36', share: 'NEW', share_zj: 'ZJ2', is_zl: '1' }, { storage: { share_str: 'OLD', share_zj_str: 'ZJ1' }, replies: artistReplies(), unscripted: 'fail' })
+    const p = await openPage(
+      ROUTE,
+      { id: '36', share: 'NEW', share_zj: 'ZJ2', is_zl: '1' },
+      { storage: { share_str: 'OLD', share_zj_str: 'ZJ1' }, replies: artistReplies(), unscripted: 'fail' },
+    )
     expect(p.storage('share_str')).toBe('NEW')
     expect(p.storage('share_zj_str')).toBe('ZJ1')
     expect(p.toasts()).toContain('分享、转发、点关注、聚人气为TA助力')
@@ -131,7 +140,9 @@ describe('artist page: follow', () => {
   })
 
   it('follow 2 reads as not followed: "+关注" and "关注" in the scrolled bar, whose tap follows without a toast', async () => {
-    const p = await loggedIn(artist({ follow: 2 }), { replies: artistReplies(artist({ follow: 2 }), { userinfoApi: { code: 1, data: user() }, follow_add: { code: 1, msg: 'ok' } }) })
+    const p = await loggedIn(artist({ follow: 2 }), {
+      replies: artistReplies(artist({ follow: 2 }), { userinfoApi: { code: 1, data: user() }, follow_add: { code: 1, msg: 'ok' } }),
+    })
     expect(p.find('.artist__action').text()).toBe('+关注')
     await p.scrollTo(103)
     expect(p.find('.home-bar__follow').text()).toBe('关注')
@@ -142,7 +153,7 @@ describe('artist page: follow', () => {
     expect(p.requests('follow_add')).toHaveLength(1)
   })
 
-  it('the bar\'s follow text toasts any refusal', async () => {
+  it("the bar's follow text toasts any refusal", async () => {
     const p = await guest(artist(), { replies: artistReplies(artist(), { follow_add: { code: 0, msg: '请登录后操作' } }) })
     await p.scrollTo(200)
     await p.tap('关注')
@@ -168,7 +179,11 @@ describe('artist page: bar, owner and review mode', () => {
     ['2', ''],
   ])('the owner with sale_type %s sees "%s" and "编辑主页"', async (saleType, shown) => {
     const me = user({ id: 36, typedata: '2', sale_type: saleType })
-    const p = await openPage(ROUTE, { id: '36' }, { storage: { token: 'token-36', userInfo: me }, replies: artistReplies(artist(), { userinfoApi: { code: 1, data: me } }), unscripted: 'fail' })
+    const p = await openPage(
+      ROUTE,
+      { id: '36' },
+      { storage: { token: 'token-36', userInfo: me }, replies: artistReplies(artist(), { userinfoApi: { code: 1, data: me } }), unscripted: 'fail' },
+    )
     expect(p.findAll('.artist__action').map((a) => a.text())).toEqual(shown ? [shown] : [])
     expect(p.find('.home-bar__centre').text()).toBe('')
     await p.tap('编辑主页')
@@ -181,7 +196,7 @@ describe('artist page: bar, owner and review mode', () => {
     expect(tabNames(p)).toContain('讲堂')
   })
 
-  it('opens the landing pages from the counters only on the promotion artist\'s page', async () => {
+  it("opens the landing pages from the counters only on the promotion artist's page", async () => {
     const other = await guest()
     await other.tap('人气')
     expect(other.stack()).toHaveLength(1)
@@ -193,7 +208,13 @@ describe('artist page: bar, owner and review mode', () => {
   it('shows a visitor the avatar full screen', async () => {
     const p = await guest()
     await p.find('.artist__avatar-box').trigger('click')
-    expect(p.fake.previews).toEqual([{ current: '/a.png?x-oss-process=image/resize,l_400', urls: ['/a.png?x-oss-process=image/resize,l_400'], longPressActions: ['发送给朋友', '保存图片', '收藏'] }])
+    expect(p.fake.previews).toEqual([
+      {
+        current: '/a.png?x-oss-process=image/resize,l_400',
+        urls: ['/a.png?x-oss-process=image/resize,l_400'],
+        longPressActions: ['发送给朋友', '保存图片', '收藏'],
+      },
+    ])
   })
 })
 

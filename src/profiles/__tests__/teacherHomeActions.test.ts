@@ -5,14 +5,50 @@ import { artist, artistReplies, user } from './fixtures'
 
 const ROUTE = 'pages/teacher/teacherHome'
 const rows = (list: unknown[]) => ({ code: 1, data: { list } })
-const question = (id: number, extra: Record<string, unknown> = {}) => ({ id, introduce: '问题' + id, images: [], createtime: 1710000000, status: '5', typedata: 2, gongdata: 1, name: '提问者', image: '/q.png', tiwen: { id: 9, typedata: '1' }, testuser_id: 9, money: '10', weiguan_or: 0, orzan: 0, fabulous_num: 1, share_num: 0, ...extra })
+const question = (id: number, extra: Record<string, unknown> = {}) => ({
+  id,
+  introduce: '问题' + id,
+  images: [],
+  createtime: 1710000000,
+  status: '5',
+  typedata: 2,
+  gongdata: 1,
+  name: '提问者',
+  image: '/q.png',
+  tiwen: { id: 9, typedata: '1' },
+  testuser_id: 9,
+  money: '10',
+  weiguan_or: 0,
+  orzan: 0,
+  fabulous_num: 1,
+  share_num: 0,
+  ...extra,
+})
 const OWNER = user({ id: 36, typedata: '2', sale_type: '1', user_str: 'OWN036' })
 
 function visitor(num: number, replies: Replies = {}, extra: HarnessOptions = {}) {
-  return openPage(ROUTE, { id: '36', num: String(num) }, { storage: { token: 'token-4', userInfo: user() }, replies: artistReplies(artist(), { userinfoApi: { code: 1, data: user() }, ...replies }), unscripted: 'fail', ...extra })
+  return openPage(
+    ROUTE,
+    { id: '36', num: String(num) },
+    {
+      storage: { token: 'token-4', userInfo: user() },
+      replies: artistReplies(artist(), { userinfoApi: { code: 1, data: user() }, ...replies }),
+      unscripted: 'fail',
+      ...extra,
+    },
+  )
 }
 function owner(num: number, replies: Replies = {}, record = artist({ sale_type: '1' }), extra: HarnessOptions = {}) {
-  return openPage(ROUTE, { id: '36', num: String(num) }, { storage: { token: 'token-36', userInfo: OWNER }, replies: artistReplies(record, { userinfoApi: { code: 1, data: OWNER }, ...replies }), unscripted: 'fail', ...extra })
+  return openPage(
+    ROUTE,
+    { id: '36', num: String(num) },
+    {
+      storage: { token: 'token-36', userInfo: OWNER },
+      replies: artistReplies(record, { userinfoApi: { code: 1, data: OWNER }, ...replies }),
+      unscripted: 'fail',
+      ...extra,
+    },
+  )
 }
 
 describe('free list and identity numbers', () => {
@@ -39,8 +75,20 @@ describe('free list and identity numbers', () => {
 
 describe('artist page: questions', () => {
   it('a visitor lists answered questions and pays to view one by balance, then lands on the question', async () => {
-    const p = await visitor(0, { userOrder_list2: rows([question(7)]), circuseePryApi: { code: 1, data: { order_on: 'W 1' } }, paymentApi: { code: 1, msg: '支付成功' } }, { sheetAnswers: [1] })
-    expect(p.requests('userOrder_list2')[0]).toEqual({ page: '1', status: '2', typedata: '', sort: 'createtime', userid: '36', user_typedata: '2', token: 'token-4' })
+    const p = await visitor(
+      0,
+      { userOrder_list2: rows([question(7)]), circuseePryApi: { code: 1, data: { order_on: 'W 1' } }, paymentApi: { code: 1, msg: '支付成功' } },
+      { sheetAnswers: [1] },
+    )
+    expect(p.requests('userOrder_list2')[0]).toEqual({
+      page: '1',
+      status: '2',
+      typedata: '',
+      sort: 'createtime',
+      userid: '36',
+      user_typedata: '2',
+      token: 'token-4',
+    })
     await p.tap('付费围观 >')
     expect(p.requests('circuseePryApi')).toEqual([{ order_id: '7', token: 'token-4' }])
     expect(p.requests('paymentApi')).toEqual([{ orderno: 'W 1', paytype: '7', openid: '', token: 'token-4' }])
@@ -104,7 +152,9 @@ describe('artist page: foot buttons, hot topic and share', () => {
   })
 
   it('"上拍作品" opens nothing while the web identity does not follow the official account', async () => {
-    const p = await owner(6, { wxIsGz: { code: 1, data: 0 } }, artist({ sale_type: '2' }), { storage: { token: 'token-36', userInfo: OWNER, weixinInfo: { openid: 'o1' } } })
+    const p = await owner(6, { wxIsGz: { code: 1, data: 0 } }, artist({ sale_type: '2' }), {
+      storage: { token: 'token-36', userInfo: OWNER, weixinInfo: { openid: 'o1' } },
+    })
     expect(p.requests('wxIsGz')[0]).toEqual({ openid: 'o1', token: 'token-36' })
     await p.tap('上拍作品')
     expect(p.stack()).toHaveLength(1)
@@ -114,11 +164,23 @@ describe('artist page: foot buttons, hot topic and share', () => {
 
   it.each([
     ['a guest', {}, '&share=SML022'],
-    ['a member on a member\'s page', { token: 'token-4', userInfo: user({ tuiguang_type: '1' }) }, '&share=CZA004'],
-    ['a plain user on a member\'s page', { token: 'token-4', userInfo: user() }, '&share=SML022&share_zj=CZA004'],
+    ["a member on a member's page", { token: 'token-4', userInfo: user({ tuiguang_type: '1' }) }, '&share=CZA004'],
+    ["a plain user on a member's page", { token: 'token-4', userInfo: user() }, '&share=SML022&share_zj=CZA004'],
   ])('%s shares with the right codes', async (_who, storage, codes) => {
-    const record = artist({ id: 22, user_str: 'SML022', tuiguang_type: '1', rank: '教授', vocation: '', education: '', avatar: '/a.png?x-oss-process=image/resize,l_400' })
-    const p = await openPage(ROUTE, { id: '22', num: '4', num3: '1' }, { storage, replies: artistReplies(record, { course_list: rows([]), dzs_list: rows([]) }), unscripted: 'fail' })
+    const record = artist({
+      id: 22,
+      user_str: 'SML022',
+      tuiguang_type: '1',
+      rank: '教授',
+      vocation: '',
+      education: '',
+      avatar: '/a.png?x-oss-process=image/resize,l_400',
+    })
+    const p = await openPage(
+      ROUTE,
+      { id: '22', num: '4', num3: '1' },
+      { storage, replies: artistReplies(record, { course_list: rows([]), dzs_list: rows([]) }), unscripted: 'fail' },
+    )
     await p.find('.home-bar__right img').trigger('click')
     await p.settle()
     await p.tap('微信')
@@ -136,11 +198,25 @@ describe('artist page: foot buttons, hot topic and share', () => {
 })
 
 describe('artist page: open trading', () => {
-  const exempt = { configApiSale: { code: 1, data: { sale_auction_money: '199', sale_auction_money_youhui: '', sale_auction_money_free: '36', sale_all_free: '2', xieyi_title: '协议' } } }
-  const due = { configApiSale: { code: 1, data: { sale_auction_money: '199', sale_auction_money_youhui: '99', sale_auction_money_free: '3', sale_all_free: '2', xieyi_title: '协议' } } }
+  const exempt = {
+    configApiSale: {
+      code: 1,
+      data: { sale_auction_money: '199', sale_auction_money_youhui: '', sale_auction_money_free: '36', sale_all_free: '2', xieyi_title: '协议' },
+    },
+  }
+  const due = {
+    configApiSale: {
+      code: 1,
+      data: { sale_auction_money: '199', sale_auction_money_youhui: '99', sale_auction_money_free: '3', sale_all_free: '2', xieyi_title: '协议' },
+    },
+  }
 
   it('an exempt owner opens the dialog without a fee order; the checks run in order before anything is sent', async () => {
-    const p = await owner(1, { ...exempt, helpOneApi: { code: 1, data: { title: '开通须知', content: '<p>须知</p>' } }, kt_sale_toutiao: { code: 1, msg: 'ok' } })
+    const p = await owner(1, {
+      ...exempt,
+      helpOneApi: { code: 1, data: { title: '开通须知', content: '<p>须知</p>' } },
+      kt_sale_toutiao: { code: 1, msg: 'ok' },
+    })
     await p.tap('开通交易')
     expect(p.requests('add_sale_caution')).toEqual([])
     expect(p.text()).toContain('开通须知')
@@ -157,7 +233,17 @@ describe('artist page: open trading', () => {
     expect(p.requests('kt_sale_toutiao')).toEqual([])
     await p.type('.trade__id', '11010519491231002x')
     await p.tap('我已同意，申请开通')
-    expect(p.requests('kt_sale_toutiao')).toEqual([{ sale_type_zpzz: '王羲明', sale_type_sfz: '11010519491231002x', sale_type_sfz_zm: '', sale_type_sfz_fm: '', is_yonghu: '2', source: 'gzh', token: 'token-36' }])
+    expect(p.requests('kt_sale_toutiao')).toEqual([
+      {
+        sale_type_zpzz: '王羲明',
+        sale_type_sfz: '11010519491231002x',
+        sale_type_sfz_zm: '',
+        sale_type_sfz_fm: '',
+        is_yonghu: '2',
+        source: 'gzh',
+        token: 'token-36',
+      },
+    ])
     expect(p.toastIcons().at(-1)).toEqual({ title: '申请成功', icon: 'success' })
     expect(p.findAll('.trade')).toHaveLength(0)
   })
@@ -178,7 +264,12 @@ describe('artist page: open trading', () => {
   })
 
   it('an owner who pays gets a fee order first, pays by WeChat and keeps the typed details after a failed payment', async () => {
-    const p = await owner(1, { ...due, add_sale_caution: { code: 1, data: 'KT1' }, add_sale_caution_info: { code: 1 }, paymentApi: { code: 1, data: { data: { sign: 'x' } } } })
+    const p = await owner(1, {
+      ...due,
+      add_sale_caution: { code: 1, data: 'KT1' },
+      add_sale_caution_info: { code: 1 },
+      paymentApi: { code: 1, data: { data: { sign: 'x' } } },
+    })
     p.fake.payOutcome = { ok: false }
     await p.tap('开通交易')
     expect(p.text()).toContain('我已同意，申请开通并付费199')
@@ -217,4 +308,3 @@ describe('artist page: open trading', () => {
     expect(p.findAll('.trade__author')).toHaveLength(0)
   })
 })
-

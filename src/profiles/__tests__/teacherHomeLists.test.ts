@@ -5,8 +5,37 @@ import { artist, artistReplies, user } from './fixtures'
 
 const ROUTE = 'pages/teacher/teacherHome'
 const rows = (list: unknown[], extra: Record<string, unknown> = {}) => ({ code: 1, data: { list, ...extra } })
-const post = (id: number, extra: Record<string, unknown> = {}) => ({ id, title: '动态' + id, images: ['/p' + id + '.png'], status: 1, concealdata: 1, createtime: 1710000000, share_num: 3, fabulous_num: 2, orzan: 0, typedata: '2', ...extra })
-const lot = (id: number, extra: Record<string, unknown> = {}) => ({ id, auction_name: '拍品' + id, auction_img: '/l.png', type: '2', start_time: 0, end_time: 1710000000, extend_time: 0, curr_price: '300', cj_count: 2, visit_num: 9, auction_size: '68cm', auction_years: '2023', width: 280, height: 280, zhuangtai: '2', ...extra })
+const post = (id: number, extra: Record<string, unknown> = {}) => ({
+  id,
+  title: '动态' + id,
+  images: ['/p' + id + '.png'],
+  status: 1,
+  concealdata: 1,
+  createtime: 1710000000,
+  share_num: 3,
+  fabulous_num: 2,
+  orzan: 0,
+  typedata: '2',
+  ...extra,
+})
+const lot = (id: number, extra: Record<string, unknown> = {}) => ({
+  id,
+  auction_name: '拍品' + id,
+  auction_img: '/l.png',
+  type: '2',
+  start_time: 0,
+  end_time: 1710000000,
+  extend_time: 0,
+  curr_price: '300',
+  cj_count: 2,
+  visit_num: 9,
+  auction_size: '68cm',
+  auction_years: '2023',
+  width: 280,
+  height: 280,
+  zhuangtai: '2',
+  ...extra,
+})
 
 function open(num: number | string, replies: Replies = {}, extra: HarnessOptions = {}, record = artist()) {
   return openPage(ROUTE, { id: String(record.id), num: String(num) }, { replies: artistReplies(record, replies), unscripted: 'fail', ...extra })
@@ -22,12 +51,19 @@ describe('artist page lists: 动态', () => {
 
   it('the owner sees a private post with "仅自己可见"', async () => {
     const me = user({ id: 36, typedata: '2' })
-    const p = await open(1, { dynamic2: rows([post(2, { concealdata: 2 })]), userinfoApi: { code: 1, data: me } }, { storage: { userInfo: me, token: 'token-36' } })
+    const p = await open(
+      1,
+      { dynamic2: rows([post(2, { concealdata: 2 })]), userinfoApi: { code: 1, data: me } },
+      { storage: { userInfo: me, token: 'token-36' } },
+    )
     expect(p.text()).toContain('仅自己可见')
   })
 
   it('a like flips the post and moves its count; unliking a liked one sends 取消; a login refusal opens the box quietly', async () => {
-    const p = await open(1, { dynamic2: rows([post(1), post(2, { orzan: 1, fabulous_num: 5 })]), comment_zanAdd: (f) => (f.comment_id === '1' ? { code: 1, msg: '点赞成功' } : { code: 0, msg: '请登录后操作' }) })
+    const p = await open(1, {
+      dynamic2: rows([post(1), post(2, { orzan: 1, fabulous_num: 5 })]),
+      comment_zanAdd: (f) => (f.comment_id === '1' ? { code: 1, msg: '点赞成功' } : { code: 0, msg: '请登录后操作' }),
+    })
     const likes = p.findAll('.post__like')
     await likes[0]!.trigger('click')
     await p.settle()
@@ -83,7 +119,10 @@ describe('artist page lists: 拍卖', () => {
 
 describe('artist page lists: the other tabs', () => {
   it('作品 hands the works and the notice to the grid; an empty list shows the empty view', async () => {
-    const p = await open(3, { userWorkesApi: rows([{ id: 5, title: '作品五', size: '1m', years: '2020', visit_num: 11 }]), getActivity: { code: 1, data: { fpbz: { title: '须知', content: '<p>内容</p>' } } } })
+    const p = await open(3, {
+      userWorkesApi: rows([{ id: 5, title: '作品五', size: '1m', years: '2020', visit_num: 11 }]),
+      getActivity: { code: 1, data: { fpbz: { title: '须知', content: '<p>内容</p>' } } },
+    })
     expect(p.requests('userWorkesApi')[0]).toEqual({ type: '3', userid: '36', page: '1', token: '' })
     expect(p.find('.work__views').text()).toBe('11浏览')
     const empty = await open(3, { userWorkesApi: { code: 0 } })
@@ -92,7 +131,13 @@ describe('artist page lists: the other tabs', () => {
 
   it('热点 shows campaign entries from page 1 and the articles; an external campaign opens only by https', async () => {
     const p = await open(5, {
-      toutiao_list: rows([{ id: 31, brief: '报道', image: '/a.png', updatetime: 1710000000 }], { list2: [{ id: 21, title: '外展', image: '/c.png', url: 'http://x' }, { id: 23, title: '安全外展', url: 'https://x' }, { id: 9, title: '内展', lb: '1', link: 'activity/mczl' }] }),
+      toutiao_list: rows([{ id: 31, brief: '报道', image: '/a.png', updatetime: 1710000000 }], {
+        list2: [
+          { id: 21, title: '外展', image: '/c.png', url: 'http://x' },
+          { id: 23, title: '安全外展', url: 'https://x' },
+          { id: 9, title: '内展', lb: '1', link: 'activity/mczl' },
+        ],
+      }),
     })
     expect(p.requests('toutiao_list')[0]).toEqual({ sort: 'desc', order: 'createtime', userid: '36', app: 'true', page: '1', token: '' })
     await p.tap('外展')
@@ -102,9 +147,17 @@ describe('artist page lists: the other tabs', () => {
     expect(p.stack().at(-1)).toBe('/pages/activity/mczl?id=9&uid=36')
   })
 
-  it('讲堂 on a lecture artist\'s page switches to e-books with their count, and always ends with the empty line', async () => {
+  it("讲堂 on a lecture artist's page switches to e-books with their count, and always ends with the empty line", async () => {
     const record = artist({ id: 22 })
-    const p = await open(4, { course_list: rows([{ id: 1, title: '课一', money: '99', money_hy: '49', ckjr_shikan: 1 }]), dzs_list: rows([{ id: 2, title: '书一', money: '' }], { count: 3 }) }, {}, record)
+    const p = await open(
+      4,
+      {
+        course_list: rows([{ id: 1, title: '课一', money: '99', money_hy: '49', ckjr_shikan: 1 }]),
+        dzs_list: rows([{ id: 2, title: '书一', money: '' }], { count: 3 }),
+      },
+      {},
+      record,
+    )
     expect(p.requests('course_list')[0]).toEqual({ sort: 'desc', order: 'createtime', userid: '22', ish5: '0', page: '1', token: '' })
     expect(p.find('.course__price').text()).toBe('￥99/试看')
     expect(p.text()).toContain('暂无更多内容')
@@ -122,7 +175,10 @@ describe('artist page lists: the other tabs', () => {
   })
 
   it('转让 starts on 一口价 each time it is selected', async () => {
-    const p = await open(8, { zhuanrang_list: rows([{ id: 1, title: '转一', size: '1m', age: '2019', price: '10', belong_info: { username: '甲' } }]), zhuanrang_pm_list: rows([{ id: 2, auction_name: '转拍', zhuangtai: '1', start_price: '5' }]) })
+    const p = await open(8, {
+      zhuanrang_list: rows([{ id: 1, title: '转一', size: '1m', age: '2019', price: '10', belong_info: { username: '甲' } }]),
+      zhuanrang_pm_list: rows([{ id: 2, auction_name: '转拍', zhuangtai: '1', start_price: '5' }]),
+    })
     await p.findAll('.resale__tab')[1]!.trigger('click')
     await p.settle()
     expect(p.text()).toContain('起拍价：¥ 5')
@@ -141,4 +197,3 @@ describe('artist page lists: the other tabs', () => {
     expect(p.text()).toContain('暂无更多内容')
   })
 })
-

@@ -5,13 +5,17 @@ import { artist, user } from './fixtures'
 
 const ROUTE = 'pages/user/userHome/index'
 const rows = (list: unknown[], extra: Record<string, unknown> = {}) => ({ code: 1, data: { list, ...extra } })
-const person = (extra: Record<string, unknown> = {}) => artist({ id: 61, username: '钱藏珍', typedata: '1', sale_type: '0', user_str: 'QCZ061', mobile: '13800138061', brief: '藏家', ...extra })
+const person = (extra: Record<string, unknown> = {}) =>
+  artist({ id: 61, username: '钱藏珍', typedata: '1', sale_type: '0', user_str: 'QCZ061', mobile: '13800138061', brief: '藏家', ...extra })
 const ME = user({ id: 61, username: '钱藏珍', sale_type: '1', user_str: 'QCZ061' })
 
 function replies(record: Record<string, unknown>, extra: Replies = {}): Replies {
   return {
     teacherInfoApi: { code: 1, data: record },
-    configApiSale: { code: 1, data: { sale_auction_money: '99', sale_auction_money_youhui: '', sale_auction_money_free: '', sale_all_free: '2', xieyi_title: '交易协议' } },
+    configApiSale: {
+      code: 1,
+      data: { sale_auction_money: '99', sale_auction_money_youhui: '', sale_auction_money_free: '', sale_all_free: '2', xieyi_title: '交易协议' },
+    },
     helpOneApi: { code: 1, data: { title: '须知', content: '<p>须知内容</p>' } },
     dynamic2: rows([], { userinfo: { sale_type: text(record.sale_type) } }),
     userWorkesApi: rows([]),
@@ -24,7 +28,11 @@ function replies(record: Record<string, unknown>, extra: Replies = {}): Replies 
 const text = (v: unknown) => (typeof v === 'string' ? v : '')
 
 const visit = (record = person(), extra: Replies = {}, options: Record<string, string> = {}, harness: HarnessOptions = {}) =>
-  openPage(ROUTE, { id: String(record.id), ...options }, { storage: { token: 'token-4', userInfo: user() }, replies: replies(record, extra), unscripted: 'fail', ...harness })
+  openPage(
+    ROUTE,
+    { id: String(record.id), ...options },
+    { storage: { token: 'token-4', userInfo: user() }, replies: replies(record, extra), unscripted: 'fail', ...harness },
+  )
 const own = (record = person({ sale_type: '1' }), extra: Replies = {}, options: Record<string, string> = {}) =>
   openPage(ROUTE, { id: '61', ...options }, { storage: { token: 'token-61', userInfo: ME }, replies: replies(record, extra), unscripted: 'fail' })
 
@@ -34,7 +42,12 @@ describe('user page', () => {
     ['2', '动态 展品 拍卖 商城 介绍'],
   ])('with sale_type %s the tabs read %s', async (sale, tabs) => {
     const p = await visit(person({ sale_type: sale }))
-    expect(p.findAll('.person__tab').map((t) => t.text()).join(' ')).toBe(tabs)
+    expect(
+      p
+        .findAll('.person__tab')
+        .map((t) => t.text())
+        .join(' '),
+    ).toBe(tabs)
   })
 
   it('asks the record after the configuration, then the four lists of the person', async () => {
@@ -87,7 +100,9 @@ describe('user page', () => {
     expect(p.text()).toContain('由客服联系审核处理')
     expect(p.text()).toContain('《交易协议》')
     await p.tap('我已同意，申请开通')
-    expect(p.requests('kt_sale_toutiao')).toEqual([{ sale_type_zpzz: '书画艺术品', sale_type_sfz: '', sale_type_sfz_zm: '', sale_type_sfz_fm: '', is_yonghu: '1', source: 'gzh', token: 'token-61' }])
+    expect(p.requests('kt_sale_toutiao')).toEqual([
+      { sale_type_zpzz: '书画艺术品', sale_type_sfz: '', sale_type_sfz_zm: '', sale_type_sfz_fm: '', is_yonghu: '1', source: 'gzh', token: 'token-61' },
+    ])
     expect(p.toastIcons().at(-1)).toEqual({ title: '申请成功', icon: 'success' })
     expect(p.find('.person__action').text()).toBe('审核中')
   })
@@ -96,7 +111,14 @@ describe('user page', () => {
     ['a fee due', '2', 1, '我已同意，申请开通并付费99'],
     ['everything free', '1', 0, '我已同意，申请开通'],
   ])('source yinliu opens the dialog by itself once, with a fee order only for %s', async (_c, allFree, orders, button) => {
-    const p = await own(person({ sale_type: '1' }), { configApiSale: { code: 1, data: { sale_auction_money: '99', sale_all_free: allFree, sale_auction_money_free: '' } }, add_sale_caution: { code: 1, data: 'KT9' } }, { source: 'yinliu' })
+    const p = await own(
+      person({ sale_type: '1' }),
+      {
+        configApiSale: { code: 1, data: { sale_auction_money: '99', sale_all_free: allFree, sale_auction_money_free: '' } },
+        add_sale_caution: { code: 1, data: 'KT9' },
+      },
+      { source: 'yinliu' },
+    )
     await p.tap('介绍')
     expect(p.requests('add_sale_caution')).toHaveLength(orders)
     expect(p.find('.trade__button').text()).toBe(button)
@@ -107,7 +129,13 @@ describe('user page', () => {
     await p.find('.home-bar__right img').trigger('click')
     await p.settle()
     expect(p.fake.shares).toEqual([
-      expect.objectContaining({ scene: 'session', title: '钱藏珍的主页-最新展品', summary: '藏家', imageUrl: '/a.png?x-oss-process=image/resize,l_100', href: endpoints.shareUrl + '/pages/user/userHome/index?id=61&nums=2&share=CZA004' }),
+      expect.objectContaining({
+        scene: 'session',
+        title: '钱藏珍的主页-最新展品',
+        summary: '藏家',
+        imageUrl: '/a.png?x-oss-process=image/resize,l_100',
+        href: endpoints.shareUrl + '/pages/user/userHome/index?id=61&nums=2&share=CZA004',
+      }),
     ])
     expect(p.toasts()).toEqual([])
   })

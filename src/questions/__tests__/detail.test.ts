@@ -132,7 +132,15 @@ describe('question page: header', () => {
   })
 
   it('the asker sees their own line ("游客" without a name) and it opens the user page', async () => {
-    const page = await open({ q: { name: '', gongdata: 2 }, replies: { ...homePageReplies, issueDetailApi: { code: 1, data: question({ name: '', gongdata: 2 }) }, answerListApi: { code: 1, data: [] }, comment_list: NO_COMMENTS } })
+    const page = await open({
+      q: { name: '', gongdata: 2 },
+      replies: {
+        ...homePageReplies,
+        issueDetailApi: { code: 1, data: question({ name: '', gongdata: 2 }) },
+        answerListApi: { code: 1, data: [] },
+        comment_list: NO_COMMENTS,
+      },
+    })
     expect(page.text()).toContain('游客发起提问')
     await page.tap('游客')
     expect(page.stack().at(-1)).toBe('/pages/user/userHome/index?id=4')

@@ -41,10 +41,11 @@ describe('pending taps', () => {
     const fake = startFake({ replies: { getMarker: (_f, call) => (call === 0 ? NEVER : { code: 1 }) } })
     const page = {}
     let runs = 0
-    const tap = () => guarded(page, 'save', async () => {
-      runs++
-      return send('getMarker')
-    })
+    const tap = () =>
+      guarded(page, 'save', async () => {
+        runs++
+        return send('getMarker')
+      })
     void tap()
     expect(isPending(page, 'save')).toBe(true)
     await expect(tap()).resolves.toBeUndefined()

@@ -21,19 +21,27 @@ async function launchOn(route: string, options: Record<string, string>, harness:
 
 describe('launch', () => {
   it('sends its requests without waiting for one another and copies storage first', async () => {
-    const page = await launchOn('pages/teacher/teacherWork', { id: '3' }, {
-      storage: { token: 'tk', userInfo: artist },
-      replies: { getMarker: NEVER, userinfoApi: NEVER },
-    })
+    const page = await launchOn(
+      'pages/teacher/teacherWork',
+      { id: '3' },
+      {
+        storage: { token: 'tk', userInfo: artist },
+        replies: { getMarker: NEVER, userinfoApi: NEVER },
+      },
+    )
     expect(page.sent().slice(0, 2).sort()).toEqual(['getMarker', 'userinfoApi'])
     expect(appState.token).toBe('tk')
     expect(appState.userInfo).toEqual(artist)
   })
 
   it('stores a refreshed user, copies its kind into the store and sets the badge', async () => {
-    const page = await launchOn('pages/teacher/teacherWork', { id: '3' }, {
-      replies: { getMarker: { code: 1, data: { total: 7 } }, userinfoApi: { code: 1, data: artist } },
-    })
+    const page = await launchOn(
+      'pages/teacher/teacherWork',
+      { id: '3' },
+      {
+        replies: { getMarker: { code: 1, data: { total: 7 } }, userinfoApi: { code: 1, data: artist } },
+      },
+    )
     expect(page.storage('userInfo')).toEqual(artist)
     expect(useShellStore().typedata).toBe('2')
     expect(appState.total).toBe(7)
@@ -41,11 +49,15 @@ describe('launch', () => {
   })
 
   it('reports the installed version on iOS', async () => {
-    const page = await launchOn('pages/teacher/teacherWork', { id: '3' }, {
-      os: 'ios',
-      version: '2.3.1',
-      replies: { getMarker: { code: 0 }, userinfoApi: { code: 1, data: artist }, set_ios_version: { code: 1 } },
-    })
+    const page = await launchOn(
+      'pages/teacher/teacherWork',
+      { id: '3' },
+      {
+        os: 'ios',
+        version: '2.3.1',
+        replies: { getMarker: { code: 0 }, userinfoApi: { code: 1, data: artist }, set_ios_version: { code: 1 } },
+      },
+    )
     expect(page.requests('set_ios_version')).toEqual([{ version: '2.3.1', token: '' }])
   })
 
@@ -57,10 +69,14 @@ describe('launch', () => {
   })
 
   it('a reply without code for a known user clears storage and relaunches the same page', async () => {
-    const page = await launchOn('pages/teacher/teacherWork', { id: '3', num: '2' }, {
-      storage: { token: 'tk', userInfo: artist, share_str: 'S1', dpz: true, prevurl: '/pages/a' },
-      replies: { getMarker: FAIL, userinfoApi: raw(502, '<html>bad gateway</html>') },
-    })
+    const page = await launchOn(
+      'pages/teacher/teacherWork',
+      { id: '3', num: '2' },
+      {
+        storage: { token: 'tk', userInfo: artist, share_str: 'S1', dpz: true, prevurl: '/pages/a' },
+        replies: { getMarker: FAIL, userinfoApi: raw(502, '<html>bad gateway</html>') },
+      },
+    )
     // everything is gone; the modal then empties the return path
     expect(page.fake.storage.keys()).toEqual(['prevurl'])
     expect(page.storage('prevurl')).toBe('')

@@ -52,7 +52,11 @@ describe('update check on Android', () => {
     expect(fake.toasts).toEqual([])
   })
 
-  it.each([['a failed switch request', FAIL], ['an HTML page', raw(500, '<html>')], ['data null', { code: 1, data: null }]])('%s stops quietly', async (_l, reply) => {
+  it.each([
+    ['a failed switch request', FAIL],
+    ['an HTML page', raw(500, '<html>')],
+    ['data null', { code: 1, data: null }],
+  ])('%s stops quietly', async (_l, reply) => {
     const fake = startFake({ replies: { getAndroidWgt: reply } })
     await startUpdateCheck('android')
     expect(fake.requests).toHaveLength(1)
@@ -62,7 +66,9 @@ describe('update check on Android', () => {
   it('an older install is told without a cancel button, then downloads, installs by force and restarts', async () => {
     const fake = android('1.9.0', { getVersionMessage: version('1.10.0') })
     await startUpdateCheck('android')
-    expect(fake.modals.map(({ title, content, showCancel }) => ({ title, content, showCancel }))).toEqual([{ title: '提示', content: '发现新版本请立即更新', showCancel: false }])
+    expect(fake.modals.map(({ title, content, showCancel }) => ({ title, content, showCancel }))).toEqual([
+      { title: '提示', content: '发现新版本请立即更新', showCancel: false },
+    ])
     expect(fake.downloads).toEqual([endpoints.wgt_url])
     expect(fake.loadingShown).toEqual(['下载中。。。。。'])
     expect(fake.installs).toEqual(['_doc/download/1'])
@@ -81,7 +87,11 @@ describe('update check on Android', () => {
     expect(fake.downloads).toEqual([])
   })
 
-  it.each([['a refusal', { code: 0, msg: 'x' }], ['a failure', FAIL], ['an HTML page', raw(502, '<html>')]])('%s of the version request shows 获取新版本失败', async (_l, reply) => {
+  it.each([
+    ['a refusal', { code: 0, msg: 'x' }],
+    ['a failure', FAIL],
+    ['an HTML page', raw(502, '<html>')],
+  ])('%s of the version request shows 获取新版本失败', async (_l, reply) => {
     const fake = android('1.0.0', { getVersionMessage: reply })
     await startUpdateCheck('android')
     expect(fake.toasts).toEqual([{ title: '获取新版本失败', icon: 'none' }])

@@ -108,7 +108,7 @@ describe('route table', () => {
     expect(await loadUnit({ route: 'pages/none/none', file: 'nowhere/none.vue' })).toBe(PendingPage)
   })
 
-  it('lists every route of a folder in that folder\'s README', () => {
+  it("lists every route of a folder in that folder's README", () => {
     const unlisted = pageListing
       .filter((p) => {
         const readme = readmes[`/src/${p.file.split('/')[0]}/README.md`]

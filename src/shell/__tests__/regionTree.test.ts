@@ -47,7 +47,8 @@ describe('region tree', () => {
 
   it('names provinces as the pickers show them', () => {
     const shown = provinceNames(tree)
-    for (const short of ['北京', '天津', '上海', '内蒙古', '广西', '西藏', '宁夏', '新疆', '台湾', '香港', '澳门', '重庆市', '河北省', '钓鱼岛']) expect(shown).toContain(short)
+    for (const short of ['北京', '天津', '上海', '内蒙古', '广西', '西藏', '宁夏', '新疆', '台湾', '香港', '澳门', '重庆市', '河北省', '钓鱼岛'])
+      expect(shown).toContain(short)
     expect(shown.filter((n) => n.endsWith('自治区') || n.endsWith('特别行政区'))).toEqual([])
   })
 

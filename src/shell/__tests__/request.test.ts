@@ -4,7 +4,7 @@ import { axiosFrom, api } from '../request'
 import { endpoints } from '../endpoints'
 
 describe('axiosFrom', () => {
-  it('writes the stored token into the caller\'s very record and posts it', async () => {
+  it("writes the stored token into the caller's very record and posts it", async () => {
     const fake = startFake({ storage: { token: 'tk-1' }, replies: { userinfoApi: { code: 1, data: { id: 7 } } } })
     const fields: Record<string, string> = { token: 'from-caller', id: '3' }
     expect(await axiosFrom('POST', endpoints.userinfoApi, fields)).toEqual({ code: 1, data: { id: 7 } })

@@ -2,7 +2,22 @@ import { describe, expect, it } from 'vitest'
 import { entryReplies, openPage, startFake } from '../../../test/support'
 import { endpoints } from '../endpoints'
 import { settings } from '../settings'
-import { apiUrl, apiUrl2, attribution, firstPair, getCode, getCode2, getSignPackage, getUrlCode, onAppShow, receiveAttribution, shareH5Wx, shareLink, shareNum, storedShareStr } from '../shareLinks'
+import {
+  apiUrl,
+  apiUrl2,
+  attribution,
+  firstPair,
+  getCode,
+  getCode2,
+  getSignPackage,
+  getUrlCode,
+  onAppShow,
+  receiveAttribution,
+  shareH5Wx,
+  shareLink,
+  shareNum,
+  storedShareStr,
+} from '../shareLinks'
 
 const home = entryReplies
 
@@ -22,10 +37,24 @@ describe('share links', () => {
   })
 
   it.each([
-    ['WXM001', 'CZA004', [['share', 'WXM001'], ['share_zj', 'CZA004']]],
+    [
+      'WXM001',
+      'CZA004',
+      [
+        ['share', 'WXM001'],
+        ['share_zj', 'CZA004'],
+      ],
+    ],
     ['WXM001', '', []],
     ['WXM001', undefined, []],
-    [undefined, 'CZA004', [['share', ''], ['share_zj', 'CZA004']]],
+    [
+      undefined,
+      'CZA004',
+      [
+        ['share', ''],
+        ['share_zj', 'CZA004'],
+      ],
+    ],
   ])('attribution(%j, %j)', (promoter, sharer, pairs) => {
     expect(attribution(promoter, sharer)).toEqual(pairs)
   })
@@ -125,10 +154,14 @@ describe('web build', () => {
   })
 
   it('the login redirect carries a fresh state, and only a code that returns with it is exchanged', async () => {
-    const page = await openPage('pages/home/index', { id: '3' }, {
-      replies: { ...home, wxpayh5Notify: { code: 1, data: { openid: 'o-1', wechatuserinfo: { id: 4, token: 'tk-4' } } } },
-      target: 'web',
-    })
+    const page = await openPage(
+      'pages/home/index',
+      { id: '3' },
+      {
+        replies: { ...home, wxpayh5Notify: { code: 1, data: { openid: 'o-1', wechatuserinfo: { id: 4, token: 'tk-4' } } } },
+        target: 'web',
+      },
+    )
     const fake = page.fake
     fake.webHref = 'http://h/h5/#/pages/home/index?id=3'
     await getCode('http://h/h5/#/pages/home/index?id=3')

@@ -6,7 +6,11 @@ describe('tools', () => {
   it.each([
     ['the only page relaunches the entry page', [], ['/pages/home/index']],
     ['two pages close the top one', ['/pages/teacher/teacherAuctionsList'], ['/pages/teacher/teacherAuctionsList']],
-    ['three pages close only the top one', ['/pages/teacher/teacherAuctionsList', '/pages/teacher/teacherWorksList?id=3'], ['/pages/teacher/teacherAuctionsList', '/pages/teacher/teacherWorksList?id=3']],
+    [
+      'three pages close only the top one',
+      ['/pages/teacher/teacherAuctionsList', '/pages/teacher/teacherWorksList?id=3'],
+      ['/pages/teacher/teacherAuctionsList', '/pages/teacher/teacherWorksList?id=3'],
+    ],
   ])('back: %s', async (_case, below, stack) => {
     const page = await openPage('pages/teacher/teacherWorksListYh', {}, { below, replies: entryReplies })
     await back()

@@ -37,7 +37,11 @@ describe('CascadePicker', () => {
     await tapItem(w, '浙江省')
     await tapItem(w, '杭州市')
     await tapItem(w, '中国美术学院')
-    expect(w.emitted('nodeclick')).toEqual([[{ text: '浙江省', value: '浙江省' }], [{ text: '杭州市', value: '杭州市' }], [{ text: '中国美术学院', value: 21 }]])
+    expect(w.emitted('nodeclick')).toEqual([
+      [{ text: '浙江省', value: '浙江省' }],
+      [{ text: '杭州市', value: '杭州市' }],
+      [{ text: '中国美术学院', value: 21 }],
+    ])
     expect(w.emitted('update:modelValue')).toEqual([[21]])
     expect(w.emitted('popupclosed2')).toBeUndefined()
     expect(w.find('.cascade-picker__dialog').exists()).toBe(false)
@@ -144,7 +148,9 @@ describe('RegionPicker', () => {
 
   it('moving the province restarts the city and district columns', async () => {
     const w = await openPicker()
-    await column(w, 0).find((i) => i.text() === '重庆市')!.trigger('click')
+    await column(w, 0)
+      .find((i) => i.text() === '重庆市')!
+      .trigger('click')
     expect(column(w, 1).map((i) => i.text())).toEqual(['重庆市', '两江新区'])
     expect(chosen(w)).toEqual(['重庆市', '重庆市', '万州区'])
   })
