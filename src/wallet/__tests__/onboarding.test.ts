@@ -3,6 +3,7 @@ import { openPage, FAIL, NEVER, type Harness, type HarnessOptions } from '../../
 import { entryReplies } from '../../../test/support/entryPage'
 import type { ScriptedReply } from '@/platform/fake'
 import { appState } from '@/shell/app'
+import { useShellStore } from '@/shell/store'
 
 const QUICK = 'pages/teacher/formTeacherQuick'
 const HOME = '/pages/home/index'
@@ -152,8 +153,24 @@ describe('invited quick sign-up: signing up', () => {
     await page.settle()
     expect(page.text()).toContain('提交完成')
     expect(page.text()).toContain('恭喜您拥有并开启自己的zuv！')
-    await page.tap('我的主页')
-    expect(page.stack().at(-1)).toBe('/pages/teacher/teacherHome?id=9')
+  })
+
+  it.each<[string, Record<string, unknown>, string, Record<string, unknown>]>([
+    ['我的主页', newArtist, '/pages/teacher/teacherHome?id=9', { id: 9 }],
+    ['我的主页', { username: '周砚秋' }, '/pages/teacher/teacherHome?id=', { id: '' }],
+    ['平台首页', newArtist, HOME, {}],
+  ])('the done box\'s "%s" for the account %j opens %s', async (label, userinfo, opened, teacherData) => {
+    const page = await openQuick(
+      { gw_id: '1' },
+      { unscripted: 'fail', replies: { teacherformqucik: { code: 1, msg: 'ok', data: { userinfo, token: 'tk-9' } } } },
+    )
+    await fill(page, { name: '周砚秋', mobile: '13900000001', captcha: '123456' })
+    await page.tap('立即提交入驻')
+    vi.advanceTimersByTime(1000)
+    await page.settle()
+    await page.tap(label)
+    expect(page.stack()).toEqual(['/' + QUICK + '?gw_id=1', opened])
+    expect(useShellStore().teacherData).toEqual(teacherData)
   })
 
   it('sends the uploaded avatar and the WeChat identity of the web build', async () => {

@@ -2,14 +2,13 @@ import { describe, expect, it } from 'vitest'
 import { defineComponent, h, ref, nextTick } from 'vue'
 import { mount } from '@vue/test-utils'
 import { entryReplies, homePageReplies, openPage } from '../../../../test/support'
-import { useShellStore } from '../../store'
 import Popup from '../popup.vue'
 
 // the help article opened from the agreement line asks for its text
 const home = { ...homePageReplies, ...entryReplies, helpOneApi: { code: 0 } }
 
-async function open(props: Record<string, unknown>, storage: Record<string, unknown> = {}) {
-  const page = await openPage('pages/home/index', {}, { replies: home, storage })
+async function open(props: Record<string, unknown>) {
+  const page = await openPage('pages/home/index', {}, { replies: home })
   const wrapper = mount(Popup, { props })
   return { page, wrapper }
 }
@@ -63,53 +62,72 @@ describe('popup price box', () => {
     expect(seen).toEqual([['', 1, '2']])
   })
 
-  it('opens the trading agreement from the agreement line', async () => {
-    const { page, wrapper } = await open({ type: '14' })
+  it.each(['14', '21'])('layout %s opens the trading agreement from the agreement line', async (type) => {
+    const { page, wrapper } = await open({ type })
     await tapText(wrapper, '《平台交易服务协议》')
     await page.settle()
     expect(page.stack()).toEqual(['/pages/home/index', '/pages/plugins/richTextShow?id=10'])
   })
 })
 
+const EVENTS = ['close', 'close2', 'nowSj', 'nowZhuxiao', 'bg_cancle', 'toHome', 'toMyPage']
+const emittedOf = (wrapper: ReturnType<typeof mount>) => EVENTS.filter((name) => wrapper.emitted(name))
+
 describe('popup events', () => {
+  const texts = { title: '温馨提示', content: '您当前暂未登录,请先登录!', content2: '已结束', butt_title: '仅体验', butt_title2: '返回付费' }
+
   it.each([
-    ['3', '我知道了', 'close'],
-    ['7', '我知道了', 'close'],
-    ['10', '我知道了', 'close'],
-    ['11', '查看投稿作品', 'close'],
-    ['12', '去登录', 'close'],
-    ['16', '我知道了', 'close'],
-  ])('layout %s: "%s" emits %s', async (type, label, event) => {
-    const { wrapper } = await open({ type, title: '温馨提示', content: '您当前暂未登录,请先登录!' })
-    expect(wrapper.text()).toContain('温馨提示')
-    expect(wrapper.text()).toContain('您当前暂未登录,请先登录!')
+    ['3', '我知道了', 'close', true],
+    ['7', '我知道了', 'close', true],
+    ['10', '我知道了', 'close', true],
+    ['11', '查看投稿作品', 'close', true],
+    ['12', '去登录', 'close', true],
+    ['13', '仅体验', 'close', true],
+    ['16', '我知道了', 'close', true],
+    ['20', '仅体验', 'close', true],
+    ['20', '返回付费', 'close2', true],
+    ['23', '取消', 'close', false],
+    ['6', '平台首页', 'toHome', false],
+    ['6', '我的主页', 'toMyPage', false],
+  ])('layout %s: "%s" emits only %s', async (type, label, event, showsTexts) => {
+    const { page, wrapper } = await open({ type, ...texts })
+    if (showsTexts) {
+      expect(wrapper.text()).toContain('温馨提示')
+      expect(wrapper.text()).toContain('您当前暂未登录,请先登录!')
+    }
     await tapText(wrapper, label)
+    await page.settle()
+    expect(emittedOf(wrapper)).toEqual([event])
     expect(wrapper.emitted(event)).toHaveLength(1)
+    // the page that shows the dialog opens what follows
+    expect(page.stack()).toEqual(['/pages/home/index'])
   })
 
-  it('layout 20 emits close from the first button and close2 from the second', async () => {
-    const { wrapper } = await open({ type: '20', title: '提示', content: '体验会员', butt_title: '仅体验', butt_title2: '返回付费' })
-    await tapText(wrapper, '仅体验')
-    await tapText(wrapper, '返回付费')
-    expect(wrapper.emitted('close')).toHaveLength(1)
-    expect(wrapper.emitted('close2')).toHaveLength(1)
+  it.each([
+    ['14', 'img.popup__close'],
+    ['21', 'img.popup__close'],
+    ['15', 'img.popup__round-close'],
+    ['19', 'img.popup__round-close'],
+    ['25', 'img.popup__wide'],
+  ])('layout %s: its close picture emits only close', async (type, selector) => {
+    const { wrapper } = await open({ type })
+    await wrapper.find(selector).trigger('click')
+    expect(emittedOf(wrapper)).toEqual(['close'])
   })
 
-  it('layout 23 hands on the typed text unchanged, and 取消 closes', async () => {
+  it('layout 23 hands on the typed text unchanged', async () => {
     const { wrapper } = await open({ type: '23' })
     await wrapper.find('input.popup__zhuxiao').setValue(' 确认删除 ')
     await tapText(wrapper, '确认')
-    await tapText(wrapper, '取消')
     expect(wrapper.emitted('nowZhuxiao')).toEqual([[' 确认删除 ']])
-    expect(wrapper.emitted('close')).toHaveLength(1)
   })
 
   it('a tap on the mask emits only bg_cancle and leaves the dialog as it was', async () => {
     const { wrapper } = await open({ type: '14' })
     await wrapper.find('input.popup__price').setValue('12')
     await wrapper.find('.popup__mask').trigger('click')
+    expect(emittedOf(wrapper)).toEqual(['bg_cancle'])
     expect(wrapper.emitted('bg_cancle')).toHaveLength(1)
-    for (const other of ['close', 'close2', 'nowSj', 'nowZhuxiao']) expect(wrapper.emitted(other)).toBeUndefined()
     expect((wrapper.find('input.popup__price').element as HTMLInputElement).value).toBe('12')
   })
 
@@ -125,30 +143,6 @@ describe('popup events', () => {
     expect(html).toContain('<br>')
     expect(html).toContain('<b>粗</b>')
     for (const part of ['onclick', 'onerror', 'javascript:', 'script']) expect(html).not.toContain(part)
-  })
-})
-
-describe('popup layout 6', () => {
-  it('sends the stored user to their artist page through the shared store', async () => {
-    const { page, wrapper } = await open({ type: '6' }, { userInfo: { id: 12, username: '王羲明' } })
-    await tapText(wrapper, '我的主页')
-    await page.settle()
-    expect(useShellStore().teacherData).toEqual({ id: 12 })
-    expect(page.stack()).toEqual(['/pages/home/index', '/pages/teacher/teacherHome?id=12'])
-  })
-
-  it('opens the artist page with an empty id when no user is stored', async () => {
-    const { page, wrapper } = await open({ type: '6' })
-    await tapText(wrapper, '我的主页')
-    await page.settle()
-    expect(page.stack()[1]).toBe('/pages/teacher/teacherHome?id=')
-  })
-
-  it('平台首页 opens the entry page on top', async () => {
-    const { page, wrapper } = await open({ type: '6' })
-    await tapText(wrapper, '平台首页')
-    await page.settle()
-    expect(page.stack()).toEqual(['/pages/home/index', '/pages/home/index'])
   })
 })
 
