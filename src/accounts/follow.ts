@@ -1,5 +1,6 @@
 // Following people: `follow_add` with `type` 1 follow, 2 unfollow, 3 list my follows.
 import { api, type ReplyEnvelope } from '@/shell/request'
+import { text } from '@/shell/read'
 import { loadPage, recordRows, type PageResult } from '@/shell/paging'
 import { showToast, showToast2 } from '@/shell/tools'
 
@@ -33,7 +34,8 @@ export async function sendFollow(shiId: string | number, type: 1 | 2): Promise<R
 
 /** The reply's msg as a plain toast, when it has one. */
 export function toastMsg(reply: ReplyEnvelope): void {
-  if (typeof reply.msg === 'string' && reply.msg) showToast(reply.msg)
+  const msg = text(reply.msg)
+  if (msg) showToast(msg)
 }
 
 export interface FollowOptions {
@@ -63,8 +65,8 @@ export async function followPerson(record: Followable, shiId: string | number, o
   if (!reply) return false
   if (reply.code === 1) {
     record.follow = 1
-    const text = options.successText ?? (typeof reply.msg === 'string' ? reply.msg : '')
-    if (text) showToast2(text)
+    const shown = options.successText ?? text(reply.msg)
+    if (shown) showToast2(shown)
     return true
   }
   if (wantsLogin(reply) && options.onLoginNeeded) options.onLoginNeeded()
@@ -78,8 +80,8 @@ export async function unfollowPerson(record: Followable, shiId: string | number,
   if (!reply) return false
   if (reply.code === 1) {
     record.follow = 0
-    const text = typeof reply.msg === 'string' ? reply.msg : ''
-    if (options.unfollowToast && text) showToast2(text)
+    const shown = text(reply.msg)
+    if (options.unfollowToast && shown) showToast2(shown)
     return true
   }
   if (wantsLogin(reply) && options.onLoginNeeded) options.onLoginNeeded()

@@ -1,6 +1,7 @@
 // Reading the server texts of the agreement and help pages; a failed or refused request
 // leaves the body empty.
-import { apiQuiet, asList, asRecord } from '@/shell/request'
+import { apiQuiet, asRecord } from '@/shell/request'
+import { records, text } from '@/shell/read'
 
 /** `SystemConfig`, the reply of `commonySystem`: this group reads the two agreements. */
 export interface SystemConfig {
@@ -16,8 +17,6 @@ export interface HelpArticle {
   content: string
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '')
-
 /** One agreement's HTML, taken from `data` whatever the code. */
 export async function loadSystemText(field: 'company' | 'company2'): Promise<string> {
   const res = await apiQuiet<SystemConfig>('commonySystem', {})
@@ -28,9 +27,7 @@ export async function loadSystemText(field: 'company' | 'company2'): Promise<str
 export async function loadHelpList(): Promise<Pick<HelpArticle, 'id' | 'title'>[]> {
   const res = await apiQuiet('helpApi', {})
   if (res.code !== 1) return []
-  return asList<Record<string, unknown>>(res.data)
-    .filter((row) => row && typeof row === 'object')
-    .map((row) => ({ id: (row.id as string | number) ?? '', title: text(row.title) }))
+  return records(res.data).map((row) => ({ id: (row.id as string | number) ?? '', title: text(row.title) }))
 }
 
 /** One help article, or null unless the code is 1. */

@@ -2,13 +2,7 @@
 import { api, asList, asRecord } from '@/shell/request'
 import type { EndpointKey } from '@/shell/endpoints'
 import type { Article } from './types'
-
-/** A text or number as text; anything else as "". */
-export function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
-}
-
-export const isRecord = (value: unknown): value is Partial<Article> => !!value && typeof value === 'object' && !Array.isArray(value)
+import { isRecord } from '@/shell/read'
 
 /** The article of a `business`-like reply (the first element of `data`); null when none came. */
 export async function loadArticle(key: EndpointKey, id: string): Promise<Partial<Article> | null> {

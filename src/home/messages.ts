@@ -1,6 +1,7 @@
 // The message centre's categories and the chamber notices of the chamber list.
 import { settings } from '@/shell/settings'
 import { readableRoute, routeTo } from '@/shell/routes'
+import { text } from '@/shell/read'
 
 /** One row of the message centre. */
 export interface MessageCategory {
@@ -96,8 +97,6 @@ export interface ChamberNotice {
 const GREEN = '#00B036'
 const RED = '#FF110A'
 const ORANGE = '#FF8B1F'
-
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 
 /** Tag, sentence and tap target of a chamber notice by its type and sub-type (compared as text). */
 export function chamberNotice(m: Partial<ChamberMessage>): ChamberNotice {

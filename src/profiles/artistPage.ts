@@ -1,6 +1,7 @@
 // What the artist page decides from its record: the tab strip, the strip offset, the header's
 // introduction and chips, and the title bar's fade (shared with the cancelled and user pages).
 import { ArtistPageConfig, type ArtistRecord } from './types'
+import { text } from '@/shell/read'
 
 export interface TabEntry {
   id: number
@@ -75,30 +76,26 @@ export const START_BAR: BarColours = {
   isFixed: false,
 }
 
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
-}
-
 /** The header paragraph: `brief2` when asked for and present, else `brief`; "暂无介绍" when empty. */
 export function introText(record: Partial<ArtistRecord>): string {
-  const brief2 = textOf(record.brief2)
-  const chosen = textOf(record.brief_is_show) === '1' && brief2 ? brief2 : textOf(record.brief)
+  const brief2 = text(record.brief2)
+  const chosen = text(record.brief_is_show) === '1' && brief2 ? brief2 : text(record.brief)
   return chosen || '暂无介绍'
 }
 
 /** The chips under the name: the specialties, then the three title lines, each when not empty. */
 export function headerChips(record: Partial<ArtistRecord>): string[] {
-  const specialties = Array.isArray(record.classify_ids) ? record.classify_ids.map(textOf) : []
-  return [...specialties, textOf(record.rank), textOf(record.vocation), textOf(record.education)].filter((t) => t !== '')
+  const specialties = Array.isArray(record.classify_ids) ? record.classify_ids.map((v) => text(v)) : []
+  return [...specialties, text(record.rank), text(record.vocation), text(record.education)].filter((t) => t !== '')
 }
 
 /** The three title lines joined by single blanks ("" when all are empty). */
 export function titleSummary(record: Partial<ArtistRecord>): string {
-  const parts = [textOf(record.rank), textOf(record.vocation), textOf(record.education)]
+  const parts = [text(record.rank), text(record.vocation), text(record.education)]
   return parts.every((p) => p === '') ? '' : parts.join(' ')
 }
 
 /** The picture of a share card: the avatar's 400-px copy swapped for the 100-px one. */
 export function cardPicture(avatar: unknown): string {
-  return textOf(avatar).replace('?x-oss-process=image/resize,l_400', '?x-oss-process=image/resize,l_100')
+  return text(avatar).replace('?x-oss-process=image/resize,l_400', '?x-oss-process=image/resize,l_100')
 }

@@ -1,12 +1,11 @@
 // Share links of the home pages: who is credited, and the artist page's card titles.
 import type { QueryPair } from '@/shell/shareLinks'
+import { text } from '@/shell/read'
 
 export interface SharePerson {
   user_str?: unknown
   tuiguang_type?: unknown
 }
-
-const code = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
 
 /**
  * The codes a home page's link carries. A logged-in viewer (one with a share code) who is not a
@@ -14,10 +13,10 @@ const code = (value: unknown): string => (typeof value === 'string' ? value : ty
  * themselves as sharer; any other logged-in viewer is the promoter; a guest credits the person.
  */
 export function homeShareCodes(viewer: SharePerson, person: SharePerson): QueryPair[] {
-  const mine = code(viewer.user_str)
-  const theirs = code(person.user_str)
+  const mine = text(viewer.user_str)
+  const theirs = text(person.user_str)
   if (!mine) return [['share', theirs]]
-  if (code(viewer.tuiguang_type) !== '1' && code(person.tuiguang_type) === '1') {
+  if (text(viewer.tuiguang_type) !== '1' && text(person.tuiguang_type) === '1') {
     return [
       ['share', theirs],
       ['share_zj', mine],
@@ -53,13 +52,13 @@ export interface RunningLot {
 export function artistCardTitle(name: string, tab: number, lectureSubTab: number, lots: readonly RunningLot[] | null = null): string {
   if (tab === 3) return '【' + name + '】最新作品'
   if (tab === 8) return ''
-  if (tab === 6 && lots && code(lots[0]?.zhuangtai) === '2') {
+  if (tab === 6 && lots && text(lots[0]?.zhuangtai) === '2') {
     return (
       name +
       '拍卖 进行中 | ' +
       lots
-        .filter((l) => code(l.zhuangtai) === '2')
-        .map((l) => code(l.auction_name) + ' ')
+        .filter((l) => text(l.zhuangtai) === '2')
+        .map((l) => text(l.auction_name) + ' ')
         .join('')
     )
   }

@@ -1,6 +1,7 @@
 // Which foot bar the question page shows: one pure choice from the record, the page's options
 // and the current user (the older and free answer pages choose the same way).
 import type { Question } from './types'
+import { text } from '@/shell/read'
 
 /**
  * 0 reply to a comment, 1 new comment, 2 locked ("我要围观"), 3 reply to a reply,
@@ -27,7 +28,6 @@ export interface ModeOptions {
 
 /** Ids compare as text; a missing id matches nobody. */
 export function sameId(a: unknown, b: unknown): boolean {
-  const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')
   return text(a) !== '' && text(a) === text(b)
 }
 

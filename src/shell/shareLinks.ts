@@ -6,6 +6,7 @@ import { endpoints } from './endpoints'
 import { apiQuiet, asRecord } from './request'
 import { settings } from './settings'
 import { getStorage, setStorage } from './storageKeys'
+import { text } from './read'
 
 /** An ordered query pair; an undefined or null value leaves the pair out. */
 export type QueryPair = readonly [string, string | number | null | undefined]
@@ -58,17 +59,13 @@ export function shareLink(route: string, pairs: readonly (QueryPair | null)[] = 
  * sharer code both are left out.
  */
 export function attribution(promoterCode: unknown, sharerCode: unknown): QueryPair[] {
-  const sharer = typeof sharerCode === 'string' || typeof sharerCode === 'number' ? String(sharerCode) : ''
+  const sharer = text(sharerCode)
   if (!sharer) return []
-  const promoter = typeof promoterCode === 'string' || typeof promoterCode === 'number' ? String(promoterCode) : ''
+  const promoter = text(promoterCode)
   return [
     ['share', promoter],
     ['share_zj', sharer],
   ]
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
 }
 
 /**
