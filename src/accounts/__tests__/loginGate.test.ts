@@ -1,8 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
-import { openPage, startFake, FAIL, raw } from '../../../test/support'
+import { mountComponent, openPage, startFake, FAIL, raw } from '../../../test/support'
 import type { ScriptedReply } from '@/platform/fake'
 import { appState } from '@/shell/app'
-import { mount } from '@vue/test-utils'
 import LoginPrompt from '@/shell/components/LoginPrompt.vue'
 import popup from '@/shell/components/popup.vue'
 import { closeLogin, probeLogin, returnAddress } from '@/shell/loginGate'
@@ -142,9 +141,8 @@ describe('storeLogin', () => {
 
 describe('LoginPrompt', () => {
   it('shows layout 13 with its texts and runs closeLogin on close', async () => {
-    const page = await openPage('pages/plugins/richTextShow', { id: '3' }, quiet)
-    const wrapper = mount(LoginPrompt, { props: { content: '您当前未登录,请先登录!' } })
-    const dialog = wrapper.findComponent(popup)
+    const prompt = await mountComponent(LoginPrompt, { ...quiet, props: { content: '您当前未登录,请先登录!' }, below: ['/pages/plugins/richTextShow?id=3'] })
+    const dialog = prompt.wrapper.findComponent(popup)
     // props once the dialog declares them, attributes while it does not
     expect({ ...dialog.vm.$attrs, ...dialog.props() }).toMatchObject({
       type: '13',
@@ -153,10 +151,9 @@ describe('LoginPrompt', () => {
       butt_title: '我要登录',
     })
     dialog.vm.$emit('close')
-    await page.settle()
-    expect(page.storage('prevurl')).toBe('/pages/plugins/richTextShow?id=3')
-    expect(page.stack().at(-1)).toBe('/pages/plugins/login/login')
-    expect(wrapper.emitted('close')).toHaveLength(1)
-    wrapper.unmount()
+    await prompt.settle()
+    expect(prompt.storage('prevurl')).toBe('/pages/plugins/richTextShow?id=3')
+    expect(prompt.stack().at(-1)).toBe('/pages/plugins/login/login')
+    expect(prompt.emitted('close')).toHaveLength(1)
   })
 })

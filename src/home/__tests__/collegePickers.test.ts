@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
-import { openPage, startFake } from '../../../test/support'
+import { mountComponent, openPage } from '../../../test/support'
 import { loadRegionTree } from '@/shell/regionTree'
 import CollegePicker from '../components/CollegePicker.vue'
 
 describe('college picker field', () => {
   it('opens on the hot colleges and confirms the college at the chosen position', async () => {
     await loadRegionTree()
-    startFake({
+    const c = await mountComponent(CollegePicker, {
+      props: { label: '' },
       replies: {
         college: {
           code: 1,
@@ -20,18 +20,16 @@ describe('college picker field', () => {
         },
       },
     })
-    const w = mount(CollegePicker, { props: { label: '' } })
-    expect(w.text()).toBe('请选择单位院校')
-    await w.find('.college-picker__field').trigger('click')
-    await flushPromises()
-    const third = w.findAll('.picker-columns__column')[2]!
+    expect(c.text()).toBe('请选择单位院校')
+    await c.tap('请选择单位院校')
+    const third = c.findAll('.picker-columns__column')[2]!
     await third.findAll('.picker-columns__item')[0]!.trigger('click')
-    await flushPromises()
-    await w.find('.picker-columns__ok').trigger('click')
-    expect(w.emitted('confirm')).toEqual([[{ id: 101, name: '中央美术学院' }]])
-    await w.find('.college-picker__field').trigger('click')
-    await w.find('.picker-columns__cancel').trigger('click')
-    expect(w.emitted('cancel')).toHaveLength(1)
+    await c.settle()
+    await c.tap('确定')
+    expect(c.emitted('confirm')).toEqual([[{ id: 101, name: '中央美术学院' }]])
+    await c.tap('请选择单位院校')
+    await c.tap('取消')
+    expect(c.emitted('cancel')).toHaveLength(1)
   })
 })
 

@@ -1,6 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
-import { mount, type VueWrapper } from '@vue/test-utils'
-import { entryReplies, homePageReplies, openPage } from '../../../../test/support'
+import { describe, expect, it, vi } from 'vitest'
+import { entryReplies, homePageReplies, mountComponent } from '../../../../test/support'
 import type { EndpointKey } from '@/shell/endpoints'
 import { useShellStore } from '@/shell/store'
 import ZorTabBar from '../zor-tabBar.vue'
@@ -8,21 +7,16 @@ import ZorTabBar from '../zor-tabBar.vue'
 const artist = { id: 7, typedata: '2', username: '李墨' }
 const user = { id: 12, typedata: '1', username: '张静' }
 
-let bar: VueWrapper | null = null
-afterEach(() => {
-  bar?.unmount()
-  bar = null
-})
-
-/** A page open on its own stack (a placeholder route), with the tab bar drawn on it. */
+/** The tab bar drawn over a page open on its own stack (a placeholder route). */
 async function withBar(tabIndex: number | string, storedUser?: Record<string, unknown>) {
-  const page = await openPage(
-    'pages/teacher/teacherWorksList',
-    {},
-    { storage: storedUser ? { userInfo: storedUser } : {}, replies: homePageReplies, unscripted: 'fail' },
-  )
-  bar = mount(ZorTabBar, { props: { tabIndex } })
-  const b = bar
+  const page = await mountComponent(ZorTabBar, {
+    props: { tabIndex },
+    below: ['/pages/teacher/teacherWorksList'],
+    storage: storedUser ? { userInfo: storedUser } : {},
+    replies: homePageReplies,
+    unscripted: 'fail',
+  })
+  const b = page.wrapper
   return {
     page,
     texts: () => b.findAll('.tab-bar__text').map((t) => t.text()),

@@ -1,8 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest'
-import { mount, type VueWrapper } from '@vue/test-utils'
+import { describe, expect, it } from 'vitest'
 import type { Component } from 'vue'
-import { entryReplies, openPage, startFake } from '../../../../test/support'
-import { createShell } from '@/shell/boot'
+import { entryReplies, mountComponent, openPage } from '../../../../test/support'
 import ZorNavbar from '../zor-navbar.vue'
 import Zornavbar from '../zornavbar.vue'
 import Zornavbar2 from '../zornavbar2.vue'
@@ -24,24 +22,17 @@ const EVENTS = [
   'guanzhuclick',
 ]
 
-let wrapper: VueWrapper | null = null
-afterEach(() => {
-  wrapper?.unmount()
-  wrapper = null
-})
-
 /** Mounts a bar on a launched app (status bar 20, bar 70) and logs every event in order. */
-function bar(component: Component, props: Record<string, unknown> = {}, slots: Record<string, string> = {}) {
-  const fake = startFake({ app: { StatusBar: 20, CustomBar: 70 } })
-  createShell()
+async function bar(component: Component, props: Record<string, unknown> = {}, slots: Record<string, string> = {}) {
   const log: [string, unknown][] = []
   const listeners = Object.fromEntries(EVENTS.map((e) => ['on' + e[0]!.toUpperCase() + e.slice(1), (arg: unknown) => log.push([e, arg])]))
-  wrapper = mount(component, { props: { ...props, ...listeners }, slots })
-  const w = wrapper
+  const c = await mountComponent(component, { props: { ...props, ...listeners }, slots, app: { StatusBar: 20, CustomBar: 70 } })
+  const w = c.wrapper
   return {
     w,
-    fake,
+    fake: c.fake,
     log,
+    unmount: c.unmount,
     has: (selector: string) => w.find(selector).exists(),
     icons: () => w.findAll('.title-bar__icon').map((i) => (i.attributes('src') ?? '').replace(/^.*\//, '')),
     tap: async (selector: string) => {
@@ -50,9 +41,9 @@ function bar(component: Component, props: Record<string, unknown> = {}, slots: R
   }
 }
 
-describe('zor-navbar', () => {
-  it('keeps the page below a bar of CustomBar px whose content starts StatusBar px down', () => {
-    const b = bar(ZorNavbar, { title: '设置', isBack: true, bgTopImg: '#ffffff', opacity: '0.5' })
+describe('zor-navbar', async () => {
+  it('keeps the page below a bar of CustomBar px whose content starts StatusBar px down', async () => {
+    const b = await bar(ZorNavbar, { title: '设置', isBack: true, bgTopImg: '#ffffff', opacity: '0.5' })
     expect(b.w.find('.title-bar__space').attributes('style')).toContain('height: 70px')
     const fixed = b.w.find('.title-bar__fixed').attributes('style')
     expect(fixed).toContain('height: 70px')
@@ -90,17 +81,16 @@ describe('zor-navbar', () => {
       ],
     ],
   ])('a tap on the %s raises exactly its events', async (_name, props, selector, events) => {
-    const b = bar(ZorNavbar, props)
+    const b = await bar(ZorNavbar, props)
     await b.tap('.title-bar__right ' + selector)
     expect(b.log).toEqual(events)
   })
 
-  it('draws the right-hand icons in their order, and a flag only when set', () => {
-    const all = bar(ZorNavbar, { isShareHome: true, isOmit: 'y', isDelete: 1, isLike: '0', isScreen: true, isShare: true })
+  it('draws the right-hand icons in their order, and a flag only when set', async () => {
+    const all = await bar(ZorNavbar, { isShareHome: true, isOmit: 'y', isDelete: 1, isLike: '0', isScreen: true, isShare: true })
     expect(all.icons()).toEqual(['share02.svg', 'share01.svg', 'icon_detail.svg', 'icon_sc.svg', 'icon_shaix.svg', 'share01.svg'])
-    all.w.unmount()
-    wrapper = null
-    const none = bar(ZorNavbar, { isShareHome: '', isOmit: false, isDelete: 0, isScreen: '', isShare: false })
+    all.unmount()
+    const none = await bar(ZorNavbar, { isShareHome: '', isOmit: false, isDelete: 0, isScreen: '', isShare: false })
     expect(none.icons()).toEqual([])
   })
 
@@ -113,8 +103,8 @@ describe('zor-navbar', () => {
     [false, null],
     [true, null],
     ['2', null],
-  ])('isLike %j draws %s', (isLike, icon) => {
-    expect(bar(ZorNavbar, { isLike }).icons()).toEqual(icon ? [icon] : [])
+  ])('isLike %j draws %s', async (isLike, icon) => {
+    expect((await bar(ZorNavbar, { isLike })).icons()).toEqual(icon ? [icon] : [])
   })
 
   it.each([
@@ -122,15 +112,15 @@ describe('zor-navbar', () => {
     ['0', '最新'],
     [0, '最新'],
     ['', null],
-  ])('feed tabs with num %j highlight %s and hide the title', (num, current) => {
-    const b = bar(ZorNavbar, { isdynamic: true, num, title: '动态' })
+  ])('feed tabs with num %j highlight %s and hide the title', async (num, current) => {
+    const b = await bar(ZorNavbar, { isdynamic: true, num, title: '动态' })
     expect(b.has('.title-bar__title')).toBe(false)
     expect(b.w.findAll('.title-bar__tab').map((t) => t.text())).toEqual(['最新', '关注'])
     expect(b.w.findAll('.title-bar__tab--current').map((t) => t.text())).toEqual(current ? [current] : [])
   })
 
   it('tab taps raise classMen1 and classMen2', async () => {
-    const b = bar(ZorNavbar, { isdynamic: '1', num: 0 })
+    const b = await bar(ZorNavbar, { isdynamic: '1', num: 0 })
     await b.tap('.title-bar__tab:nth-of-type(2)')
     await b.tap('.title-bar__tab:nth-of-type(1)')
     expect(b.log).toEqual([
@@ -140,15 +130,15 @@ describe('zor-navbar', () => {
   })
 
   it('without the back arrow the back area still shows its text and hands back to the page when isNumber', async () => {
-    const b = bar(ZorNavbar, { isBack: true, isBackLeft: false, backText: '取消', isNumber: true })
+    const b = await bar(ZorNavbar, { isBack: true, isBackLeft: false, backText: '取消', isNumber: true })
     expect(b.has('.title-bar__arrow')).toBe(false)
     expect(b.w.find('.title-bar__back').text()).toBe('取消')
     await b.tap('.title-bar__back')
     expect(b.log).toEqual([['BackPage', '返回']])
   })
 
-  it('draws the arrow at fontSize rpx in backBg, and takes the backText and content slots', () => {
-    const b = bar(ZorNavbar, { isBack: true, fontSize: '60', backBg: '#ffffff' }, { backText: '<b>关闭</b>', content: '<i>自定义</i>' })
+  it('draws the arrow at fontSize rpx in backBg, and takes the backText and content slots', async () => {
+    const b = await bar(ZorNavbar, { isBack: true, fontSize: '60', backBg: '#ffffff' }, { backText: '<b>关闭</b>', content: '<i>自定义</i>' })
     const arrow = b.w.find('.title-bar__arrow').attributes('style')
     expect(arrow).toContain('width: 30px')
     expect(arrow).toContain('color: #ffffff')
@@ -156,12 +146,12 @@ describe('zor-navbar', () => {
     expect(b.w.find('.title-bar__centre i').text()).toBe('自定义')
   })
 
-  it('no back area unless isBack', () => {
-    expect(bar(ZorNavbar, { isBack: '' }).has('.title-bar__back')).toBe(false)
+  it('no back area unless isBack', async () => {
+    expect((await bar(ZorNavbar, { isBack: '' })).has('.title-bar__back')).toBe(false)
   })
 })
 
-describe('back from the title bar', () => {
+describe('back from the title bar', async () => {
   it('goes back one page when there is one below', async () => {
     const page = await openPage('pages/teacher/teacherWorksList', {}, { below: ['/pages/teacher/teacherAuctionsList'] })
     await page.find('.title-bar__back').trigger('click')
@@ -177,7 +167,7 @@ describe('back from the title bar', () => {
   })
 })
 
-describe('window title', () => {
+describe('window title', async () => {
   it.each([
     ['zor-navbar', ZorNavbar, '澜砚雅集'],
     ['zornavbar2', Zornavbar2, '澜砚雅集'],
@@ -185,23 +175,23 @@ describe('window title', () => {
     ['zornavbararticle', Zornavbararticle, null],
     ['zornavbardynamic', Zornavbardynamic, '澜砚雅集'],
   ])('%s sets %s when the title changes', async (_name, component, expected) => {
-    const b = bar(component, { title: '加载中' })
+    const b = await bar(component, { title: '加载中' })
     const before = b.fake.titles.length
     await b.w.setProps({ title: '作品详情' })
     expect(b.fake.titles.slice(before)).toEqual(expected ? [expected] : [])
   })
 })
 
-describe('other title bars', () => {
-  it('zornavbar draws only the back area', () => {
-    const b = bar(Zornavbar, { isBack: true, title: '标题', titleRight: '保存', isShare: true, backText: '返回' })
+describe('other title bars', async () => {
+  it('zornavbar draws only the back area', async () => {
+    const b = await bar(Zornavbar, { isBack: true, title: '标题', titleRight: '保存', isShare: true, backText: '返回' })
     expect(b.w.text()).toBe('')
     expect(b.has('.title-bar__arrow')).toBe(true)
     expect(b.icons()).toEqual([])
   })
 
   it('zornavbar2 has no feed tabs and draws the first text as a pill, empty or not', async () => {
-    const b = bar(Zornavbar2, { isdynamic: true, num: 1, title: '发布作品', titleRight: '' })
+    const b = await bar(Zornavbar2, { isdynamic: true, num: 1, title: '发布作品', titleRight: '' })
     expect(b.has('.title-bar__tab')).toBe(false)
     expect(b.w.find('.title-bar__title').text()).toBe('发布作品')
     expect(b.has('.title-bar__pill')).toBe(true)
@@ -213,7 +203,7 @@ describe('other title bars', () => {
   })
 
   it('zornavbararticle shows the artist row; its taps go no further', async () => {
-    const b = bar(Zornavbararticle, { title: '王羲之', avatar_daoshi: 'https://x/a.jpg', guanzhuTitle: '+关注' })
+    const b = await bar(Zornavbararticle, { title: '王羲之', avatar_daoshi: 'https://x/a.jpg', guanzhuTitle: '+关注' })
     expect(b.w.find('img.title-bar__avatar').attributes('src')).toBe('https://x/a.jpg')
     await b.tap('.title-bar__avatar')
     await b.tap('.title-bar__name')
@@ -225,15 +215,15 @@ describe('other title bars', () => {
     ])
   })
 
-  it('zornavbararticle with the app name as title shows the plain title only', () => {
-    const b = bar(Zornavbararticle, { title: '澜砚雅集', avatar_daoshi: 'https://x/a.jpg', guanzhuTitle: '+关注' })
+  it('zornavbararticle with the app name as title shows the plain title only', async () => {
+    const b = await bar(Zornavbararticle, { title: '澜砚雅集', avatar_daoshi: 'https://x/a.jpg', guanzhuTitle: '+关注' })
     expect(b.has('.title-bar__avatar')).toBe(false)
     expect(b.has('.title-bar__follow')).toBe(false)
     expect(b.w.find('.title-bar__title').text()).toBe('澜砚雅集')
   })
 
   it('zornavbararticle with no follow text keeps picture and name', async () => {
-    const b = bar(Zornavbararticle, { title: '王羲之', avatar_daoshi: 'https://x/a.jpg', guanzhuTitle: '' })
+    const b = await bar(Zornavbararticle, { title: '王羲之', avatar_daoshi: 'https://x/a.jpg', guanzhuTitle: '' })
     expect(b.has('.title-bar__follow')).toBe(false)
     await b.tap('.title-bar__name')
     expect(b.log).toEqual([['goTeacherHome', '关注']])
@@ -245,7 +235,7 @@ describe('other title bars', () => {
     ['collect', { isLike: 0 }, '[alt="收藏"]', [['rightLike', '收藏']]],
     ['share', { isShare: true }, '[alt="分享"]', [['rightShare', '分享']]],
   ])('zornavbararticle: a tap on the %s icon raises only its own events', async (_name, props, selector, events) => {
-    const b = bar(Zornavbararticle, { title: '澜砚雅集', ...props })
+    const b = await bar(Zornavbararticle, { title: '澜砚雅集', ...props })
     await b.tap('.title-bar__right ' + selector)
     expect(b.log).toEqual(events)
   })
@@ -254,7 +244,7 @@ describe('other title bars', () => {
     ['#FFFFFF', '动态详情', false],
     ['gray', '王羲明', true],
   ])('zornavbardynamic with backBg2 %s shows %s in the middle, and a tap there raises BackPage2', async (backBg2, text, avatar) => {
-    const b = bar(Zornavbardynamic, { title: '王羲明', avatar_daoshi: 'https://x/a.jpg', backBg2 })
+    const b = await bar(Zornavbardynamic, { title: '王羲明', avatar_daoshi: 'https://x/a.jpg', backBg2 })
     expect(b.w.find('.title-bar__centre').text()).toBe(text)
     expect(b.has('img.title-bar__avatar')).toBe(avatar)
     await b.tap('.title-bar__post')
@@ -266,7 +256,7 @@ describe('other title bars', () => {
     [{ isOmit: true }, ['share01.svg']],
     [{}, []],
   ])('zornavbardynamic %j: its icon raises rightLike alone', async (props, icons) => {
-    const b = bar(Zornavbardynamic, { backBg2: '#FFFFFF', ...props })
+    const b = await bar(Zornavbardynamic, { backBg2: '#FFFFFF', ...props })
     expect(b.icons()).toEqual(icons)
     if (icons.length) await b.tap('.title-bar__icon')
     expect(b.log).toEqual(icons.length ? [['rightLike', '收藏']] : [])
