@@ -1,5 +1,7 @@
 // Chambers: the owner's record with the chamber, memberships and join requests, the chamber's
 // posts with likes and moderation, lucky red packets and their grabs.
+import { createHash } from 'node:crypto'
+import type { ExtraRoutes } from '../app'
 import { onReset, personById, type Person } from '../db'
 import { fail, loggedIn, now, ok, paged, type HandlerTable } from '../kit'
 import { addPayable } from './orders'
@@ -391,7 +393,66 @@ function manage(run: (m: Membership, fields: Record<string, string>) => string |
   })
 }
 
+/** Invitation links open the chamber home page of the web build (the default base, or the one set). */
+function isInviteLink(link: string): boolean {
+  const base = process.env.APP_SHARE_BASE_URL?.replace(/\/+$/, '')
+  const page = '/pages/teacher/teacherSq?'
+  return base ? link.startsWith(base + page) : /^https?:\/\/[^/?#\s]+\/h5\/#\/pages\/teacher\/teacherSq\?/.test(link)
+}
+
+const QR_SIZE = 25
+
+/** A QR-like picture of a link: three corner squares and modules from the link's digest (not scannable). */
+export function qrSvg(key: string): string {
+  const bits: boolean[] = []
+  for (let round = 0; bits.length < QR_SIZE * QR_SIZE; round++) {
+    for (const byte of createHash('sha256').update(key + ':' + round).digest()) for (let b = 0; b < 8; b++) bits.push(((byte >> b) & 1) === 1)
+  }
+  const finder = (x: number, y: number) => {
+    for (const [fx, fy] of [
+      [0, 0],
+      [QR_SIZE - 7, 0],
+      [0, QR_SIZE - 7],
+    ] as const) {
+      const dx = x - fx
+      const dy = y - fy
+      if (dx >= -1 && dx <= 7 && dy >= -1 && dy <= 7) {
+        if (dx < 0 || dy < 0 || dx > 6 || dy > 6) return false
+        const ring = Math.min(dx, dy, 6 - dx, 6 - dy)
+        return ring !== 1
+      }
+    }
+    return null
+  }
+  const cells: string[] = []
+  for (let y = 0; y < QR_SIZE; y++) {
+    for (let x = 0; x < QR_SIZE; x++) {
+      const on = finder(x, y) ?? bits[y * QR_SIZE + x]
+      if (on) cells.push(`<rect x="${x + 2}" y="${y + 2}" width="1" height="1"/>`)
+    }
+  }
+  const side = QR_SIZE + 4
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="290" height="290" viewBox="0 0 ${side} ${side}" shape-rendering="crispEdges"><rect width="${side}" height="${side}" fill="#fff"/><g fill="#111">${cells.join('')}</g></svg>`
+}
+
+export const routes: ExtraRoutes = (app) => {
+  app.get<{ Params: { name: string } }>('/chambers/qr/:name', (req, reply) => {
+    const key = /^([0-9a-f]{32})\.svg$/.exec(req.params.name)?.[1]
+    if (!key) return reply.code(404).send()
+    return reply.type('image/svg+xml').send(qrSvg(key))
+  })
+}
+
 export const handlers: HandlerTable = {
+  sq_ewm: loggedIn(({ fields }) => {
+    const c = chamberById(fields.sq_id)
+    if (!c) return fail('商会不存在')
+    const link = (fields.sq_share_url ?? '').split('vodrek').join('&')
+    if (!isInviteLink(link)) return fail('邀请链接无效')
+    const key = createHash('sha256').update(link).digest('hex').slice(0, 32)
+    return ok({ info: { url: '/chambers/qr/' + key + '.svg' } })
+  }),
+
   sq_info_api: loggedIn(({ fields, user }) => {
     const c = chamberById(fields.sq_id)
     if (!c) return fail('商会不存在')

@@ -146,12 +146,44 @@ export interface CanvasContext {
   roundRect(x: number, y: number, w: number, h: number, r: number): void
   drawImage(src: string, x: number, y: number, w: number, h: number): Promise<void>
   measureText(text: string): number
+  /** A CSS font text, e.g. "normal bold 16px Arial, sans-serif". */
+  setFont(font: string): void
+  setStrokeStyle(color: string): void
+  save(): void
+  restore(): void
+  beginPath(): void
+  moveTo(x: number, y: number): void
+  /** A tangent arc of radius `r` through the corner (x1, y1) towards (x2, y2). */
+  arcTo(x1: number, y1: number, x2: number, y2: number, r: number): void
+  closePath(): void
+  fill(): void
+  clip(): void
+  stroke(): void
+  /** Draws a picture loaded by `CanvasService.loadPicture`, whole or from a source rectangle. */
+  drawPicture(picture: CanvasPicture, dx: number, dy: number, dw: number, dh: number, source?: { x: number; y: number; w: number; h: number }): void
+  /** Commits what was drawn, keeping what the surface held; resolves once it is on the surface. */
+  draw(): Promise<void>
+}
+
+/** A picture ready for drawing: its local path and its size in pixels. */
+export interface CanvasPicture {
+  path: string
+  width: number
+  height: number
 }
 
 export interface CanvasService {
   create(width: number, height: number): CanvasContext
-  /** Exports what was drawn to a temporary image path. */
-  toTempFile(ctx: CanvasContext): Promise<string>
+  /** Loads a picture (local or remote address) for drawing; null when it can't be loaded. */
+  loadPicture(src: string): Promise<CanvasPicture | null>
+  /** Exports what was drawn to a temporary image path (one a picture element can show); rejects on failure. */
+  toTempFile(ctx: CanvasContext, options?: { quality?: number }): Promise<string>
+}
+
+/** The system keyboard. */
+export interface KeyboardService {
+  /** Called with the keyboard's height in px each time it changes (0: down); returns the listener's removal. */
+  onHeightChange(listener: (height: number) => void): () => void
 }
 
 export interface AppRuntimeService {
@@ -270,6 +302,7 @@ export interface Platform {
   media: MediaService
   audio: AudioService
   canvas: CanvasService
+  keyboard: KeyboardService
   network: NetworkService
   live: LiveService
   runtime: AppRuntimeService

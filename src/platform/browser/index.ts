@@ -6,6 +6,7 @@ import type {
   AudioRecorder,
   BuildTarget,
   CanvasContext,
+  CanvasPicture,
   FeedbackService,
   HttpReply,
   OsName,
@@ -132,6 +133,24 @@ class BrowserPlayer implements AudioPlayer {
   }
 }
 
+/** Pictures loaded for drawing, by the path handed to the page. */
+const pictures = new Map<string, HTMLImageElement>()
+
+function loadPicture(src: string): Promise<CanvasPicture | null> {
+  return new Promise((resolve) => {
+    const img = new Image()
+    // a picture of another origin must allow it, or the surface could not be exported
+    img.crossOrigin = 'anonymous'
+    img.onload = () => {
+      pictures.set(src, img)
+      resolve({ path: src, width: img.naturalWidth, height: img.naturalHeight })
+    }
+    img.onerror = () => resolve(null)
+    const blob = files.get(src)
+    img.src = blob ? URL.createObjectURL(blob) : src
+  })
+}
+
 class BrowserCanvas implements CanvasContext {
   readonly canvas = document.createElement('canvas')
   readonly ctx: CanvasRenderingContext2D
@@ -150,6 +169,12 @@ class BrowserCanvas implements CanvasContext {
   setFontSize(px: number): void {
     this.ctx.font = `${px}px -apple-system, "PingFang SC", sans-serif`
   }
+  setFont(font: string): void {
+    this.ctx.font = font
+  }
+  setStrokeStyle(color: string): void {
+    this.ctx.strokeStyle = color
+  }
   setTextAlign(align: 'left' | 'center' | 'right'): void {
     this.ctx.textAlign = align
   }
@@ -163,6 +188,43 @@ class BrowserCanvas implements CanvasContext {
     this.ctx.beginPath()
     this.ctx.roundRect(x, y, w, h, r)
     this.ctx.fill()
+  }
+  save(): void {
+    this.ctx.save()
+  }
+  restore(): void {
+    this.ctx.restore()
+  }
+  beginPath(): void {
+    this.ctx.beginPath()
+  }
+  moveTo(x: number, y: number): void {
+    this.ctx.moveTo(x, y)
+  }
+  arcTo(x1: number, y1: number, x2: number, y2: number, r: number): void {
+    this.ctx.arcTo(x1, y1, x2, y2, r)
+  }
+  closePath(): void {
+    this.ctx.closePath()
+  }
+  fill(): void {
+    this.ctx.fill()
+  }
+  clip(): void {
+    this.ctx.clip()
+  }
+  stroke(): void {
+    this.ctx.stroke()
+  }
+  drawPicture(picture: CanvasPicture, dx: number, dy: number, dw: number, dh: number, source?: { x: number; y: number; w: number; h: number }): void {
+    const img = pictures.get(picture.path)
+    if (!img) return
+    if (source) this.ctx.drawImage(img, source.x, source.y, source.w, source.h, dx, dy, dw, dh)
+    else this.ctx.drawImage(img, dx, dy, dw, dh)
+  }
+  // the browser draws at once: nothing waits to be committed
+  draw(): Promise<void> {
+    return Promise.resolve()
   }
   drawImage(src: string, x: number, y: number, w: number, h: number): Promise<void> {
     return new Promise((resolve) => {
@@ -180,6 +242,21 @@ class BrowserCanvas implements CanvasContext {
   measureText(text: string): number {
     return this.ctx.measureText(text).width
   }
+}
+
+/** The keyboard's height: what it takes off the bottom of the visual viewport. */
+function onKeyboardHeight(listener: (height: number) => void): () => void {
+  const view = window.visualViewport
+  if (!view) return () => undefined
+  let last = 0
+  const measure = () => {
+    const height = Math.max(0, Math.round(window.innerHeight - view.height - view.offsetTop))
+    if (height === last) return
+    last = height
+    listener(height)
+  }
+  view.addEventListener('resize', measure)
+  return () => view.removeEventListener('resize', measure)
 }
 
 export function createBrowserPlatform(target: BuildTarget): Platform {
@@ -277,13 +354,27 @@ export function createBrowserPlatform(target: BuildTarget): Platform {
     },
     canvas: {
       create: (w, h) => new BrowserCanvas(w, h),
-      toTempFile(ctx) {
+      loadPicture,
+      toTempFile(ctx, options = {}) {
         const c = (ctx as BrowserCanvas).canvas
-        return new Promise((resolve, reject) =>
-          c.toBlob((b) => (b ? resolve(keepFile(b, 'png')) : reject(new Error('canvasToTempFilePath:fail'))), 'image/png'),
-        )
+        return new Promise((resolve, reject) => {
+          const done = (b: Blob | null) => {
+            if (!b) return reject(new Error('canvasToTempFilePath:fail'))
+            // an address a picture element shows, kept like any local file
+            const url = URL.createObjectURL(b)
+            files.set(url, b)
+            resolve(url)
+          }
+          try {
+            c.toBlob(done, 'image/png', options.quality ?? 1)
+          } catch (error) {
+            // a surface holding a picture of another origin can't be read
+            reject(error instanceof Error ? error : new Error('canvasToTempFilePath:fail'))
+          }
+        })
       },
     },
+    keyboard: { onHeightChange: onKeyboardHeight },
     network: browserNetwork,
     live: {
       pusher: (options) => new BrowserPusher(options),

@@ -4,6 +4,7 @@ import type {
   AudioPlayer,
   AudioRecorder,
   CanvasContext,
+  CanvasPicture,
   FeedbackService,
   HttpReply,
   LivePusher,
@@ -396,13 +397,48 @@ export class FakePlatform implements Platform {
   }
 
   readonly canvases: FakeCanvas[] = []
+  /** Pictures' sizes by address, 'fail' for one that can't load, 'never' for one that never answers; others are 750 × 1024. */
+  readonly pictures = new Map<string, { width: number; height: number } | 'fail' | 'never'>()
+  /** Every picture address asked for drawing, in order. */
+  readonly picturesLoaded: string[] = []
+  /** The next exports fail. */
+  canvasExportFails = false
   canvas = {
     create: (width: number, height: number): CanvasContext => {
       const c = new FakeCanvas(width, height)
       this.canvases.push(c)
       return c
     },
-    toTempFile: (ctx: CanvasContext): Promise<string> => Promise.resolve('_doc/canvas/' + (this.canvases.indexOf(ctx as FakeCanvas) + 1) + '.png'),
+    loadPicture: (src: string): Promise<CanvasPicture | null> => {
+      this.picturesLoaded.push(src)
+      const scripted = this.pictures.get(src) ?? { width: 750, height: 1024 }
+      if (scripted === 'never') return new Promise(() => undefined)
+      return Promise.resolve(scripted === 'fail' ? null : { path: src, ...scripted })
+    },
+    toTempFile: (ctx: CanvasContext, options: { quality?: number } = {}): Promise<string> => {
+      const c = ctx as FakeCanvas
+      c.ops.push(['export', options.quality ?? 1])
+      if (this.canvasExportFails) return Promise.reject(new Error('canvasToTempFilePath:fail'))
+      return Promise.resolve('_doc/canvas/' + (this.canvases.indexOf(c) + 1) + '.png')
+    },
+  }
+
+  private readonly keyboardListeners = new Set<(height: number) => void>()
+  keyboard = {
+    onHeightChange: (listener: (height: number) => void): (() => void) => {
+      this.keyboardListeners.add(listener)
+      return () => this.keyboardListeners.delete(listener)
+    },
+  }
+
+  /** The system keyboard comes up to `height` px (0: goes down). */
+  setKeyboardHeight(height: number): void {
+    for (const l of [...this.keyboardListeners]) l(height)
+  }
+
+  /** How many keyboard listeners are still attached. */
+  get keyboardListenerCount(): number {
+    return this.keyboardListeners.size
   }
 
   runtime = {
@@ -567,17 +603,33 @@ export class FakePusher implements LivePusher {
   }
 }
 
+/** A drawing surface that records each operation, with positions as given, for tests to read. */
 export class FakeCanvas implements CanvasContext {
   readonly ops: unknown[][] = []
+  /** Text widths are the font size per 16-bit unit. */
+  private fontPx = 10
   constructor(
     readonly width: number,
     readonly height: number,
   ) {}
+  /** The operations of one kind, without their names. */
+  opsOf(name: string): unknown[][] {
+    return this.ops.filter((op) => op[0] === name).map((op) => op.slice(1))
+  }
   setFillStyle(color: string): void {
     this.ops.push(['fillStyle', color])
   }
   setFontSize(px: number): void {
+    this.fontPx = px
     this.ops.push(['fontSize', px])
+  }
+  setFont(font: string): void {
+    const px = /(\d+(?:\.\d+)?)px/.exec(font)
+    if (px) this.fontPx = Number(px[1])
+    this.ops.push(['font', font])
+  }
+  setStrokeStyle(color: string): void {
+    this.ops.push(['strokeStyle', color])
   }
   setTextAlign(align: string): void {
     this.ops.push(['textAlign', align])
@@ -591,11 +643,45 @@ export class FakeCanvas implements CanvasContext {
   roundRect(x: number, y: number, w: number, h: number, r: number): void {
     this.ops.push(['roundRect', x, y, w, h, r])
   }
+  save(): void {
+    this.ops.push(['save'])
+  }
+  restore(): void {
+    this.ops.push(['restore'])
+  }
+  beginPath(): void {
+    this.ops.push(['beginPath'])
+  }
+  moveTo(x: number, y: number): void {
+    this.ops.push(['moveTo', x, y])
+  }
+  arcTo(x1: number, y1: number, x2: number, y2: number, r: number): void {
+    this.ops.push(['arcTo', x1, y1, x2, y2, r])
+  }
+  closePath(): void {
+    this.ops.push(['closePath'])
+  }
+  fill(): void {
+    this.ops.push(['fill'])
+  }
+  clip(): void {
+    this.ops.push(['clip'])
+  }
+  stroke(): void {
+    this.ops.push(['stroke'])
+  }
+  drawPicture(picture: CanvasPicture, dx: number, dy: number, dw: number, dh: number, source?: { x: number; y: number; w: number; h: number }): void {
+    this.ops.push(['drawPicture', picture.path, dx, dy, dw, dh, ...(source ? [source] : [])])
+  }
+  draw(): Promise<void> {
+    this.ops.push(['draw'])
+    return Promise.resolve()
+  }
   drawImage(src: string, x: number, y: number, w: number, h: number): Promise<void> {
     this.ops.push(['drawImage', src, x, y, w, h])
     return Promise.resolve()
   }
   measureText(text: string): number {
-    return text.length * 14
+    return text.length * this.fontPx
   }
 }
