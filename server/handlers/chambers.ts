@@ -4,7 +4,9 @@ import { createHash } from 'node:crypto'
 import type { ExtraRoutes } from '../app'
 import { onReset, personById, type Person } from '../db'
 import { fail, loggedIn, now, ok, paged, type HandlerTable } from '../kit'
+import { addChamberMessage } from './messages'
 import { addPayable } from './orders'
+import { works } from './works'
 import { linkableItem } from './posts'
 
 const IMG = (name: string) => `/static/sample/${name}.svg`
@@ -80,12 +82,25 @@ export interface StoredComment {
   createtime: number
 }
 
+export interface FriendPush {
+  id: number
+  sq_id: number
+  by: number
+  product: number
+  members: number[]
+  money: string
+  content: string
+  createtime: number
+}
+
 export const state = {
   chambers: [] as StoredChamber[],
   members: [] as Membership[],
   posts: [] as ChamberPostRow[],
   packets: [] as RedPacket[],
   comments: [] as StoredComment[],
+  /** friend-price pushes: who pushed which product to whom, at what price */
+  pushes: [] as FriendPush[],
   /** invitation reports already counted: "inviter:chamber:visitor" */
   reports: new Set<string>(),
   nextId: 1000,
@@ -173,6 +188,7 @@ function seed(): void {
     c(804, 2, 0, 4, long, 30 * 60),
   ]
   state.reports = new Set()
+  state.pushes = []
   state.nextId = 1000
 }
 seed()
@@ -406,7 +422,10 @@ const QR_SIZE = 25
 export function qrSvg(key: string): string {
   const bits: boolean[] = []
   for (let round = 0; bits.length < QR_SIZE * QR_SIZE; round++) {
-    for (const byte of createHash('sha256').update(key + ':' + round).digest()) for (let b = 0; b < 8; b++) bits.push(((byte >> b) & 1) === 1)
+    for (const byte of createHash('sha256')
+      .update(key + ':' + round)
+      .digest())
+      for (let b = 0; b < 8; b++) bits.push(((byte >> b) & 1) === 1)
   }
   const finder = (x: number, y: number) => {
     for (const [fx, fy] of [
@@ -443,7 +462,77 @@ export const routes: ExtraRoutes = (app) => {
   })
 }
 
+const PUSH_PAGE = 10
+const MOST_PUSHED = 15
+
+/** The works a seller may push at a friend price: their own, with pieces left. */
+const pushable = (user: Person) => works.filter((w) => w.owner === user.id && w.stock > 0)
+
 export const handlers: HandlerTable = {
+  setWorkApi3: loggedIn(({ fields, user }) => {
+    const rows = paged(pushable(user), fields, PUSH_PAGE).list.map((w) => ({
+      id: w.id,
+      name: w.title,
+      img: w.image,
+      price: w.price,
+      stock: w.stock,
+      size: w.size,
+      years: w.years,
+      is_fxz: state.pushes.some((p) => p.by === user.id && p.product === w.id) ? '1' : '2',
+      type: '1',
+      content: '',
+      fl_type: '1',
+    }))
+    return ok({ list: rows })
+  }),
+
+  setUserApi: loggedIn(({ fields, user }) => {
+    const c = chamberById(fields.sq_id)
+    if (!c) return fail('商会不存在')
+    if (!joined(c.id, user.id)) return fail('加入后才能推送')
+    const key = (fields.search_key ?? '').trim()
+    const rows = membersOf(c.id)
+      .filter((m) => m.user !== user.id)
+      .map((m) => personById(m.user))
+      .filter((p): p is Person => !!p && (!key || p.username.includes(key)))
+    return ok({ list: paged(rows, fields, 12).list.map((p) => ({ id: p.id, avatar: p.avatar, username: p.username })) })
+  }),
+
+  sqProShareApi: loggedIn(({ fields, user }) => {
+    const c = chamberById(fields.sq_id)
+    if (!c) return fail('商会不存在')
+    if (!joined(c.id, user.id)) return fail('加入后才能推送')
+    const work = pushable(user).find((w) => String(w.id) === fields.product_id)
+    if (!work) return fail('请选择推荐商品')
+    const money = fields.money ?? ''
+    if (!CENTS.test(money) || !(Number(money) > 0)) return fail('友情价格必须大于0')
+    const ids = (fields.user_str ?? '').split(',').filter(Boolean)
+    const members = [...new Set(ids.map(Number))]
+    if (!members.length || members.length !== ids.length) return fail('最少推荐给一个用户')
+    if (members.length > MOST_PUSHED) return fail('最多只能选择15个')
+    if (members.some((id) => id === user.id || !joined(c.id, id))) return fail('只能推送给商会成员')
+    if (members.length > work.stock) return fail('推荐人数大于当前库存，当前库存为' + work.stock)
+    const content = fields.content ?? ''
+    state.pushes.push({ id: newId(), sq_id: c.id, by: user.id, product: work.id, members, money, content, createtime: now() })
+    const owner = personById(c.owner)
+    for (const id of members) {
+      addChamberMessage(id, {
+        sq_id: c.id,
+        sq_name: c.name,
+        bjt: c.avatar,
+        daoshi_id: c.owner,
+        daoshi_username: owner?.username ?? '',
+        is_gly: isAdmin(c.id, id) ? '1' : '0',
+        type: 4,
+        type2: 1,
+        share_pro_id: String(work.id),
+        share_pro_name: work.title,
+        share_huashu: content,
+      })
+    }
+    return ok(null, '推送成功')
+  }),
+
   sq_ewm: loggedIn(({ fields }) => {
     const c = chamberById(fields.sq_id)
     if (!c) return fail('商会不存在')

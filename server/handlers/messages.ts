@@ -47,6 +47,11 @@ function mine(rows: Row[], id: number, fields: Record<string, string>) {
   return shown.map(({ owner: _owner, read: _read, ...r }) => r)
 }
 
+/** A chamber message for one person, newest first (the chambers' friend-price pushes). */
+export function addChamberMessage(owner: number, row: Record<string, unknown>): void {
+  chamber.unshift({ owner, ...row, createtime: now() })
+}
+
 const unread = (rows: Row[], id: number) => rows.filter((r) => r.owner === id && !r.read).length
 
 /** The unread counts of the message centre's categories and their total, as the lists hold them. */

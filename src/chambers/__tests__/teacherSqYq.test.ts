@@ -60,7 +60,10 @@ describe('invitation page: the link', () => {
     ['a user without a share code', { user_str: '', tuiguang_type: '0' }, '1', '&share=WXM007'],
   ])('%s', async (_name, user, ownerPremium, codes) => {
     const me = { ...USER.data, ...user }
-    const p = await open({ userinfoApi: { code: 1, data: me }, is_glyApi: access({ daoshi_tuiguang_type: ownerPremium }) }, { storage: { ...ME, userInfo: me } })
+    const p = await open(
+      { userinfoApi: { code: 1, data: me }, is_glyApi: access({ daoshi_tuiguang_type: ownerPremium }) },
+      { storage: { ...ME, userInfo: me } },
+    )
     const link = BASE + codes
     const [sent] = p.requests('sq_ewm')
     expect(sent).toMatchObject({ sq_share_url: link.split('&').join('vodrek'), sq_id: '9' })
