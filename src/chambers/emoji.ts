@@ -36,3 +36,6 @@ export function insertEmoji(text: string, caret: number, emoji: string): { text:
   const at = Math.max(0, Math.min(caret, text.length))
   return { text: text.slice(0, at) + emoji + text.slice(at), caret: caret + emoji.length }
 }
+
+/** The sample emoji keyboard's grid: five emoji, fourteen times over. */
+export const EMOJI_GRID: readonly string[] = Array.from({ length: 14 }, () => ['\u{1F603}', '\u{1F923}', '\u{1F601}', '\u{1F606}', '\u{1F605}']).flat()
