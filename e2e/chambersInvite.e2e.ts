@@ -1,6 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { setupBrowser } from './support'
 
+const owner = {
+  token: 'token-1',
+  userInfo: { id: 1, username: '王羲明', avatar: '/static/sample/avatar1.svg', typedata: '2', user_str: 'WXM001', sale_type: '2', tuiguang_type: '1' },
+}
+
 const member = {
   token: 'token-4',
   userInfo: { id: 4, username: '陈子昂', avatar: '/static/sample/avatar4.svg', typedata: '1', user_str: 'CZA004', sale_type: '0', tuiguang_type: '0' },
@@ -32,5 +37,21 @@ describe('chamber invitations', () => {
     const shown = e2e.page.locator('.pf-preview img')
     await shown.waitFor({ state: 'visible' })
     await expect(shown.getAttribute('src')).resolves.toBe(sources[1])
+  })
+  it('the owner pushes a work at a friend price to a member and lands on the chamber home', async () => {
+    await e2e.seedStorage(owner)
+    await e2e.open('/pages/home/sq_pro_share?id=1')
+    await e2e.see('友情推送使用说明')
+    await top().locator('.sq-push__pic').click()
+    await top().locator('.sq-push__row', { hasText: '小品《清风》' }).click()
+    await e2e.see('可售数量：5')
+    await top().locator('.sq-push__money').fill('199.5')
+    await e2e.tap('点击选择')
+    await top().locator('.sq-push__member', { hasText: '陈子昂' }).click()
+    await e2e.tap('确定')
+    await expect.poll(() => top().locator('.sq-push__count').textContent()).toBe('1/15')
+    await e2e.tap('提交推送')
+    await e2e.page.waitForURL(/#\/pages\/teacher\/teacherSq\?id=1$/)
+    await e2e.see('墨韵书画商会')
   })
 })

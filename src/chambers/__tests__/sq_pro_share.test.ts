@@ -87,10 +87,13 @@ describe('friend-price push: opening', () => {
     expect(p.requests('setWorkApi3')).toEqual([{ typedata: '2', page: '1', token: 'token-4' }])
     await p.find('.sq-push__pic').trigger('click')
     await p.settle()
-    expect(p.findAll('.sq-push__row').map((r) => r.text())).toEqual(['作品168×136cm/2023¥ 3800.00（2件）', '作品2（已分享）68×136cm¥ 3800.00（5件）'])
+    expect(p.findAll('.sq-push__row').map((r) => r.text().replace(/\s+/g, ''))).toEqual([
+      '作品168×136cm/2023¥3800.00（2件）',
+      '作品2（已分享）68×136cm¥3800.00（5件）',
+    ])
     await tapAll(p, '.sq-push__row', [1])
     expect(p.findAll('.sq-push__sheet')).toHaveLength(0)
-    expect(p.find('.sq-push__info').text()).toBe('作品2当前价格：¥3800.00可售数量：5')
+    expect(p.find('.sq-push__info').text().replace(/\s+/g, '')).toBe('作品2当前价格：¥3800.00可售数量：5')
     expect(p.find('.sq-push__pic').attributes('src')).toBe('/w2.png')
   })
 })
