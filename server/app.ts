@@ -12,31 +12,53 @@ import cors from '@fastify/cors'
 import fastifyStatic from '@fastify/static'
 import compress from '@fastify/compress'
 import { ICONS, iconSvg } from '../scripts/icons'
-import { endpointActions } from '../src/shell/endpoints'
+import { endpointActions, type EndpointKey } from '../src/shell/endpoints'
 import { resetAll } from './db'
-import { callerOf, fail, ok, type HandlerTable } from './kit'
+import { callerOf, fail, keysOf, ok, type HandlerTable } from './kit'
 
 const here = fileURLToPath(new URL('.', import.meta.url))
 const root = join(here, '..')
 
 /** action path ("user/index") -> its endpoint keys (a few keys share one address) */
-const keysByPath = new Map<string, string[]>()
-for (const [key, path] of Object.entries(endpointActions)) keysByPath.set(path, [...(keysByPath.get(path) ?? []), key])
+const keysByPath = new Map<string, EndpointKey[]>()
+for (const [key, path] of Object.entries(endpointActions)) keysByPath.set(path, [...(keysByPath.get(path) ?? []), key as EndpointKey])
 
 /** A handler module's own addresses besides the endpoints (a page the app shows, say). */
 export type ExtraRoutes = (app: FastifyInstance) => void
 
-async function loadHandlers(): Promise<{ table: HandlerTable; extras: ExtraRoutes[] }> {
-  const dir = join(here, 'handlers')
+/** A handler module by file name. */
+export interface HandlerModule {
+  name: string
+  handlers?: HandlerTable
+  routes?: ExtraRoutes
+}
+
+/** One table of all modules' handlers; a key two modules answer is refused, naming both. */
+export function mergeHandlers(modules: HandlerModule[]): HandlerTable {
   const table: HandlerTable = {}
-  const extras: ExtraRoutes[] = []
+  const owner = new Map<EndpointKey, string>()
+  for (const mod of modules) {
+    const handlers = mod.handlers ?? {}
+    for (const key of keysOf(handlers)) {
+      const first = owner.get(key)
+      if (first !== undefined) throw new Error(`endpoint key ${key} is answered by both ${first} and ${mod.name}`)
+      owner.set(key, mod.name)
+      table[key] = handlers[key]
+    }
+  }
+  return table
+}
+
+/** Every module in handlers/, by file name. */
+export async function handlerModules(): Promise<HandlerModule[]> {
+  const dir = join(here, 'handlers')
+  const modules: HandlerModule[] = []
   for (const file of readdirSync(dir).sort()) {
     if (!/\.ts$/.test(file) || file.endsWith('.test.ts')) continue
-    const mod = (await import(join(dir, file))) as { handlers?: HandlerTable; routes?: ExtraRoutes }
-    Object.assign(table, mod.handlers ?? {})
-    if (mod.routes) extras.push(mod.routes)
+    const mod = (await import(join(dir, file))) as Omit<HandlerModule, 'name'>
+    modules.push({ name: file, handlers: mod.handlers, routes: mod.routes })
   }
-  return { table, extras }
+  return modules
 }
 
 /** The file store's snapshot of a sample video (`….mp4?x-oss-process=video/snapshot,…`) is its poster, beside it as .jpg. */
@@ -60,9 +82,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   await app.register(cors, { origin: true })
   await app.register(formbody)
   await app.register(multipart, { limits: { fileSize: 50 * 1024 * 1024 } })
-  const loaded = await loadHandlers()
-  const handlers = { ...loaded.table, ...options.handlers }
-  for (const add of loaded.extras) add(app)
+  const modules = await handlerModules()
+  const handlers: HandlerTable = { ...mergeHandlers(modules), ...options.handlers }
+  for (const mod of modules) mod.routes?.(app)
   const uploadsDir = options.uploadsDir ?? join(root, 'server', 'uploads')
   mkdirSync(uploadsDir, { recursive: true })
 

@@ -1,4 +1,5 @@
 // What handlers are made of: the request's fields and caller, and the reply envelope.
+import type { EndpointKey } from '../src/shell/endpoints'
 import { db, personById, type Person } from './db'
 
 export interface Envelope {
@@ -16,8 +17,11 @@ export interface Call {
 
 export type Handler = (call: Call) => Envelope | Promise<Envelope>
 
-/** Handlers by endpoint key. */
-export type HandlerTable = Record<string, Handler>
+/** Handlers by endpoint key: a key the app's endpoint table lacks is a type error. */
+export type HandlerTable = Partial<Record<EndpointKey, Handler>>
+
+/** The keys a table answers. */
+export const keysOf = (table: HandlerTable): EndpointKey[] => Object.keys(table) as EndpointKey[]
 
 export const ok = (data: unknown = null, msg = '成功'): Envelope => ({ code: 1, msg, data })
 export const fail = (msg: string, data: unknown = null): Envelope => ({ code: 0, msg, data })

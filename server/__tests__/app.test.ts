@@ -4,8 +4,9 @@ import { mkdtempSync, readdirSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import type { FastifyInstance } from 'fastify'
-import { buildServer } from '../app'
-import { ok } from '../kit'
+import { buildServer, handlerModules, mergeHandlers } from '../app'
+import { keysOf, ok } from '../kit'
+import { endpoints } from '../../src/shell/endpoints'
 
 let app: FastifyInstance
 const uploadsDir = mkdtempSync(join(tmpdir(), 'stand-in-uploads-'))
@@ -93,5 +94,24 @@ describe('stand-in server', () => {
   it('refuses an upload without a session', async () => {
     const res = await app.inject({ method: 'POST', url: '/addons/alioss/index/upload', ...multipart({ token: 'nope' }, { name: 'a.svg', content: '<svg/>' }) })
     expect(res.json().code).toBe(401)
+  })
+})
+
+describe('handler modules', () => {
+  it('answer each key from one module, and only keys of the endpoint table', async () => {
+    const table = mergeHandlers(await handlerModules())
+    const known = Object.keys(endpoints).filter((k) => k !== 'DOMAIN' && k !== 'shareUrl')
+    expect(keysOf(table).filter((k) => !known.includes(k))).toEqual([])
+    expect(table.comment_zanAdd).toBeDefined()
+  })
+
+  it('refuse a key two modules answer, naming the key and both modules', () => {
+    const like = () => ok()
+    expect(() =>
+      mergeHandlers([
+        { name: 'home.ts', handlers: { comment_zanAdd: like, rotation: like } },
+        { name: 'articles.ts', handlers: { comment_list: like, comment_zanAdd: like } },
+      ]),
+    ).toThrow('endpoint key comment_zanAdd is answered by both home.ts and articles.ts')
   })
 })

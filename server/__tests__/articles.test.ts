@@ -1,11 +1,16 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
 import { personById, resetAll } from '../db'
-import { handlers } from '../handlers/articles'
-import type { Envelope } from '../kit'
+import { handlers as articles } from '../handlers/articles'
+import { handlers as home } from '../handlers/home'
+import type { Envelope, HandlerTable } from '../kit'
+import type { EndpointKey } from '../../src/shell/endpoints'
+
+// the like endpoint is answered with the entry page's handlers
+const handlers: HandlerTable = { ...articles, ...home }
 
 const as = (id: number | null) => (id === null ? undefined : personById(id))
-const call = async (key: string, fields: Record<string, string>, user: number | null = 4) => (await handlers[key]!({ fields, user: as(user) })) as Envelope
+const call = async (key: EndpointKey, fields: Record<string, string>, user: number | null = 4) => (await handlers[key]!({ fields, user: as(user) })) as Envelope
 const thread = async () =>
   (
     (await call('comment_list', { order_id: '5', type: '3', page: '1' })).data as {

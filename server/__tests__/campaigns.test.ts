@@ -3,8 +3,9 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { personById, resetAll } from '../db'
 import { handlers } from '../handlers/campaigns'
 import type { Envelope } from '../kit'
+import type { EndpointKey } from '../../src/shell/endpoints'
 
-const call = async (key: string, fields: Record<string, string>, userId?: number) =>
+const call = async (key: EndpointKey, fields: Record<string, string>, userId?: number) =>
   (await handlers[key]!({ fields, user: userId ? personById(userId) : undefined })) as Envelope
 const ENTRY = {
   name: '林小雨',

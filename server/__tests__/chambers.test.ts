@@ -6,8 +6,9 @@ import { handlers as orders } from '../handlers/orders'
 
 const handlers = { ...chambers, ...orders }
 import type { Envelope } from '../kit'
+import type { EndpointKey } from '../../src/shell/endpoints'
 
-const KEYS: Record<string, string> = {
+const KEYS: Record<string, EndpointKey> = {
   '/api/user/user_infoSq': 'teacherInfoSqApi',
   '/api/user/dynamicSq': 'dynamicSq',
   '/api/user/setZd': 'setZd',

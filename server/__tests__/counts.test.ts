@@ -7,13 +7,14 @@ import { handlers as messages } from '../handlers/messages'
 import { handlers as profile } from '../handlers/profile'
 import { handlers as wallet } from '../handlers/wallet'
 import type { Envelope, HandlerTable } from '../kit'
+import type { EndpointKey } from '../../src/shell/endpoints'
 
 const table: HandlerTable = { ...shell, ...follows, ...messages, ...profile, ...wallet }
-const call = async (key: string, fields: Record<string, string>, user: number) => (await table[key]!({ fields, user: personById(user) })) as Envelope
-const data = async (key: string, fields: Record<string, string>, user: number) => (await call(key, fields, user)).data as Record<string, number>
+const call = async (key: EndpointKey, fields: Record<string, string>, user: number) => (await table[key]!({ fields, user: personById(user) })) as Envelope
+const data = async (key: EndpointKey, fields: Record<string, string>, user: number) => (await call(key, fields, user)).data as Record<string, number>
 
 /** Every row of a paged list, page after page until an empty or refused one. */
-async function everyRow(key: string, fields: Record<string, string>, user: number): Promise<unknown[]> {
+async function everyRow(key: EndpointKey, fields: Record<string, string>, user: number): Promise<unknown[]> {
   const rows: unknown[] = []
   for (let page = 1; page < 20; page++) {
     const reply = await call(key, { ...fields, page: String(page) }, user)

@@ -5,9 +5,10 @@ import { handlers as home } from '../handlers/home'
 import { handlers as follows } from '../handlers/follows'
 import { handlers as posts } from '../handlers/posts'
 import type { Envelope, HandlerTable } from '../kit'
+import type { EndpointKey } from '../../src/shell/endpoints'
 
 const table: HandlerTable = { ...follows, ...posts, ...home }
-const call = async (key: string, fields: Record<string, string>, user: number | null = 4) =>
+const call = async (key: EndpointKey, fields: Record<string, string>, user: number | null = 4) =>
   (await table[key]!({ fields, user: user === null ? undefined : personById(user) })) as Envelope
 const names = (reply: Envelope) => (reply.data as { list: { username: string }[] }).list.map((r) => r.username)
 

@@ -5,8 +5,9 @@ import { handlers as auctions } from '../handlers/auctions'
 import { handlers as courses } from '../handlers/courses'
 import { handlers as works } from '../handlers/works'
 import type { Envelope, HandlerTable } from '../kit'
+import type { EndpointKey } from '../../src/shell/endpoints'
 
-const call = async (table: HandlerTable, key: string, fields: Record<string, string>, viewer?: number) =>
+const call = async (table: HandlerTable, key: EndpointKey, fields: Record<string, string>, viewer?: number) =>
   (await table[key]!({ fields, user: viewer ? personById(viewer) : undefined })) as Envelope
 type Page = { list: { id: number; type?: string; is_sale?: string }[]; total: number }
 

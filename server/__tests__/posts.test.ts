@@ -3,8 +3,9 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { personById, resetAll } from '../db'
 import { handlers as posts } from '../handlers/posts'
 import type { Envelope } from '../kit'
+import type { EndpointKey } from '../../src/shell/endpoints'
 
-const call = async (key: string, fields: Record<string, string>, user: number | null = 4) =>
+const call = async (key: EndpointKey, fields: Record<string, string>, user: number | null = 4) =>
   (await posts[key]!({ fields, user: user === null ? undefined : personById(user) })) as Envelope
 const ids = (reply: Envelope) => ((reply.data as { list?: { id: number }[] } | null)?.list ?? []).map((p) => p.id)
 

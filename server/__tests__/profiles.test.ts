@@ -3,8 +3,9 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { personById, resetAll } from '../db'
 import { handlers } from '../handlers/profiles'
 import type { Envelope } from '../kit'
+import type { EndpointKey } from '../../src/shell/endpoints'
 
-const call = async (key: string, fields: Record<string, string>, viewer?: number) =>
+const call = async (key: EndpointKey, fields: Record<string, string>, viewer?: number) =>
   (await handlers[key]!({ fields, user: viewer ? personById(viewer) : undefined })) as Envelope
 
 describe('stand-in home pages', () => {

@@ -5,9 +5,10 @@ import { handlers as questions } from '../handlers/questions'
 import { handlers as articles } from '../handlers/articles'
 import { handlers as orders } from '../handlers/orders'
 import type { Envelope, HandlerTable } from '../kit'
+import type { EndpointKey } from '../../src/shell/endpoints'
 
 const table: HandlerTable = { ...articles, ...orders, ...questions }
-const call = async (key: string, fields: Record<string, string>, user: number | null = 4) =>
+const call = async (key: EndpointKey, fields: Record<string, string>, user: number | null = 4) =>
   (await table[key]!({ fields, user: user === null ? undefined : personById(user) })) as Envelope
 const record = async (id: string, user: number | null) => (await call('issueDetailApi', { order_id: id }, user)).data as Record<string, unknown>
 

@@ -3,9 +3,10 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { resetAll } from '../db'
 import { handlers } from '../handlers/search'
 import type { Envelope } from '../kit'
+import type { EndpointKey } from '../../src/shell/endpoints'
 
 type Found = { list: { username: string; classify_ids: unknown }[]; list_yonghu: { username: string }[] }
-const call = async (key: string, fields: Record<string, string>) => (await handlers[key]!({ fields, user: undefined })) as Envelope
+const call = async (key: EndpointKey, fields: Record<string, string>) => (await handlers[key]!({ fields, user: undefined })) as Envelope
 const search = async (fields: Record<string, string>) =>
   (await call('index_search_new', { classify_ids: '', college_id: '', username: '', page: '1', order: 'answer', ...fields })).data as Found
 

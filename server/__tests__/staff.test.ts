@@ -2,12 +2,13 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { personById, resetAll } from '../db'
 import { handlers, STAFF_MANAGER, STAFF_MEMBER } from '../handlers/staff'
-import { callerOf, type Envelope } from '../kit'
+import { callerOf, keysOf, type Envelope } from '../kit'
+import type { EndpointKey } from '../../src/shell/endpoints'
 
-const call = async (key: string, fields: Record<string, string> = {}, user: number | null = STAFF_MANAGER) =>
+const call = async (key: EndpointKey, fields: Record<string, string> = {}, user: number | null = STAFF_MANAGER) =>
   (await handlers[key]!({ fields, user: user === null ? undefined : personById(user) })) as Envelope
 type Rows<T = Record<string, unknown>> = { auth: boolean; data: T[] }
-const rows = async <T = Record<string, unknown>>(key: string, fields: Record<string, string> = {}, user: number | null = STAFF_MANAGER) =>
+const rows = async <T = Record<string, unknown>>(key: EndpointKey, fields: Record<string, string> = {}, user: number | null = STAFF_MANAGER) =>
   (await call(key, fields, user)).data as Rows<T>
 
 describe('stand-in staff tools', () => {
@@ -15,7 +16,7 @@ describe('stand-in staff tools', () => {
 
   it('logs the staff in by their fixed sessions and refuses everybody else', async () => {
     expect(callerOf('token-15')?.username).toBe('孙文远')
-    for (const key of Object.keys(handlers)) {
+    for (const key of keysOf(handlers)) {
       expect(await call(key, { page: '1' }, 4)).toMatchObject({ code: 0, msg: '无权限' })
       expect(await call(key, { page: '1' }, null)).toMatchObject({ code: 0, msg: '无权限' })
     }

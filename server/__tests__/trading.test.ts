@@ -3,10 +3,12 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { personById, resetAll } from '../db'
 import { handlers as trading } from '../handlers/trading'
 import { handlers as lists } from '../handlers/questionLists'
+import { handlers as questions } from '../handlers/questions'
 import { handlers as orders } from '../handlers/orders'
 import type { Envelope, HandlerTable } from '../kit'
+import type { EndpointKey } from '../../src/shell/endpoints'
 
-const call = async (table: HandlerTable, key: string, fields: Record<string, string>, viewer?: number) =>
+const call = async (table: HandlerTable, key: EndpointKey, fields: Record<string, string>, viewer?: number) =>
   (await table[key]!({ fields, user: viewer ? personById(viewer) : undefined })) as Envelope
 
 describe('stand-in trading and artist questions', () => {
@@ -22,7 +24,9 @@ describe('stand-in trading and artist questions', () => {
   })
 
   it("lists an artist's answered questions, and a quick question is grabbed once", async () => {
-    const answered = (await call(lists, 'userOrder_list2', { userid: '3', status: '2', typedata: '', page: '1' }, 1)).data as { list: { id: number }[] }
+    const answered = (await call(questions, 'userOrder_list2', { userid: '3', user_typedata: '2', status: '2', typedata: '', page: '1' }, 1)).data as {
+      list: { id: number }[]
+    }
     expect(answered.list.map((q) => q.id)).toEqual([303])
     expect(await call(lists, 'grabbing', { order_id: '305' }, 2)).toMatchObject({ code: 1, msg: '抢单成功' })
     expect(await call(lists, 'grabbing', { order_id: '305' }, 3)).toMatchObject({ code: 0 })

@@ -3,10 +3,11 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { personById, resetAll } from '../db'
 import { handlers } from '../handlers/wallet'
 import type { Envelope } from '../kit'
+import type { EndpointKey } from '../../src/shell/endpoints'
 
-const call = async (key: string, fields: Record<string, string> = {}, user: number | null = 4) =>
+const call = async (key: EndpointKey, fields: Record<string, string> = {}, user: number | null = 4) =>
   (await handlers[key]!({ fields, user: user === null ? undefined : personById(user) })) as Envelope
-const data = async <T>(key: string, fields: Record<string, string> = {}, user: number | null = 4) => (await call(key, fields, user)).data as T
+const data = async <T>(key: EndpointKey, fields: Record<string, string> = {}, user: number | null = 4) => (await call(key, fields, user)).data as T
 
 describe('stand-in wallet', () => {
   beforeEach(() => resetAll())

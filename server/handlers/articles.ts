@@ -283,6 +283,16 @@ const headlineList = () =>
     { id: 23, title: '谈谈如何收藏当代书画', image: IMG('work2'), brief: '收藏当代书画，应先看作者的学养与师承，再看作品的品相与流传。', read: 532, link: '' },
   ])
 
+/** Likes of comments (`comment_zanAdd` type 1 hands them here): a comment's count only goes up. */
+export const likeComment: Handler = loggedIn(({ fields, user }) => {
+  const c = comments.find((x) => String(x.id) === String(fields.comment_id))
+  if (!c) return fail('评论不存在')
+  if (c.likedBy.includes(user.id)) return fail('您已经点过赞了')
+  c.likedBy.push(user.id)
+  c.zan++
+  return ok(null, '点赞成功')
+})
+
 const business: Handler = (call) => (call.fields.id !== undefined && call.fields.id !== '' ? articleById(call) : headlineList())
 
 export const handlers: HandlerTable = {
@@ -355,14 +365,6 @@ export const handlers: HandlerTable = {
     }
     comments.push(row)
     return ok(commentFor(row), '评论成功')
-  }),
-  comment_zanAdd: loggedIn(({ fields, user }) => {
-    const c = comments.find((x) => String(x.id) === String(fields.comment_id))
-    if (!c) return fail('评论不存在')
-    if (c.likedBy.includes(user.id)) return fail('您已经点过赞了')
-    c.likedBy.push(user.id)
-    c.zan++
-    return ok(null, '点赞成功')
   }),
   setCommentDelete: loggedIn(({ fields, user }) => {
     const c = comments.find((x) => String(x.id) === String(fields.id))

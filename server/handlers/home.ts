@@ -1,8 +1,10 @@
 // The entry page: banners, notices, articles, hot reports, free questions, hot answers, hot
-// courses and the iOS review switch (the system settings, foot picture included, are served with
-// the accounts; the video strip and latest posts with the posts).
+// courses, the iOS review switch and the one like endpoint of posts, questions and comments (the
+// system settings, foot picture included, are served with the accounts; the video strip and latest
+// posts with the posts).
 import { onReset, personById } from '../db'
 import { expired, fail, ok, type Call, type HandlerTable } from '../kit'
+import { likeComment } from './articles'
 import { likePost } from './posts'
 import { follows } from './follows'
 
@@ -74,13 +76,12 @@ function likeQuestion({ fields, user }: Call) {
 }
 
 export const handlers: HandlerTable = {
-  comment_zanAdd: async (call) => {
+  // one address likes posts (type 2), questions (3) and comments (1, and anything else)
+  comment_zanAdd: (call) => {
     const type = Number(call.fields.type)
     if (type === 2) return likePost(call)
     if (type === 3) return likeQuestion(call)
-    // comment likes belong to the comment thread's stand-in (which imports this module itself)
-    const thread = (await import('./articles')).handlers.comment_zanAdd
-    return thread ? thread(call) : fail('内容不存在')
+    return likeComment(call)
   },
   rotation: () =>
     ok([

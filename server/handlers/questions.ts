@@ -192,11 +192,6 @@ export function questionById(id: unknown): StoredQuestion | undefined {
   return questions.find((x) => String(x.id) === String(id))
 }
 
-/** Every question (the lists of my questions and of an artist's questions read them). */
-export function allQuestions(): readonly StoredQuestion[] {
-  return questions
-}
-
 function paidToView(q: StoredQuestion, viewer: number | undefined): boolean {
   return viewer !== undefined && (viewers.get(q.id)?.has(viewer) ?? false)
 }
