@@ -1,5 +1,257 @@
 // One factory per record the tests build: the defaults are a plausible record, fields override.
 import type { Article, Comment } from '@/home'
+import type { UserRecord } from '@/shell/types'
+import type { Dynamic } from '@/posts'
+import type { Question, ThreadEntry } from '@/questions'
+import type { WorkRecord } from '@/works'
+import type { AuctionRecord } from '@/auctions'
+import type { WorkOrder } from '@/orders'
+
+// a fresh account: no trading, no membership, nothing earned, followed or unread
+const NO_TRADING = { sale_type: '0', tuiguang_type: '0', datetime_e_hhr: '', jmzc_type: '', yaoqing_type: 0 }
+const NOTHING_COUNTED = { money: '0.00', money_work: '0.00', follow: 0, fans: 0, card: 0, sq_log: 0 }
+
+/** A signed-in ordinary user (the sample person 陈子昂); pass `typedata: '2'` and a name for an artist. */
+export function user(fields: Partial<UserRecord> = {}): UserRecord {
+  return {
+    id: 4,
+    user_str: 'CZA004',
+    username: '陈子昂',
+    avatar: '/static/sample/avatar4.svg',
+    mobile: '13800138004',
+    typedata: '1',
+    ...NO_TRADING,
+    ...NOTHING_COUNTED,
+    ...fields,
+  }
+}
+
+/** A picture post of the artist 王羲明. */
+export function post(fields: Partial<Dynamic> = {}): Dynamic {
+  return {
+    id: 101,
+    testuser_id: 1,
+    userid: 1,
+    typedata: '2',
+    username: '王羲明',
+    avatar: 'https://img.test/a1.jpg',
+    rank: '书协会员',
+    vocation: '',
+    education: '',
+    follow: 0,
+    title: '新作一幅',
+    images: ['https://img.test/p1.jpg'],
+    status: 1,
+    concealdata: 1,
+    createtime: new Date(2024, 2, 10, 9, 5).getTime() / 1000,
+    fabulous_num: 3,
+    orzan: 0,
+    comment_num: 0,
+    share_num: 2,
+    gl_work_type: '',
+    gl_work_id: '',
+    ...fields,
+  }
+}
+
+/** 陈子昂's answered question to 王羲明. */
+export function question(fields: Partial<Question> = {}): Question {
+  return {
+    id: 301,
+    introduce: '连笔如何自然？',
+    images: ['/static/sample/work1.svg'],
+    createtime: new Date(2024, 2, 10, 9, 5).getTime() / 1000,
+    status: '5',
+    typedata: 2,
+    gongdata: 1,
+    money: '20.00',
+    zhui: 2,
+    weiguan_or: 0,
+    collect_or: '0',
+    reply_count: 3,
+    follow: 0,
+    testuser_id: 4,
+    name: '陈子昂',
+    image: '/static/sample/avatar4.svg',
+    ms_id: 1,
+    ms_username: '王羲明',
+    ms_avatar: '/static/sample/avatar1.svg',
+    ms_rank: '书协会员',
+    ms_vocation: '研究员',
+    ms_education: '书法系',
+    ...fields,
+  }
+}
+
+/** One entry of a question's thread: a text answer by default. */
+export function entry(fields: Partial<ThreadEntry> = {}): ThreadEntry {
+  return { id: 1, type: 1, states: 1, data: '回答内容', ...fields }
+}
+
+/** 王羲明's work at a fixed price, also open to bargaining, as the work page reads it. */
+export function work(fields: Partial<WorkRecord> = {}): WorkRecord {
+  return {
+    id: 5,
+    title: '行书《归去来辞》',
+    testuser: '王羲明',
+    testuser_info: { visit_num_all: 12860, watch_num: 320 },
+    price: '2000.00',
+    price2: '2000.00',
+    is_sale: '1',
+    on_sale: '1',
+    stock: 1,
+    is_yonghu: '2',
+    bargaining_type: '1',
+    on_bargaining: '2',
+    is_agree: '',
+    djs: 0,
+    order_info_yj: null,
+    bargaining_product_id: 5,
+    bargaining_info: [],
+    bargaining_info_my: [],
+    bargaining_log_my: [],
+    yj_zdj_info: null,
+    agree_list: [],
+    imgs_arr: ['1.png'],
+    imgs_arr_big: [],
+    imgs_arr_count: 1,
+    image: 'i.png',
+    image2: 'i2.png',
+    width: 400,
+    height: 600,
+    size: '50×180cm',
+    years: '2024',
+    content: '<p>好</p>',
+    content_len: 1,
+    visit_num: 0,
+    work_zan: 0,
+    work_zan_count: 0,
+    belong_id: 1,
+    belong_id_str: '王羲明zuv',
+    belong_info: { id: 1, username: '王羲明', typedata: '2' },
+    avatar: 'a.png',
+    follow: 0,
+    sq_info: null,
+    is_fxz_pro_info: '2',
+    fxz_pro_info: { money2: '' },
+    ...fields,
+  }
+}
+
+/** 王羲明's running lot with a deposit to pay, as the lot page reads it. */
+export function lot(fields: Partial<AuctionRecord> = {}): AuctionRecord {
+  return {
+    id: 9,
+    is_page_show: 1,
+    type: '2',
+    title: '行书《赤壁赋》',
+    auction_testuser: '王羲明',
+    auction_typedata: '2',
+    sp_user_id: 1,
+    belong_id_str: '王羲明zuv',
+    avatar: 'a.png',
+    follow: 0,
+    auction_imgs_arr: ['1.png'],
+    auction_imgs_arr_big: ['1b.png'],
+    auction_imgs_arr_count: 1,
+    width: 400,
+    height: 600,
+    image: 'i.png',
+    image2: 'i2.png',
+    size: '68×136cm',
+    years: '2023',
+    content: '<p>好</p>',
+    content_len: 1,
+    start_time: 1_800_000_000,
+    start_time_str: '2027-01-15 16:00',
+    end_time: 1_900_000_000,
+    end_time_str: '2030-03-17 17:46',
+    extend_time: 0,
+    is_extend: '1',
+    jxz_djs: 3725,
+    daojishi: 5,
+    cj_type: '1',
+    start_price: '100',
+    cjfd: '10',
+    curr_price: '',
+    price2: '',
+    limit_price: '0',
+    is_bzj: '1',
+    caution_money: '500',
+    caution_ddh: 'D123',
+    help_info: { content: '<p>退回</p>' },
+    is_hp: '',
+    order_sn: null,
+    visit_num: 3,
+    auction_zan: 0,
+    auction_zan_count: 0,
+    ...fields,
+  }
+}
+
+/** 陈子昂's paid order of one work by 王羲明, shipped by a listed courier. */
+export function order(fields: Partial<WorkOrder> = {}): WorkOrder {
+  return {
+    id: 31,
+    orderno: '20240501090500123456',
+    status: '3',
+    type: '1',
+    is_yonghu: '2',
+    num: 1,
+    money: '3800.00',
+    money_sj: '3800.00',
+    money_zk: '0.00',
+    money_sj2: '3800.00',
+    money2: '3800.00',
+    jiesuan_money: '',
+    fp_type: '0',
+    is_kp: '',
+    name_geren: '',
+    name_gongsi: '',
+    shuihao_gongsi: '',
+    email: '',
+    kuaidi_type: '1',
+    kuaidi_name: '顺丰速运',
+    kuaidi_num: 'SF1',
+    beizhu: '',
+    qitakuaidi_info: { content: '' },
+    kuaidiInfo: { message: 'ok', data: [{ time: '05-02 10:00', context: '已揽收' }] },
+    address_data: {
+      id: 7,
+      name: '陈子昂',
+      tel: '13800138004',
+      province: '浙江省',
+      city: '杭州市',
+      district: '西湖区',
+      address: '文三路 90 号',
+      is_default: '1',
+    },
+    work_info: {
+      image: 'w.png',
+      width: 400,
+      height: 600,
+      title: '行书',
+      size: '68×136cm',
+      years: '2023',
+      price2: '3800.00',
+      price_dj: '',
+      on_bargaining: '1',
+      avatar: 'a.png',
+      belong_id_str: '王羲明',
+      avatar2: '',
+      testuser_id_str: '',
+    },
+    createtime: 1714525500,
+    paytime: 0,
+    fahuotime: 0,
+    shouhuotime: 0,
+    jiesuantime: 0,
+    is_tx: '',
+    hobbydata: '',
+    username: '陈子昂',
+    ...fields,
+  }
+}
 
 export function article(fields: Partial<Article> = {}): Article {
   return {

@@ -78,16 +78,6 @@ describe('follows page', () => {
     expect(p.find('.person__line').text()).toBe(line)
   })
 
-  it.each([
-    ['2', '/pages/teacher/teacherHome?id=1'],
-    ['1', '/pages/user/userHome/index?id=1'],
-    ['', '/pages/user/userHome/index?id=1'],
-  ])('a person of typedata %j opens %s', async (typedata, path) => {
-    const p = await openFollows({ follow_add: page([followed(1, { typedata })]) })
-    await p.tap('书家1')
-    expect(p.stack().at(-1)).toBe(path)
-  })
-
   it('unfollows after the confirm: the person leaves and the current page is asked again', async () => {
     let rows = [followed(1), followed(2)]
     const p = await openFollows({
@@ -162,21 +152,31 @@ describe('fans page', () => {
     expect(p.findAll('.person')).toHaveLength(2)
     expect(p.text()).toContain('暂无更多内容')
   })
+})
 
-  it('shows the empty view when a refused page 1 comes back', async () => {
-    const p = await openFans({ follow_fans: { code: 0, msg: '暂无' } })
-    expect(p.findAll('.person')).toHaveLength(0)
-    expect(p.text()).toContain('暂无更多内容')
+describe('both lists', () => {
+  it.each([
+    ['follows', '2', '/pages/teacher/teacherHome?id=1'],
+    ['follows', '1', '/pages/user/userHome/index?id=1'],
+    ['follows', '', '/pages/user/userHome/index?id=1'],
+    // a fan without a kind is taken for an artist
+    ['fans', '1', '/pages/user/userHome/index?id=4'],
+    ['fans', '2', '/pages/teacher/teacherHome?id=4'],
+    ['fans', '', '/pages/teacher/teacherHome?id=4'],
+  ])('on %s a person of typedata %j opens %s', async (list, typedata, path) => {
+    const p =
+      list === 'follows' ? await openFollows({ follow_add: page([followed(1, { typedata })]) }) : await openFans({ follow_fans: page([fan(4, { typedata })]) })
+    await p.tap(list === 'follows' ? '书家1' : '看看TA')
+    expect(p.stack().at(-1)).toBe(path)
   })
 
   it.each([
-    ['1', '/pages/user/userHome/index?id=4'],
-    ['2', '/pages/teacher/teacherHome?id=4'],
-    ['', '/pages/teacher/teacherHome?id=4'],
-  ])('a fan of typedata %j opens %s', async (typedata, path) => {
-    const p = await openFans({ follow_fans: page([fan(4, { typedata })]) })
-    await p.tap('看看TA')
-    expect(p.stack().at(-1)).toBe(path)
+    ['follows', () => openFollows({ follow_add: { code: 0, msg: '暂无' } })],
+    ['fans', () => openFans({ follow_fans: { code: 0, msg: '暂无' } })],
+  ])('%s shows the empty view when a refused page 1 comes back', async (_list, open) => {
+    const p = await open()
+    expect(p.findAll('.person')).toHaveLength(0)
+    expect(p.text()).toContain('暂无更多内容')
   })
 })
 

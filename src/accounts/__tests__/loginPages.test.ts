@@ -1,45 +1,59 @@
 import { describe, expect, it, vi } from 'vitest'
 import { openPage, FAIL, type Harness } from '../../../test/support'
 import type { ScriptedReply } from '@/platform/fake'
+import { user } from '../../../test/support/fixtures'
 
 const LOGIN = '/pages/plugins/login/login'
-const user = (over: Record<string, unknown> = {}) => ({ id: 4, username: '陈子昂', mobile: '13800138004', typedata: '1', token: 'tk-new', ...over })
+const ENTRY = 'pages/plugins/login/login'
+const REGISTER = 'pages/plugins/login/register'
+const FORGET = 'pages/plugins/login/forget'
+// the person a login answers with, as it is stored
+const ME = user({ token: 'tk-new' })
 
 async function tick(page: Harness) {
   await page.find('.agree__tick').trigger('click')
   await page.settle()
 }
 
-describe('SMS login entry', () => {
-  it('asks for the agreement before sending anything', async () => {
-    const page = await openPage('pages/plugins/login/login')
-    await page.type('.lg__mobile', '13800138004')
+describe('sending a code', () => {
+  it.each([
+    ['the SMS login entry', ENTRY, '13800138004'],
+    ['registration', REGISTER, '13900139000'],
+  ])('%s asks for the agreement before sending anything', async (_name, route, mobile) => {
+    const page = await openPage(route)
+    await page.type('.lg__mobile', mobile)
     await page.tap('获取验证码')
     expect(page.toasts()).toEqual(['请先同意注册协议'])
     expect(page.sent()).toEqual([])
   })
 
-  it('sends the code, opens the code page a second later and stays inert afterwards', async () => {
-    const page = await openPage('pages/plugins/login/login', {}, { replies: { loginSms: { code: 1, msg: '发送成功' } } })
-    await page.type('.lg__mobile', '13800138004')
+  it.each([
+    ['the SMS login entry', ENTRY, '13800138004', '/pages/plugins/login/codeLogin?mobile=13800138004&event=login', true],
+    ['registration', REGISTER, '13900139000', '/pages/plugins/login/codeLogin?mobile=13900139000&event=register&password=', false],
+  ])('%s sends the code and opens the code page a second later', async (_name, route, mobile, next, inertAfter) => {
+    const page = await openPage(route, {}, { replies: { loginSms: { code: 1, msg: '发送成功' } } })
+    await page.type('.lg__mobile', mobile)
     await tick(page)
     await page.tap('获取验证码')
-    expect(page.requests('loginSms')).toEqual([{ mobile: '13800138004', token: '' }])
+    expect(page.requests('loginSms')).toEqual([{ mobile, token: '' }])
     expect(page.toastIcons()).toEqual([{ title: '发送成功', icon: 'success' }])
     vi.advanceTimersByTime(1000)
     await page.settle()
-    expect(page.stack().at(-1)).toBe('/pages/plugins/login/codeLogin?mobile=13800138004&event=login')
+    expect(page.stack().at(-1)).toBe(next)
+    if (!inertAfter) return
+    // the entry stays inert once it has handed over
     await page.back()
     await page.tap('获取验证码')
     expect(page.requests('loginSms')).toHaveLength(1)
   })
 
-  it.each<[string, ScriptedReply, string]>([
-    ['a refusal', { code: 0, msg: '手机号格式错误' }, '手机号格式错误'],
-    ['a failed request', FAIL, '网络异常，请稍后再试'],
-  ])('%s frees the button again', async (_name, reply, toast) => {
-    const page = await openPage('pages/plugins/login/login', {}, { replies: { loginSms: reply } })
-    await tick(page)
+  it.each<[string, string, string, boolean, ScriptedReply, string]>([
+    ['the SMS login entry', 'a refusal', ENTRY, true, { code: 0, msg: '手机号格式错误' }, '手机号格式错误'],
+    ['the SMS login entry', 'a failed request', ENTRY, true, FAIL, '网络异常，请稍后再试'],
+    ['the password reset', 'a failed request', FORGET, false, FAIL, '网络异常，请稍后再试'],
+  ])('on %s %s frees the button again with a toast', async (_name, _failure, route, agree, reply, toast) => {
+    const page = await openPage(route, {}, { replies: { loginSms: reply } })
+    if (agree) await tick(page)
     await page.tap('获取验证码')
     await page.tap('获取验证码')
     expect(page.requests('loginSms')).toEqual([
@@ -48,7 +62,9 @@ describe('SMS login entry', () => {
     ])
     expect(page.toasts()).toEqual([toast, toast])
   })
+})
 
+describe('SMS login entry', () => {
   it.each([
     ['the tick', '.agree__hit'],
     ['the word "同意"', '.agree__word'],
@@ -101,7 +117,7 @@ describe('password login', () => {
 
   it('logs in, keeps the user and token, and returns to the page that sent the user', async () => {
     const page = await filled('13800138004', '654321', true, {
-      loginApi: { code: 1, msg: '登录成功', data: { userinfo: user(), token: 'tk-new' } },
+      loginApi: { code: 1, msg: '登录成功', data: { userinfo: ME, token: 'tk-new' } },
       appLoginTime: { code: 1 },
       helpOneApi: { code: 1, data: { id: 5, title: '如何提问', content: '<p>先选书画家</p>' } },
     })
@@ -109,7 +125,7 @@ describe('password login', () => {
     expect(page.requests('loginApi')).toEqual([{ mobile: '13800138004', password: '654321', token: '' }])
     expect(page.requests('appLoginTime')).toEqual([{ user_id: '4', token: '' }])
     expect(page.toastIcons()).toEqual([{ title: '登录成功', icon: 'success' }])
-    expect(page.storage('userInfo')).toEqual(user())
+    expect(page.storage('userInfo')).toEqual(ME)
     expect(page.storage('token')).toBe('tk-new')
     expect(page.stack()).toEqual([LOGIN, '/pages/plugins/login/loginTwo', '/pages/plugins/richTextShow?id=5'])
     const stored = page.fake.storage.keys().map((k) => JSON.stringify(page.storage(k)))
@@ -191,7 +207,7 @@ describe('code entry', () => {
       {
         storage,
         unscripted: { code: 0, msg: '' },
-        replies: { captcha: { code: 1, msg: 'ok', data: user() }, appLoginTime: { code: 1 } },
+        replies: { captcha: { code: 1, msg: 'ok', data: ME }, appLoginTime: { code: 1 } },
       },
     )
     await page.type('.lg__code', '246810')
@@ -199,7 +215,7 @@ describe('code entry', () => {
     expect(page.requests('captcha')).toEqual([{ mobile: '13800138004', captcha: '246810', unionid, token: '' }])
     expect(page.requests('appLoginTime')).toEqual([{ user_id: '4', token: '' }])
     expect(page.toastIcons()).toEqual([{ title: '登录成功', icon: 'success' }])
-    expect([page.storage('userInfo'), page.storage('token')]).toEqual([user(), 'tk-new'])
+    expect([page.storage('userInfo'), page.storage('token')]).toEqual([ME, 'tk-new'])
     vi.advanceTimersByTime(1000)
     await page.settle()
     expect(page.stack()).toEqual(['/pages/home/index'])
@@ -246,29 +262,10 @@ describe('registration', () => {
     expect(page.sent()).toEqual([])
   })
 
-  it('sends the code and hands over to the code page in register mode', async () => {
-    const page = await openPage('pages/plugins/login/register', {}, { replies: { loginSms: { code: 1, msg: '发送成功' } } })
-    await page.type('.lg__mobile', '13900139000')
-    await tick(page)
-    await page.tap('获取验证码')
-    expect(page.requests('loginSms')).toEqual([{ mobile: '13900139000', token: '' }])
-    vi.advanceTimersByTime(1000)
-    await page.settle()
-    expect(page.stack().at(-1)).toBe('/pages/plugins/login/codeLogin?mobile=13900139000&event=register&password=')
-  })
-
   it('"跳过" opens the entry page above', async () => {
     const page = await openPage('pages/plugins/login/register', {}, { unscripted: { code: 0, msg: '' } })
     await page.tap('跳过')
     expect(page.stack()).toEqual(['/pages/plugins/login/register', '/pages/home/index'])
-  })
-
-  it('asks for the agreement', async () => {
-    const page = await openPage('pages/plugins/login/register')
-    await page.type('.lg__mobile', '13900139000')
-    await page.tap('获取验证码')
-    expect(page.toasts()).toEqual(['请先同意注册协议'])
-    expect(page.sent()).toEqual([])
   })
 })
 
@@ -288,13 +285,6 @@ describe('password reset', () => {
     vi.advanceTimersByTime(1000)
     await page.tap('获取验证码')
     expect(page.requests('loginSms')).toHaveLength(2)
-  })
-
-  it('a failed send frees the button with a toast', async () => {
-    const page = await openPage('pages/plugins/login/forget', {}, { replies: { loginSms: FAIL } })
-    await page.tap('获取验证码')
-    await page.tap('获取验证码')
-    expect(page.toasts()).toEqual(['网络异常，请稍后再试', '网络异常，请稍后再试'])
   })
 
   it.each([

@@ -1,51 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
 import { FAIL, NEVER, entryReplies, homePageReplies, openPage, type Replies } from '../../../test/support'
+import { lot } from '../../../test/support/fixtures'
 
 const USER = { code: 1, data: { id: 4, username: '陈子昂', user_str: 'CZA004' } }
-
-function lot(over: Record<string, unknown> = {}) {
-  return {
-    id: 9,
-    is_page_show: 1,
-    type: '2',
-    title: '行书《赤壁赋》',
-    auction_testuser: '王羲明',
-    auction_typedata: '2',
-    sp_user_id: 1,
-    belong_id_str: '王羲明zuv',
-    avatar: 'a.png',
-    follow: 0,
-    auction_imgs_arr: ['1.png'],
-    auction_imgs_arr_big: ['1b.png'],
-    auction_imgs_arr_count: 1,
-    image: 'i.png',
-    image2: 'i2.png',
-    size: '68×136cm',
-    years: '2023',
-    content: '<p>好</p>',
-    content_len: 1,
-    end_time: 1_900_000_000,
-    end_time_str: '2030-03-17 17:46',
-    extend_time: 0,
-    is_extend: '1',
-    jxz_djs: 3725,
-    daojishi: 5,
-    cj_type: '1',
-    start_price: '100',
-    cjfd: '10',
-    curr_price: '',
-    price2: '',
-    limit_price: '0',
-    is_bzj: '1',
-    caution_money: '500',
-    caution_ddh: 'D123',
-    help_info: { content: '<p>退回</p>' },
-    visit_num: 3,
-    auction_zan: 0,
-    auction_zan_count: 0,
-    ...over,
-  }
-}
 
 async function pay(page: Awaited<ReturnType<typeof openPage>>) {
   await page.find('.deposit__pay').trigger('click')
@@ -285,7 +242,16 @@ describe('resale lot', () => {
       is_bzj: '2',
       limit_price: '5000',
       curr_price: '3000',
-      testuser_info: { username: '王羲明', brief: '自幼习书，尤擅行草。', brief2: '自幼习书…', is_zhankai: '2', rank: '会员', education: '' },
+      testuser_info: {
+        avatar: '',
+        username: '王羲明',
+        brief: '自幼习书，尤擅行草。',
+        brief2: '自幼习书…',
+        is_zhankai: '2',
+        rank: '会员',
+        vocation: '',
+        education: '',
+      },
       ...over,
     })
 

@@ -1,29 +1,28 @@
 import { describe, expect, it, vi } from 'vitest'
 import { FAIL, NEVER, homePageReplies, openPage, raw, type HarnessOptions, type Replies } from '../../../test/support'
+import { post } from '../../../test/support/fixtures'
+import type { Dynamic } from '@/posts'
 
 const artist = { id: 1, typedata: '2', username: '王羲明' }
 
-function post(n: number, extra: Record<string, unknown> = {}) {
-  return {
+// 李墨白's post n of the feed
+const feedPost = (n: number, fields: Partial<Dynamic> = {}) =>
+  post({
     id: 100 + n,
     testuser_id: 7,
+    userid: 7,
     typedata: 2,
     username: '李墨白',
     avatar: '/a.svg',
     rank: '会员',
-    vocation: '',
     education: '美院',
-    follow: 0,
     createtime: 1700000000,
     title: '新作《秋山》' + n,
     images: ['/p1.svg'],
     share_num: 3,
-    orzan: 0,
     fabulous_num: 5,
-    concealdata: 1,
-    ...extra,
-  }
-}
+    ...fields,
+  })
 function video(n: number) {
   return { id: 200 + n, username: '赵清雅', title: '临帖' + n, images: ['/v' + n + '.mp4'] }
 }
@@ -68,7 +67,7 @@ function replies(over: Replies = {}): Replies {
         { id: 53, title: '头条三', brief: '简介三', read: 4, image: '/i.svg', link: '' },
       ],
     },
-    dynamic_teacher: { code: 1, data: { list: [post(1)] } },
+    dynamic_teacher: { code: 1, data: { list: [feedPost(1)] } },
     indexBusinessPrev: { code: 1, data: [{ id: 61, brief: '热点一', read: 2, read_virtual: 40, image: '/h.svg' }] },
     ...over,
   }
@@ -143,7 +142,7 @@ describe('home page: loading', () => {
 
   it('shows the first three pictures of a post and a user post by its date', async () => {
     const page = await open({
-      over: { dynamic_teacher: { code: 1, data: { list: [post(1, { typedata: 1, images: ['/1', '/2', '/3', '/4', '/5'], concealdata: 2 })] } } },
+      over: { dynamic_teacher: { code: 1, data: { list: [feedPost(1, { typedata: 1, images: ['/1', '/2', '/3', '/4', '/5'], concealdata: 2 })] } } },
     })
     expect(page.findAll('.feed .pics__img')).toHaveLength(3)
     expect(page.text()).toMatch(/\d{4}-\d{2}-\d{2}/)
@@ -173,26 +172,25 @@ const quietly = { unscripted: 'fail' } as const
 
 describe('home page: links', () => {
   it.each([
-    [{ status: '1', type: '1', link: '5' }, null],
-    [{ status: '2', type: '1', link: '5' }, '/pages/teacher/teacherHome?id=5'],
-    [{ status: '2', type: '2', link: '6' }, '/pages/course/systemCourse?id=6'],
-    [{ status: '2', type: '3', link: '7' }, '/pages/putQuestions/quizDetail/detail?id=7'],
-    [{ status: '2', type: '4', link: '7' }, '/pages/teacher/formTeacher'],
-    [{ status: '2', type: '5', link: '8' }, '/pages/home/plugins/articleDetail/articleDetailToutiao?id=8'],
-    [{ status: '2', type: '6', link: '9' }, '/pages/activity/activity?id=9'],
-    [{ status: '2', type: '7', link: '3' }, '/pages/activity/lyzg?id=15'],
-    [{ status: '2', type: '8', link: '3' }, null],
-    [{ status: '2', type: '1', link: '5&x=1' }, '/pages/teacher/teacherHome?id=5%26x%3D1'],
-  ])('a banner %j opens %s', async (banner, path) => {
-    const page = await open({ ...quietly, over: { rotation: { code: 1, data: [{ id: 1, image: '/b.svg', image_title: '横幅', ...banner }] } } })
+    ['banner', { status: '1', type: '1', link: '5' }, null],
+    ['banner', { status: '2', type: '1', link: '5' }, '/pages/teacher/teacherHome?id=5'],
+    ['banner', { status: '2', type: '2', link: '6' }, '/pages/course/systemCourse?id=6'],
+    ['banner', { status: '2', type: '3', link: '7' }, '/pages/putQuestions/quizDetail/detail?id=7'],
+    ['banner', { status: '2', type: '4', link: '7' }, '/pages/teacher/formTeacher'],
+    ['banner', { status: '2', type: '5', link: '8' }, '/pages/home/plugins/articleDetail/articleDetailToutiao?id=8'],
+    ['banner', { status: '2', type: '6', link: '9' }, '/pages/activity/activity?id=9'],
+    ['banner', { status: '2', type: '7', link: '3' }, '/pages/activity/lyzg?id=15'],
+    ['banner', { status: '2', type: '8', link: '3' }, null],
+    ['banner', { status: '2', type: '1', link: '5&x=1' }, '/pages/teacher/teacherHome?id=5%26x%3D1'],
+    ['notice', { status: '2', type: '1', link: '5' }, '/pages/teacher/teacherHome?id=5'],
+  ])('a %s %j opens %s', async (place, link, path) => {
+    const over: Replies =
+      place === 'banner'
+        ? { rotation: { code: 1, data: [{ id: 1, image: '/b.svg', image_title: '横幅', ...link }] } }
+        : { notice: { code: 1, data: [{ id: 2, title: '横幅', ...link }] } }
+    const page = await open({ ...quietly, over })
     await page.tap('横幅')
     expect(page.stack()).toEqual(path ? ['/pages/home/index', path] : ['/pages/home/index'])
-  })
-
-  it('opens a notice by its link type', async () => {
-    const page = await open()
-    await page.tap('平台公告：端午放假')
-    expect(page.stack().at(-1)).toBe('/pages/teacher/teacherHome?id=5')
   })
 
   it.each([
@@ -310,7 +308,7 @@ describe('home page: follow and like', () => {
   })
 
   it('unfollows a followed artist and shows a refusal plainly', async () => {
-    const page = await open({ over: { dynamic_teacher: { code: 1, data: { list: [post(1, { follow: 1 })] } }, follow_add: { code: 0, msg: '操作失败' } } })
+    const page = await open({ over: { dynamic_teacher: { code: 1, data: { list: [feedPost(1, { follow: 1 })] } }, follow_add: { code: 0, msg: '操作失败' } } })
     await page.tap('已关注')
     expect(page.requests('follow_add')[0]).toMatchObject({ shi_id: '7', type: '2' })
     expect(page.toastIcons()).toEqual([{ title: '操作失败', icon: 'none' }])
@@ -321,7 +319,7 @@ describe('home page: follow and like', () => {
     [1, 5, { type: '2', comment_id: '101', isPraise: '取消', token: 'token-1' }, 0, '4'],
   ])('a like of a post with orzan %s sends %j', async (orzan, count, fields, after, shown) => {
     const page = await open({
-      over: { dynamic_teacher: { code: 1, data: { list: [post(1, { orzan, fabulous_num: count })] } }, comment_zanAdd: { code: 1, msg: '操作成功' } },
+      over: { dynamic_teacher: { code: 1, data: { list: [feedPost(1, { orzan, fabulous_num: count })] } }, comment_zanAdd: { code: 1, msg: '操作成功' } },
     })
     await page.tap(String(count))
     expect(page.requests('comment_zanAdd')).toEqual([fields])

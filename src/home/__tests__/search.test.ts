@@ -203,20 +203,27 @@ describe('name search', () => {
 })
 
 describe('filters', () => {
-  it('a category chip searches page 1 of it; "全部" sends an empty id', async () => {
+  it.each<[string, [string, Record<string, string>][]]>([
+    [
+      'a category chip searches page 1 of it; "全部" sends an empty id',
+      [
+        ['国画', { classify_ids: '2', page: '1' }],
+        ['全部', { classify_ids: '' }],
+      ],
+    ],
+    [
+      'the sort tabs set the order',
+      [
+        ['粉丝数', { order: 'fans', page: '1' }],
+        ['人气值', { order: 'answer' }],
+      ],
+    ],
+  ])('%s', async (_name, taps) => {
     const page = await open()
-    await page.tap('国画')
-    expect(page.requests('index_search_new').at(-1)).toMatchObject({ classify_ids: '2', page: '1' })
-    await page.tap('全部')
-    expect(page.requests('index_search_new').at(-1)).toMatchObject({ classify_ids: '' })
-  })
-
-  it('the sort tabs set the order', async () => {
-    const page = await open()
-    await page.tap('粉丝数')
-    expect(page.requests('index_search_new').at(-1)).toMatchObject({ order: 'fans', page: '1' })
-    await page.tap('人气值')
-    expect(page.requests('index_search_new').at(-1)).toMatchObject({ order: 'answer' })
+    for (const [label, fields] of taps) {
+      await page.tap(label)
+      expect(page.requests('index_search_new').at(-1)).toMatchObject(fields)
+    }
   })
 
   it('the college picker: region nodes do nothing, a college searches, closing clears it', async () => {
@@ -244,8 +251,12 @@ describe('filters', () => {
 describe('guests and paging', () => {
   const guest = { userinfoApi: { code: 401, msg: '请登录' } }
 
-  it('a guest reaching the bottom gets the login box, nothing is sent and the page stays', async () => {
-    const page = await open({}, guest)
+  it.each([
+    ['a guest', guest],
+    // an unknown answer of the login probe leaves the page a guest's
+    ['a login probe with an unknown code', { userinfoApi: { code: 2, msg: '未知' } }],
+  ])('after %s, reaching the bottom shows the login box, nothing is sent and the page stays', async (_who, replies) => {
+    const page = await open({}, replies)
     const before = page.sent().length
     await page.reachBottom()
     expect(page.text()).toContain('请登录后在进行操作')
@@ -254,14 +265,6 @@ describe('guests and paging', () => {
     expect(page.text()).not.toContain('请登录后在进行操作')
     await page.tap('国画')
     expect(page.requests('index_search_new').at(-1)).toMatchObject({ page: '1' })
-  })
-
-  it("a login probe with an unknown code leaves the page a guest's", async () => {
-    const page = await open({}, { userinfoApi: { code: 2, msg: '未知' } })
-    const before = page.sent().length
-    await page.reachBottom()
-    expect(page.text()).toContain('请登录后在进行操作')
-    expect(page.sent()).toHaveLength(before)
   })
 
   it('a guest focusing the box is asked to log in; 确定 restarts at the login page', async () => {

@@ -1,30 +1,26 @@
 import { describe, expect, it, vi } from 'vitest'
 import { FAIL, NEVER, openPage, type Replies } from '../../../test/support'
+import { order } from '../../../test/support/fixtures'
+import type { WorkOrder } from '@/orders'
 
 const USER = { code: 1, data: { id: 1, username: '王羲明', typedata: '2', dfh_count: 3 } }
 
-function row(id: number, over: Record<string, unknown> = {}) {
-  return {
+/** Order row `id` of a list: 王羲明's sale, paid, shipped, received and settled. */
+const row = (id: number, fields: Partial<WorkOrder> = {}) =>
+  order({
     id,
-    orderno: '20240501090500123456',
     username: '王羲明',
-    type: '1',
     status: '2',
-    money2: '3800.00',
-    is_yonghu: '2',
-    num: 1,
-    work_info: { image: 'w.png', width: 400, height: 600, title: '行书' + id, size: '68×136cm', years: '2023' },
-    createtime: 1714525500,
+    work_info: { ...order().work_info, title: '行书' + id },
     paytime: 1714525500,
     fahuotime: 1714525500,
     shouhuotime: 1714525500,
     jiesuantime: 1714525500,
     jiesuan_money: '3420.00',
-    ...over,
-  }
-}
+    ...fields,
+  })
 
-const pageOf = (ids: number[], over: Record<string, unknown> = {}) => ({ code: 1, data: ids.map((id) => row(id, over)) })
+const pageOf = (ids: number[], over: Partial<WorkOrder> = {}) => ({ code: 1, data: ids.map((id) => row(id, over)) })
 
 function list(
   route: 'pages/plugins/order_work_list' | 'pages/plugins/order_work_sale_list',
@@ -155,7 +151,7 @@ describe('order lists', () => {
   })
 })
 
-function sale(data: Record<string, unknown>, replies: Replies = {}) {
+function sale(data: WorkOrder, replies: Replies = {}) {
   return openPage(
     'pages/plugins/order_work_sale',
     { id: '9' },
@@ -174,7 +170,7 @@ function sale(data: Record<string, unknown>, replies: Replies = {}) {
 const PAID = row(9, {
   status: '2',
   kuaidi_type: '1',
-  address_data: { name: '陈子昂', tel: '138', province: '浙江省', city: '杭州市', district: '西湖区', address: '文三路' },
+  address_data: { ...order().address_data, tel: '138', address: '文三路' },
   qitakuaidi_info: { content: '<b>写明</b>快递<script>x()</script>' },
   work_info: { ...row(9).work_info, avatar2: 'b.png', testuser_id_str: '陈子昂', price2: '3800.00' },
 })

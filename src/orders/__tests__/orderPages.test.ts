@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { FAIL, NEVER, openPage, type Replies } from '../../../test/support'
+import { order } from '../../../test/support/fixtures'
+import type { WorkOrder } from '@/orders'
 
 const USER = { code: 1, data: { id: 4, username: '陈子昂', typedata: '1' } }
 
@@ -194,45 +196,7 @@ describe('order form', () => {
   })
 })
 
-function order(over: Record<string, unknown> = {}) {
-  return {
-    id: 31,
-    orderno: '20240501090500123456',
-    status: '3',
-    type: '1',
-    is_yonghu: '2',
-    num: 1,
-    money: '3800.00',
-    money_sj: '3800.00',
-    money_zk: '0.00',
-    money_sj2: '3800.00',
-    fp_type: '0',
-    kuaidi_type: '1',
-    kuaidi_name: '顺丰速运',
-    kuaidi_num: 'SF1',
-    beizhu: '',
-    kuaidiInfo: { message: 'ok', data: [{ time: '05-02 10:00', context: '已揽收' }] },
-    address_data: ADDRESS,
-    work_info: {
-      image: 'w.png',
-      width: 400,
-      height: 600,
-      title: '行书',
-      size: '68×136cm',
-      years: '2023',
-      price2: '3800.00',
-      price_dj: '',
-      on_bargaining: '1',
-      avatar: 'a.png',
-      belong_id_str: '王羲明',
-    },
-    createtime: 1714525500,
-    paytime: 0,
-    ...over,
-  }
-}
-
-function buyerPage(data: Record<string, unknown>, replies: Replies = {}) {
+function buyerPage(data: WorkOrder, replies: Replies = {}) {
   return openPage(
     'pages/plugins/order_work',
     { id: '31', type: '1' },
@@ -262,7 +226,7 @@ describe('buyer order page', () => {
   })
 
   it.each([
-    ['a listed courier without steps', { kuaidiInfo: { message: 'no' } }, '暂无', true],
+    ['a listed courier without steps', { kuaidiInfo: { message: 'no' } as WorkOrder['kuaidiInfo'] }, '暂无', true],
     ['another courier', { kuaidi_type: '2', beizhu: '德邦 DP1' }, '备注：德邦 DP1', false],
   ])('tracking of %s', async (_name, over, line, listed) => {
     const page = await buyerPage(order(over))

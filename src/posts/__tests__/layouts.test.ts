@@ -3,7 +3,7 @@ import { mount } from '@vue/test-utils'
 import PostMediaLayout from '../components/PostMediaLayout.vue'
 import PostFullWidthLayout from '../components/PostFullWidthLayout.vue'
 import { FEED_MEDIA, POST_PAGE_MEDIA } from '../media'
-import { post } from './fixtures'
+import { post } from '../../../test/support/fixtures'
 
 const pics = (n: number) => Array.from({ length: n }, (_, i) => 'https://img.test/p' + i + '.jpg')
 const srcs = (w: ReturnType<typeof mount>, selector: string) => w.findAll(selector).map((e) => e.attributes('src'))

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { openPage, type HarnessOptions } from '../../../test/support'
 import { appState } from '@/shell/app'
-import { post } from './fixtures'
+import { post } from '../../../test/support/fixtures'
 import type { Dynamic } from '../types'
 
 const ROUTE = 'pages/plugins/video'

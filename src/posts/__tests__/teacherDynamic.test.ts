@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { FAIL, openPage, type HarnessOptions } from '../../../test/support'
 import { endpoints } from '@/shell/endpoints'
-import { post } from './fixtures'
+import { post } from '../../../test/support/fixtures'
 import type { Dynamic } from '../types'
 
 const ROUTE = 'pages/teacher/dynamic'

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
 import { FAIL, openPage, type HarnessOptions } from '../../../test/support'
 import { appState } from '@/shell/app'
-import { post } from './fixtures'
+import { post } from '../../../test/support/fixtures'
 import type { Dynamic } from '../types'
 
 const IOS = 'pages/plugins/video2'

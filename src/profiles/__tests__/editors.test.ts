@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { FAIL, homePageReplies, openPage, type Replies } from '../../../test/support'
 import { settings } from '@/shell/settings'
-import { user } from './fixtures'
+import { user } from '../../../test/support/fixtures'
 
 const ARTIST = user({
   id: 36,

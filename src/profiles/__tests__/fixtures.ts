@@ -32,10 +32,6 @@ export function artist(extra: Record<string, unknown> = {}) {
   }
 }
 
-export function user(extra: Record<string, unknown> = {}) {
-  return { id: 4, username: '陈子昂', user_str: 'CZA004', typedata: '1', sale_type: '0', tuiguang_type: '0', ...extra }
-}
-
 /** The replies an artist page sends at load and show, the profile given. */
 export function artistReplies(record: Record<string, unknown> = artist(), extra: Replies = {}): Replies {
   return {

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { FAIL, homePageReplies, openPage, raw, type Replies } from '../../../test/support'
 import { useShellStore } from '@/shell/store'
-import { user } from './fixtures'
+import { user } from '../../../test/support/fixtures'
 
 const post = (id: number, extra: Record<string, unknown> = {}) => ({
   id,

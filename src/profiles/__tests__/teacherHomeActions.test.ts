@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
 import { NEVER, openPage, type HarnessOptions, type Replies } from '../../../test/support'
 import { isIdCardNumber, isOnFreeList } from '../trading'
-import { artist, artistReplies, user } from './fixtures'
+import { artist, artistReplies } from './fixtures'
+import { user } from '../../../test/support/fixtures'
 
 const ROUTE = 'pages/teacher/teacherHome'
 const rows = (list: unknown[]) => ({ code: 1, data: { list } })

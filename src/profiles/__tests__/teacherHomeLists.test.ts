@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { FAIL, openPage, raw, type HarnessOptions, type Replies } from '../../../test/support'
 import { useShellStore } from '@/shell/store'
-import { artist, artistReplies, user } from './fixtures'
+import { artist, artistReplies } from './fixtures'
+import { user } from '../../../test/support/fixtures'
 
 const ROUTE = 'pages/teacher/teacherHome'
 const rows = (list: unknown[], extra: Record<string, unknown> = {}) => ({ code: 1, data: { list, ...extra } })

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { openPage, type HarnessOptions, type Replies } from '../../../test/support'
 import { endpoints } from '@/shell/endpoints'
-import { artist, user } from './fixtures'
+import { artist } from './fixtures'
+import { user } from '../../../test/support/fixtures'
 
 const ROUTE = 'pages/user/userHome/index'
 const rows = (list: unknown[], extra: Record<string, unknown> = {}) => ({ code: 1, data: { list, ...extra } })

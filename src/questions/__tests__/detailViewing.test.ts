@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
 import { FAIL, NEVER, openPage, raw, type Harness, type Replies } from '../../../test/support'
 import type { ReplyScript } from '@/platform/fake'
-import { ARTIST, ASKER, NO_COMMENTS, VIEWER, answers, entry, question } from './fixtures'
+import { ARTIST, ASKER, NO_COMMENTS, VIEWER, answers } from './fixtures'
+import { entry, question } from '../../../test/support/fixtures'
 import { comment } from '../../../test/support/fixtures'
 import type { Question, ThreadEntry } from '../types'
 

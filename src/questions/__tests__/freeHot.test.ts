@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { FAIL, openPage, type Harness, type Replies } from '../../../test/support'
-import { ARTIST, ASKER, NO_COMMENTS, VIEWER, answers, entry, question } from './fixtures'
+import { ARTIST, ASKER, NO_COMMENTS, VIEWER, answers } from './fixtures'
+import { entry, question } from '../../../test/support/fixtures'
 import type { Question } from '../types'
 
 const FREE = 'pages/putQuestions/quizDetail/freeDetail'

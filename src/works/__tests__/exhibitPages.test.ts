@@ -1,13 +1,14 @@
 import { describe, expect, it } from 'vitest'
 import { homePageReplies, openPage, type Replies } from '../../../test/support'
+import { work } from '../../../test/support/fixtures'
+import type { WorkRecord } from '@/works'
 
 const USER = { code: 1, data: { id: 5, username: '林小雨', user_str: 'LXY005' } }
 
-function work(over: Record<string, unknown> = {}) {
-  return {
-    id: 5,
+/** A work by 王羲明 that 陈子昂 holds, as the exhibit pages read it. */
+const exhibit = (fields: Partial<WorkRecord> = {}) =>
+  work({
     title: '行书《兰亭序》节临',
-    testuser: '王羲明',
     testuser_info: {
       visit_num_all: 12860,
       watch_num: 320,
@@ -21,27 +22,16 @@ function work(over: Record<string, unknown> = {}) {
     },
     price: '4200.00',
     price2: '4200.00',
-    is_sale: '1',
     on_sale: '2',
-    stock: 1,
-    is_yonghu: '2',
     imgs_arr: ['1.png', '2.png'],
     imgs_arr_count: 2,
     size: '68×136cm',
     years: '2023',
-    content: '<p>好</p>',
-    content_len: 1,
-    work_zan: 0,
-    work_zan_count: 0,
     belong_id: 4,
     belong_id_str: '陈子昂zuv',
     belong_info: { id: 4, username: '陈子昂', typedata: '1' },
-    avatar: 'a.png',
-    follow: 0,
-    is_fxz_pro_info: '2',
-    ...over,
-  }
-}
+    ...fields,
+  })
 
 const COMMENTS = {
   code: 1,
@@ -55,7 +45,7 @@ const COMMENTS = {
   },
 }
 
-function open(route: string, record: Record<string, unknown> = work(), replies: Replies = {}, options: Record<string, string> = { id: '5' }) {
+function open(route: string, record: Record<string, unknown> = exhibit(), replies: Replies = {}, options: Record<string, string> = { id: '5' }) {
   return openPage(route, options, {
     storage: { token: 't' },
     app: { userInfo: { id: 5, user_str: 'LXY005' } },
@@ -68,7 +58,7 @@ describe('exhibit page', () => {
     [119, false],
     [121, true],
   ])('a description of %i characters is folded: %s', async (length, folded) => {
-    const page = await open('pages/teacher/teacherWorkZp', work({ content_len: length }))
+    const page = await open('pages/teacher/teacherWorkZp', exhibit({ content_len: length }))
     expect(page.text().includes('展开全部')).toBe(folded)
     if (folded) {
       await page.tap('展开全部')
@@ -77,7 +67,7 @@ describe('exhibit page', () => {
   })
 
   it('shows "无" for an empty description and leads to the seller three ways', async () => {
-    const page = await open('pages/teacher/teacherWorkZp', work({ content: '', is_yonghu: '2' }), { ...homePageReplies, follow_add: { code: 0 } })
+    const page = await open('pages/teacher/teacherWorkZp', exhibit({ content: '', is_yonghu: '2' }), { ...homePageReplies, follow_add: { code: 0 } })
     expect(page.text()).toContain('无')
     const vm = page.vm<{ goTeacherHome(): Promise<void>; goFooterHome(): Promise<void>; openSellerCard(): Promise<void> }>()
     await vm.goFooterHome()
@@ -92,7 +82,7 @@ describe('exhibit page', () => {
   })
 
   it('keeps the code it was opened with and shares the viewer’s own', async () => {
-    const page = await open('pages/teacher/teacherWorkZp', work(), {}, { id: '5', share: 'A' })
+    const page = await open('pages/teacher/teacherWorkZp', exhibit(), {}, { id: '5', share: 'A' })
     expect(page.storage('share_str')).toBe('A')
     await page.vm<{ shareMen(i: number): Promise<void> }>().shareMen(0)
     expect(page.fake.shares[0]!.href).toMatch(/teacherWorkZp\?id=5&share=LXY005$/)
@@ -101,7 +91,7 @@ describe('exhibit page', () => {
 
 describe('resold-work page', () => {
   it('lets the writer remove their own comment; the count stays', async () => {
-    const page = await open('pages/teacher/teacherWorkZr', work(), { setYcWorkComment: { code: 1 } })
+    const page = await open('pages/teacher/teacherWorkZr', exhibit(), { setYcWorkComment: { code: 1 } })
     expect(page.findAll('.comments__edit')).toHaveLength(1)
     expect(page.text()).toContain('3条评论')
     await page.find('.comments__edit').trigger('click')
@@ -113,7 +103,7 @@ describe('resold-work page', () => {
   })
 
   it('a refused removal keeps the row; the seller may remove every row', async () => {
-    const page = await open('pages/teacher/teacherWorkZr', work({ belong_id: 5 }), { setYcWorkComment: { code: 0, msg: 'x' } })
+    const page = await open('pages/teacher/teacherWorkZr', exhibit({ belong_id: 5 }), { setYcWorkComment: { code: 0, msg: 'x' } })
     expect(page.findAll('.comments__edit')).toHaveLength(2)
     await page.find('.comments__edit').trigger('click')
     await page.tap('删除')
@@ -122,7 +112,7 @@ describe('resold-work page', () => {
   })
 
   it('asks before a purchase request and sends it without a price', async () => {
-    const page = await open('pages/teacher/teacherWorkZr', work({ on_sale: '1' }))
+    const page = await open('pages/teacher/teacherWorkZr', exhibit({ on_sale: '1' }))
     page.fake.modalAnswers.push(true)
     await page.tap('我想求购')
     expect(page.modals()[0]).toMatchObject({ title: '温馨提示', content: '提交求购信息给作品持有人，待作品上架后再购买' })

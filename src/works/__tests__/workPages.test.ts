@@ -1,48 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
 import { NEVER, openPage, type Replies } from '../../../test/support'
+import { work } from '../../../test/support/fixtures'
 
 const USER = { code: 1, data: { id: 4, username: '陈子昂', user_str: 'CZA004' } }
-
-function work(over: Record<string, unknown> = {}) {
-  return {
-    id: 5,
-    title: '行书《归去来辞》',
-    testuser: '王羲明',
-    testuser_info: { visit_num_all: 12860, watch_num: 320 },
-    price: '2000.00',
-    price2: '2000.00',
-    is_sale: '1',
-    on_sale: '1',
-    stock: 1,
-    is_yonghu: '2',
-    bargaining_type: '1',
-    on_bargaining: '2',
-    is_agree: '',
-    djs: 0,
-    bargaining_product_id: 5,
-    bargaining_info: [],
-    bargaining_info_my: [],
-    bargaining_log_my: [],
-    imgs_arr: ['1.png'],
-    imgs_arr_count: 1,
-    image: 'i.png',
-    image2: 'i2.png',
-    size: '50×180cm',
-    years: '2024',
-    content: '<p>好</p>',
-    content_len: 1,
-    work_zan: 0,
-    work_zan_count: 0,
-    belong_id: 1,
-    belong_id_str: '王羲明zuv',
-    belong_info: { id: 1, username: '王羲明', typedata: '2' },
-    avatar: 'a.png',
-    follow: 0,
-    is_fxz_pro_info: '2',
-    fxz_pro_info: { money2: '' },
-    ...over,
-  }
-}
 
 function open(record: Record<string, unknown> = work(), replies: Replies = {}) {
   return openPage(
