@@ -1,0 +1,79 @@
+// The two order reports (won lots not paid, orders not shipped): one page logic and one table, the
+// differences in REPORTS.
+import { defineComponent } from 'vue'
+import type { EndpointKey } from '@/shell/endpoints'
+import { text } from '@/shell/read'
+import type { UserRecord } from '@/shell/types'
+import { openStaffPage, sameValue, staffPage, staffPager, staffTime } from './frame'
+import type { UnpaidLotRow, UnshippedOrderRow } from './types'
+
+/** A column of a row: its text (`clamp`: on at most two lines) and the smaller line under it, if any. */
+export interface ReportCell {
+  main: string
+  sub?: string
+  clamp?: boolean
+}
+
+export interface ReportKind<T> {
+  key: EndpointKey
+  title: string
+  head: readonly string[]
+  /** The first column; the seller and the buyer follow. */
+  name(row: Partial<T>): ReportCell
+  /** The last column. */
+  sum(row: Partial<T>): ReportCell
+}
+
+export type ReportRow = UnpaidLotRow | UnshippedOrderRow
+
+const unpaidLots: ReportKind<UnpaidLotRow> = {
+  key: 'paimai_wfk',
+  title: '最新拍卖未付款',
+  head: ['拍品名称', '上拍人', '获拍人', '结束时间'],
+  name: (row) => ({ main: text(row.auction_name), clamp: true }),
+  // the deposit after "，" when there is one
+  sum: (row) => {
+    const price = text(row.curr_price)
+    return { main: sameValue(row.caution_money, 0) ? price : price + '，' + text(row.caution_money), sub: staffTime(row.end_time) }
+  },
+}
+
+const unshippedOrders: ReportKind<UnshippedOrderRow> = {
+  key: 'order_wfh',
+  title: '最新订单未发货',
+  head: ['作品名称', '出售人', '购买人', '订单'],
+  name: (row) => ({ main: text(row.work_name), sub: (sameValue(row.type, 1) ? '普通' : '拍卖') + 'ID ' + text(row.id) }),
+  sum: (row) => ({ main: text(row.money), sub: staffTime(row.paytime) }),
+}
+
+export const REPORTS = { paimai_wfk: unpaidLots, order_wfh: unshippedOrders }
+
+export function staffReport<T extends ReportRow>(kind: ReportKind<T>) {
+  return defineComponent({
+    data() {
+      return { kind, report: staffPager<T>(kind.key), auth: false, isLogin: false, userinfo: {} as Partial<UserRecord>, title: '' }
+    },
+    computed: {
+      pmList(): Partial<T>[] {
+        return this.report.rows as Partial<T>[]
+      },
+      page(): number {
+        return this.report.page
+      },
+    },
+    async onLoad() {
+      this.title = kind.title
+      openStaffPage(this, this.title, false)
+      await this.paimai(true)
+    },
+    async onReachBottom() {
+      await this.paimai(false)
+    },
+    methods: {
+      /** Page 1, or the next page. */
+      async paimai(first: boolean) {
+        await staffPage(this, this.report, first ? {} : undefined)
+      },
+    },
+  })
+}
