@@ -1,7 +1,7 @@
 // The entry forms of the two exhibitions: the nomination exhibition's teacher and student forms
 // and the graduation exhibition's form. One engine, the differences in ENTRY_FORMS. An entry is
 // a few personal fields, a photo and a list of works; a stored entry fills the form again.
-import { defineComponent } from 'vue'
+import { defineComponent, h, type ComponentPublicInstance, type VNode } from 'vue'
 import { pageScrollTo, reLaunch, type PageOptions, type PageScrollEvent } from '@/runtime'
 import { platform } from '@/platform'
 import { NO_REPLY, send } from '@/shell/action'
@@ -13,7 +13,8 @@ import type { Route } from '@/shell/routes'
 import { getStorage, setStorage } from '@/shell/storageKeys'
 import { showToast, showToast2 } from '@/shell/tools'
 import { closeLogin as openLogin, returnAddress } from '@/shell/loginGate'
-import { HOME, campaignFrame } from './frame'
+import { HOME, campaignFrame, pageName } from './frame'
+import EntryFormScreen from './EntryFormScreen.vue'
 import type { Activity } from './types'
 
 export interface EntryFormKind {
@@ -83,8 +84,10 @@ function filled(data: unknown): boolean {
   return true
 }
 
-export function entryFormLogic(kind: EntryFormKind) {
+/** The page unit of one entry form, drawn by EntryFormScreen. */
+export function entryFormPage(kind: EntryFormKind) {
   return defineComponent({
+    name: pageName(kind.route),
     mixins: [campaignFrame(kind.route)],
     data() {
       return {
@@ -120,6 +123,12 @@ export function entryFormLogic(kind: EntryFormKind) {
         czsl: '',
         czhx: [] as string[],
       }
+    },
+    async onLoad(options: PageOptions) {
+      await this.entryLoad(options)
+    },
+    onPageScroll(event: PageScrollEvent) {
+      this.onEntryScroll(event)
     },
     computed: {
       footer(): { main: string; floating: string } {
@@ -347,17 +356,24 @@ export function entryFormLogic(kind: EntryFormKind) {
         } else if (text(reply.msg)) showToast(text(reply.msg))
         this.isSubmitForm = true
       },
+      /** The block around the form, drawn by the page's screen. */
+      formBlock(): unknown {
+        return (this.$refs.screen as ComponentPublicInstance | undefined)?.$refs.formBlock
+      },
       toBommon3(): void {
-        const top = this.blockTop(this.$refs.formBlock)
+        const top = this.blockTop(this.formBlock())
         if (top !== null) this.later(() => pageScrollTo(Math.max(0, top - 50)), 100)
       },
       onEntryScroll(_event: PageScrollEvent): void {
-        const el = this.$refs.formBlock
+        const el = this.formBlock()
         if (this.bottom_show && el instanceof Element && el.getBoundingClientRect().top <= HIDE_AT) this.bottom_show = false
       },
+    },
+    render(): VNode {
+      return h(EntryFormScreen, { ref: 'screen', page: this as unknown as EntryFormPage })
     },
   })
 }
 
 /** A form page as its form component sees it. */
-export type EntryFormPage = InstanceType<ReturnType<typeof entryFormLogic>>
+export type EntryFormPage = InstanceType<ReturnType<typeof entryFormPage>>

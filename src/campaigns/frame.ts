@@ -88,6 +88,12 @@ export const CAMPAIGN_PAGES: Record<string, CampaignPage> = {
   'pages/activity/yxbyzlist': { pairs: [], share: true, bare: true, title: '映像毕业展', back: 'backNavigation', popularity: false, keepsShare: true },
 }
 
+/** The component name of a campaign page unit: "Campaign" and its file name. */
+export function pageName(route: Route): string {
+  const file = route.slice(route.lastIndexOf('/') + 1)
+  return 'Campaign' + file.charAt(0).toUpperCase() + file.slice(1)
+}
+
 /** The artist page, on a tab when `num` is given. */
 export function artistHome(id: unknown, num?: string, more: Record<string, string> = {}): string {
   return routeTo('pages/teacher/teacherHome', { id: text(id), num, ...more })
@@ -231,6 +237,9 @@ export function campaignFrame(route: Route) {
       },
       rightShare(): void {
         this.isAppShare = true
+      },
+      closeShare(): void {
+        this.isAppShare = false
       },
       shareMen(index: number): void {
         this.isAppShare = false

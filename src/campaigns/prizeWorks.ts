@@ -1,5 +1,5 @@
 // The prize works of the two calls for works: one engine, the differences in PRIZES.
-import { defineComponent } from 'vue'
+import { defineComponent, h, type VNode } from 'vue'
 import { navigateTo, type PageOptions } from '@/runtime'
 import { asset } from '@/shell/assets'
 import { preview } from '@/shell/media'
@@ -8,7 +8,8 @@ import { record, text } from '@/shell/read'
 import { routeTo, type Route } from '@/shell/routes'
 import { settings } from '@/shell/settings'
 import { getStorage } from '@/shell/storageKeys'
-import { campaignFrame } from './frame'
+import { campaignFrame, pageName } from './frame'
+import PrizeWorksPage from './PrizeWorksPage.vue'
 
 export interface PrizeKind {
   route: Route
@@ -41,8 +42,10 @@ export interface PrizeWork {
   work_img2: string
 }
 
-export function prizeWorksLogic(kind: PrizeKind) {
+/** The page unit of one call's prize works, drawn by PrizeWorksPage. */
+export function prizeWorksPage(kind: PrizeKind) {
   return defineComponent({
+    name: pageName(kind.route),
     mixins: [campaignFrame(kind.route)],
     data() {
       return {
@@ -55,6 +58,12 @@ export function prizeWorksLogic(kind: PrizeKind) {
         kind,
         footnote: '* 注：' + settings.campaignFirm + '对本次活动有最终解释权',
       }
+    },
+    async onLoad(options: PageOptions) {
+      await this.prizeLoad(options)
+    },
+    async onReachBottom() {
+      await this.mcWorks.more()
     },
     computed: {
       pageData(): number {
@@ -80,5 +89,11 @@ export function prizeWorksLogic(kind: PrizeKind) {
         return navigateTo(routeTo('pages/teacher/teacherHome', { id: text(row.uid), num: 3, is_zl: 1 }))
       },
     },
+    render(): VNode {
+      return h(PrizeWorksPage, { page: this as unknown as PrizeWorksPageVm })
+    },
   })
 }
+
+/** A prize-works page as its screen sees it. */
+export type PrizeWorksPageVm = InstanceType<ReturnType<typeof prizeWorksPage>>

@@ -224,6 +224,24 @@ describe('nomination and graduation entry forms', () => {
   })
 })
 
+describe('the three form pages as drawn', () => {
+  it.each([
+    [TEACHER, { id: '19' }, '/static/sample/banner1.svg', true],
+    [STUDENT, { id: '20', uid: '1' }, '/static/sample/banner1.svg', true],
+    [GRADUATE, { id: '22', fy_id: '801' }, '/static/sample/poster.svg', false],
+  ])(
+    '%s: its head picture, the campaign text on the nomination forms only, the floating button gone once the form is reached',
+    async (route, options, picture, withText) => {
+      const page = await open(route, options, { getActivity: ok(activity({ activity_image: '/static/sample/poster.svg' })) })
+      expect(page.find('.entry-page__head').attributes('src')).toBe(picture)
+      expect(page.text().includes('征稿细则')).toBe(withText)
+      expect(page.findAll('.entry__float')).toHaveLength(1)
+      await page.scrollTo(600)
+      expect(page.findAll('.entry__float')).toHaveLength(0)
+    },
+  )
+})
+
 describe('graduation entry form', () => {
   it('loads as a chain and sends its entry with the process photos as a list', async () => {
     const page = await open(GRADUATE, { id: '22', fy_id: '801' }, { addActivityWorks: ok('') })
