@@ -92,7 +92,7 @@ describe('campaigns', () => {
     await e2e.open('/pages/activity/zyjclist')
     await e2e.see('王羲明师生书法展')
     const frame = () => e2e.page.locator('.page-frame:not(.page-frame--hidden)')
-    const flower = frame().locator('.exlist__flower').first()
+    const flower = frame().locator('.tally__flower').first()
     await expect.poll(() => flower.textContent()).toBe('12人送花')
     await flower.click()
     await expect.poll(() => flower.textContent()).toBe('13人送花')

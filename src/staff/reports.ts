@@ -2,16 +2,20 @@
 // differences in REPORTS.
 import { defineComponent } from 'vue'
 import type { EndpointKey } from '@/shell/endpoints'
-import { text } from '@/shell/read'
+import { record, text } from '@/shell/read'
 import type { UserRecord } from '@/shell/types'
 import { openStaffPage, sameValue, staffPage, staffPager, staffTime } from './frame'
 import type { UnpaidLotRow, UnshippedOrderRow } from './types'
 
-/** A column of a row: its text (`clamp`: on at most two lines) and the smaller line under it, if any. */
+/**
+ * A column of a row: its text and the smaller line under it, if any; `clamp`: the text on at most
+ * two lines; `line`: each on one line.
+ */
 export interface ReportCell {
   main: string
   sub?: string
   clamp?: boolean
+  line?: boolean
 }
 
 export interface ReportKind<T> {
@@ -25,6 +29,17 @@ export interface ReportKind<T> {
 }
 
 export type ReportRow = UnpaidLotRow | UnshippedOrderRow
+
+/** A seller or buyer: the name over the mobile number; whatever else the server sent shows blank. */
+export function partyCell(party: unknown): ReportCell {
+  const p = record<{ username: unknown; mobile: unknown }>(party)
+  return { main: text(p.username), sub: text(p.mobile), line: true }
+}
+
+/** The columns of a row: the kind's first, the seller, the buyer, the kind's last. */
+export function reportCells<T extends ReportRow>(kind: ReportKind<T>, row: Partial<T>): ReportCell[] {
+  return [kind.name(row), partyCell(row.seller_info), partyCell(row.buyer_info), kind.sum(row)]
+}
 
 const unpaidLots: ReportKind<UnpaidLotRow> = {
   key: 'paimai_wfk',

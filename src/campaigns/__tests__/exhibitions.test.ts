@@ -51,25 +51,25 @@ describe('flowers', () => {
     ['counts a missing flag as none', undefined, 4, { type: '1', comment_id: '3', token: '' }, '5人送花'],
   ])('a flower %s and the card changes in place', async (_name, orzan, count, fields, label) => {
     const page = await open(LIST, {}, { getZyjcListApi: ok([card(3, { orzan, fabulous_num: count })]), activity_zanAdd: { code: 1, msg: '成功' } })
-    await page.find('.exlist__flower').trigger('click')
+    await page.find('.tally__flower').trigger('click')
     await page.settle()
     expect(page.requests('activity_zanAdd')).toEqual([fields])
-    expect(page.find('.exlist__flower').text()).toBe(label)
+    expect(page.find('.tally__flower').text()).toBe(label)
     expect(page.toasts()).toEqual(['成功'])
     expect(page.stack()).toEqual(['/' + LIST])
   })
 
   it('a guest gets the login box, whose "确定" relaunches the login page; one request at a time', async () => {
     const page = await open(LIST, {}, { getZyjcListApi: ok([card(3)]), activity_zanAdd: { code: 0, msg: '请登录后操作' } })
-    await page.find('.exlist__flower').trigger('click')
+    await page.find('.tally__flower').trigger('click')
     await page.settle()
     expect(page.text()).toContain('请登录后在进行操作')
     expect(page.toasts()).toEqual([])
     await page.tap('确定')
     expect(page.stack()).toEqual(['/pages/plugins/login/login'])
     const slow = await open(LIST, {}, { getZyjcListApi: ok([card(3)]), activity_zanAdd: NEVER })
-    await slow.find('.exlist__flower').trigger('click')
-    await slow.find('.exlist__flower').trigger('click')
+    await slow.find('.tally__flower').trigger('click')
+    await slow.find('.tally__flower').trigger('click')
     await slow.settle()
     expect(slow.requests('activity_zanAdd')).toHaveLength(1)
   })
@@ -325,10 +325,10 @@ describe('graduation-show list', () => {
 
   it('flowers of type 2, and each card keeps its own carousel position', async () => {
     const page = await open(GRADS, {}, replies)
-    await page.findAll('.glist__flower')[0]!.trigger('click')
+    await page.findAll('.tally__flower')[0]!.trigger('click')
     await page.settle()
     expect(page.requests('activity_zanAdd')).toEqual([{ type: '2', comment_id: '1', isPraise: '取消', token: '' }])
-    expect(page.findAll('.glist__flower')[0]!.text()).toBe('4人送花')
+    expect(page.findAll('.tally__flower')[0]!.text()).toBe('4人送花')
     await page.findAll('.glist__card')[1]!.findAll('.glist__slide')[2]!.trigger('click')
     await page.settle()
     expect(page.findAll('.glist__card')[1]!.findAll('.glist__slide--front')[0]!.text()).toContain('C')
