@@ -1,7 +1,7 @@
 // The campaign's two searches, handed to the schools by address: teachers of the nomination
 // exhibition and departments of the graduation exhibition. One query per page, typed names,
 // paging for logged-in users only, and the entry buttons of each row.
-import { defineComponent } from 'vue'
+import { defineComponent, h, type VNode } from 'vue'
 import { navigateTo, reLaunch, type PageOptions, type PageScrollEvent } from '@/runtime'
 import { appState, is_Android } from '@/shell/app'
 import { send } from '@/shell/action'
@@ -15,7 +15,8 @@ import { back, setTitle } from '@/shell/tools'
 import { probeLogin } from '@/shell/loginGate'
 import { askReviewMode, isIosPlatform, underReview } from '@/shell/reviewMode'
 import { parseCollege } from '@/home'
-import { returnWith } from './frame'
+import { pageName, returnWith } from './frame'
+import CampaignSearch from './CampaignSearch.vue'
 
 export interface SearchKind {
   route: Route
@@ -46,8 +47,10 @@ export interface SearchRow {
 
 const PIN_AT = 100
 
-export function campaignSearchLogic(kind: SearchKind) {
+/** The page unit of one search, drawn by CampaignSearch. */
+export function campaignSearchPage(kind: SearchKind) {
   return defineComponent({
+    name: pageName(kind.route),
     data() {
       return {
         kind,
@@ -72,6 +75,15 @@ export function campaignSearchLogic(kind: SearchKind) {
       buttons(): boolean {
         return !underReview(this.is_ios, this.ios_shenhe)
       },
+    },
+    async onLoad(options: PageOptions) {
+      await this.searchLoad(options)
+    },
+    async onReachBottom() {
+      await this.nextPage()
+    },
+    onPageScroll(event: PageScrollEvent) {
+      this.onSearchScroll(event)
     },
     methods: {
       async searchLoad(options: PageOptions): Promise<void> {
@@ -150,7 +162,10 @@ export function campaignSearchLogic(kind: SearchKind) {
         return reLaunch(LOGIN_PAGE)
       },
     },
+    render(): VNode {
+      return h(CampaignSearch, { page: this as unknown as CampaignSearchPage })
+    },
   })
 }
 
-export type CampaignSearchPage = InstanceType<ReturnType<typeof campaignSearchLogic>>
+export type CampaignSearchPage = InstanceType<ReturnType<typeof campaignSearchPage>>

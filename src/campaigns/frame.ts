@@ -88,10 +88,10 @@ export const CAMPAIGN_PAGES: Record<string, CampaignPage> = {
   'pages/activity/yxbyzlist': { pairs: [], share: true, bare: true, title: '映像毕业展', back: 'backNavigation', popularity: false, keepsShare: true },
 }
 
-/** The component name of a campaign page unit: "Campaign" and its file name. */
+/** The component name of a campaign page unit: "Campaign" and its file name, "search_fy" as "SearchFy". */
 export function pageName(route: Route): string {
   const file = route.slice(route.lastIndexOf('/') + 1)
-  return 'Campaign' + file.charAt(0).toUpperCase() + file.slice(1)
+  return 'Campaign' + file.replace(/(^|_)([a-z])/g, (_m, _sep: string, letter: string) => letter.toUpperCase())
 }
 
 /** The artist page, on a tab when `num` is given. */
