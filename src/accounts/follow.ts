@@ -1,7 +1,7 @@
 // Following people: `follow_add` with `type` 1 follow, 2 unfollow, 3 list my follows.
-import { api, type ReplyEnvelope } from '@/shell/request'
+import { api, type ReplyEnvelope, type RequestFields } from '@/shell/request'
 import { text } from '@/shell/read'
-import { loadPage, recordRows, type PageResult } from '@/shell/paging'
+import { Pager, type PagerReply } from '@/shell/paging'
 import { showToast, showToast2 } from '@/shell/tools'
 
 export const FollowType = { follow: 1, unfollow: 2, list: 3 } as const
@@ -119,14 +119,31 @@ export interface FanEntry {
   education: string
 }
 
-/** One page of the people I follow, merged into the rows shown. */
-export function loadFollows(page: number, searchKey: string, current: readonly FollowEntry[]): Promise<PageResult<FollowEntry>> {
-  return loadPage<FollowEntry>('follow_add', { type: FollowType.list, page, search_key: searchKey }, current, recordRows)
+// Both lists end only in a note: a later page that was refused or came back empty is asked again
+// at the next bottom.
+
+/** The people I follow, page by page: `reload(followsQuery(searchKey))`, then `more()`. */
+export function followsPager(): Pager<FollowEntry> {
+  return new Pager<FollowEntry>({ key: 'follow_add', rowKey: (r) => text(r.shi_id), retryEnd: true })
 }
 
-/** One page of my fans, merged into the rows shown. */
-export function loadFans(page: number, current: readonly FanEntry[]): Promise<PageResult<FanEntry>> {
-  return loadPage<FanEntry>('follow_fans', { page, type: 3 }, current, recordRows)
+export function followsQuery(searchKey: string): RequestFields {
+  return { type: FollowType.list, search_key: searchKey }
+}
+
+/** My fans, page by page: `reload(FANS_QUERY)`, then `more()`. */
+export function fansPager(): Pager<FanEntry> {
+  return new Pager<FanEntry>({ key: 'follow_fans', rowKey: (r) => text(r.testuser_id), retryEnd: true })
+}
+
+export const FANS_QUERY: RequestFields = { type: 3 }
+
+export const NO_MORE = '暂无更多内容'
+
+/** The note under a list after page 1 (`first`) or a later page; undefined when no reply came (nothing changes). */
+export function listNote(list: { ended: boolean }, reply: PagerReply, first: boolean): string | undefined {
+  if (!reply) return undefined
+  return reply.code === 1 && first ? '' : list.ended ? NO_MORE : ''
 }
 
 /** A person's title line: `rank`, "/" `vocation`, "/ " `education`, each only when present. */

@@ -3,16 +3,17 @@
 // share. Each hall extends it and sets its title, endpoint, sorts and route.
 import { defineComponent } from 'vue'
 import { pageTimers, type PageOptions, type PageScrollEvent } from '@/runtime'
-import { send, succeeded } from '@/shell/action'
+import { succeeded } from '@/shell/action'
 import { appState } from '@/shell/app'
 import { asset } from '@/shell/assets'
 import type { EndpointKey } from '@/shell/endpoints'
 import { closeLogin, probeLogin, returnAddress } from '@/shell/loginGate'
-import { isRecord, list, record, records, text } from '@/shell/read'
+import { isRecord, list, record, text } from '@/shell/read'
 import { routeTo, type Route } from '@/shell/routes'
 import { getSignPackage, receiveAttribution, shareLink } from '@/shell/shareLinks'
 import { shareFlow } from '@/shell/shareFlow'
 import { formatDate } from '@/shell/format'
+import { Pager } from '@/shell/paging'
 import { setStorage } from '@/shell/storageKeys'
 import { back, push, setTitle } from '@/shell/tools'
 import type { UserRecord } from '@/shell/types'
@@ -23,6 +24,13 @@ export const PIN_AFTER_PX = 100
 /** A guest sees the first page and one more. */
 const GUEST_PAGES = 2
 export const HALL_SUMMARY = '澜砚雅集在线学习、交友、交易平台。 提供在线书画销售、拍卖、交流、课程、文章和问答等服务'
+
+type Lot = Record<string, unknown>
+
+/** The hall's list has no end: each bottom asks the page after the last one asked. */
+function lotPager(key: EndpointKey): Pager<Lot> {
+  return new Pager<Lot>({ key, rowKey: (r) => text(r.id), keepAsking: true })
+}
 
 export interface SearchRecord {
   classify_ids: string
@@ -41,7 +49,8 @@ export const hallPage = defineComponent({
       searchKey: 'auction_search' as EndpointKey,
       orders: [] as string[],
       flassifyObject: { classify_ids: '', username: '', page: 1, order: '' } as SearchRecord,
-      teacherDataList: [] as Record<string, unknown>[],
+      /** The lots shown (`teacherDataList`); made again for the hall's own endpoint on creation. */
+      lots: lotPager('auction_search'),
       classfiyList: [] as Partial<WorkCategory>[],
       num: 0,
       nums: 0,
@@ -53,11 +62,12 @@ export const hallPage = defineComponent({
       isAppShare: false,
       userInfo: { ...appState.userInfo } as Partial<UserRecord>,
       sentSearches: 0,
-      /** The page asked by the search in flight, to step back when no reply comes. */
-      inFlight: 0,
     }
   },
   computed: {
+    teacherDataList(): Lot[] {
+      return this.lots.rows
+    },
     footProps(): { endText: string; prompt: boolean; share: boolean } {
       return { endText: this.isLodingText, prompt: this.isLoginInfo_true, share: this.isAppShare }
     },
@@ -69,6 +79,9 @@ export const hallPage = defineComponent({
         shareMen: this.shareMen,
       }
     },
+  },
+  created() {
+    this.lots = lotPager(this.searchKey)
   },
   async onLoad(options: PageOptions) {
     await this.loadHall(options)
@@ -103,46 +116,24 @@ export const hallPage = defineComponent({
     },
     /** The reply's own part (the staff member's name, the artist card); the page overrides it. */
     applyExtra(_ok: boolean, _data: Record<string, unknown>) {},
+    /** Page 1 of the search record when its `page` is 1, else the page after the last one asked. */
     async searchApi() {
       const n = ++this.sentSearches
-      const asked = this.flassifyObject.page
-      this.inFlight = asked
-      const reply = await send(this.searchKey, { ...this.flassifyObject })
-      // only the newest search fills the list
+      const first = this.flassifyObject.page <= 1
+      const reply = first ? await this.lots.reload({ ...this.flassifyObject }) : await this.lots.more()
+      // only the newest search speaks
       if (n !== this.sentSearches) return
-      this.inFlight = 0
-      if (!reply) {
-        if (asked > 1) this.flassifyObject.page = asked - 1
-        return
-      }
-      const data = record<Record<string, unknown>>(reply.data)
+      // no reply: back on the last page asked, which the next bottom asks again
+      this.flassifyObject.page = Math.max(1, this.lots.page)
+      if (!reply) return
       const ok = succeeded(reply)
-      this.applyExtra(ok, data)
-      if (!ok) {
-        this.isLodingText = '没有更多内容了'
-        if (asked === 1) this.teacherDataList = []
-        return
-      }
-      const rows = records<Record<string, unknown>>(data.list)
-      if (asked === 1) this.teacherDataList = this.unique([], rows)
-      else {
-        this.teacherDataList = this.unique(this.teacherDataList, rows)
-        this.isLodingText = ''
-      }
-    },
-    unique(shown: Record<string, unknown>[], rows: Record<string, unknown>[]): Record<string, unknown>[] {
-      const seen = new Set(shown.map((r) => text(r.id)))
-      const out = [...shown]
-      for (const r of rows) {
-        const key = text(r.id)
-        if (key && seen.has(key)) continue
-        seen.add(key)
-        out.push(r)
-      }
-      return out
+      this.applyExtra(ok, record<Record<string, unknown>>(reply.data))
+      if (!ok) this.isLodingText = '没有更多内容了'
+      else if (!first) this.isLodingText = ''
     },
     search(value: string) {
-      this.teacherDataList = []
+      this.sentSearches++
+      this.lots.clear()
       this.flassifyObject.page = 1
       this.flassifyObject.username = value
       pageTimers(this).timeout(() => void this.searchApi(), SEARCH_DELAY_MS)
@@ -166,7 +157,7 @@ export const hallPage = defineComponent({
       await this.searchApi()
     },
     async reachedBottom() {
-      if (this.inFlight) return
+      if (this.lots.loading) return
       this.flassifyObject.page++
       this.page++
       if (this.page <= GUEST_PAGES) return this.searchApi()

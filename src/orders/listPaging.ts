@@ -1,7 +1,7 @@
 // What the list pages of orders, bids, bargains and deposits share: one pager behaviour, the login
 // probe sent beside page 1, and the prompt a guest gets.
 import { probeLogin, type LoginProbe } from '@/shell/loginGate'
-import { Pager } from '@/shell/paging'
+import { Pager, type PagerOptions } from '@/shell/paging'
 import type { RequestFields } from '@/shell/request'
 
 /**
@@ -10,9 +10,8 @@ import type { RequestFields } from '@/shell/request'
  * moves to a page that had rows. A reply for a tab or page no longer current is dropped.
  */
 export class ListPager<T> extends Pager<T> {
-  override more(): ReturnType<Pager<T>['more']> {
-    this.ended = false
-    return super.more()
+  constructor(options: PagerOptions<T>) {
+    super({ ...options, retryEnd: true })
   }
 }
 

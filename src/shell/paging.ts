@@ -49,6 +49,11 @@ export interface PagerOptions<T> {
   pageField?: string
   /** Lists without an end: every `more` asks the page after the last one asked, ended or not. */
   keepAsking?: boolean
+  /**
+   * Lists whose end is only a note: a refused or empty later page is asked again at the next
+   * `more`, so the page number moves only to a page that had rows.
+   */
+  retryEnd?: boolean
 }
 
 /** What a pager call came to: the reply (null: none arrived), or undefined when nothing was asked. */
@@ -86,6 +91,7 @@ export class Pager<T> {
 
   /** Asks the next page, unless the list ended or a page is in flight. */
   more(): Promise<PagerReply> {
+    if (this.options.retryEnd) this.ended = false
     if (this.loading || (this.ended && !this.options.keepAsking)) return Promise.resolve(undefined)
     return this.ask(this.page + 1)
   }

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { FAIL, raw, startFake } from '../../../test/support'
 import { endpoints } from '@/shell/endpoints'
-import { followPerson, followText, loadFollows, toggleFollow, unfollowPerson } from '../follow'
+import { followPerson, followText, followsPager, followsQuery, toggleFollow, unfollowPerson } from '../follow'
 
 function fieldsOf(fake: ReturnType<typeof startFake>) {
   return fake.requests.filter((r) => r.url === endpoints.follow_add).map((r) => r.fields)
@@ -55,13 +55,14 @@ describe('follow action', () => {
     expect(fake.toasts).toEqual([])
   })
 
-  it('lists my follows by page and name keyword', async () => {
+  it('lists my follows by page and name keyword, each person once', async () => {
     const fake = startFake({ replies: { follow_add: { code: 1, data: { list: [{ shi_id: 2, username: '李墨白' }] } } } })
-    const first = await loadFollows(1, '', [])
-    const second = await loadFollows(2, '墨', first.list)
-    expect(second.list.map((r) => r.username)).toEqual(['李墨白', '李墨白'])
+    const follows = followsPager()
+    await follows.reload(followsQuery('墨'))
+    await follows.more()
+    expect(follows.rows.map((r) => r.username)).toEqual(['李墨白'])
     expect(fieldsOf(fake)).toEqual([
-      { type: '3', page: '1', search_key: '', token: '' },
+      { type: '3', page: '1', search_key: '墨', token: '' },
       { type: '3', page: '2', search_key: '墨', token: '' },
     ])
   })

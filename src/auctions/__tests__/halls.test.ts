@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { openPage, type Replies } from '../../../test/support'
+import { FAIL, openPage, type Replies } from '../../../test/support'
 
 const USER = { code: 1, data: { id: 4, user_str: 'CZA004' } }
 const lot = (id: number, over: Record<string, unknown> = {}) => ({
@@ -66,6 +66,20 @@ describe('auction hall', () => {
     expect(page.text()).toContain('作品1')
     await page.tap('围观数 ▾')
     expect(page.text()).not.toContain('作品1')
+  })
+
+  it('a later page with no reply is asked again; past the end each bottom asks the next page', async () => {
+    const page = await hall('pages/plugins/auction', {
+      auction_search: (f, n) => (f.page === '1' ? PAGE([1, 2]) : n === 2 ? FAIL : f.page === '2' ? PAGE([2, 3]) : { code: 0, msg: '' }),
+    })
+    await page.reachBottom()
+    expect(page.findAll('.hall__item')).toHaveLength(2)
+    await page.reachBottom()
+    expect(page.findAll('.hall__item')).toHaveLength(3)
+    await page.reachBottom()
+    await page.reachBottom()
+    expect(page.requests('auction_search').map((r) => r.page)).toEqual(['1', '2', '2', '3', '4'])
+    expect(page.text()).toContain('没有更多内容了')
   })
 
   it('typing searches 250 ms after each input with the whole text, and never shows a row twice', async () => {

@@ -87,6 +87,19 @@ describe('Pager', () => {
     expect(pager.page).toBe(4)
   })
 
+  it('a list whose end is only a note asks a refused or empty later page again', async () => {
+    let tries = 0
+    const fake = startFake({ replies: { identify: (f) => (f.page === '1' ? rows(1) : ++tries === 1 ? { code: 0 } : tries === 2 ? rows() : rows(2)) } })
+    const pager = new Pager<Row>({ key: 'identify', rowKey: (r) => r.id, retryEnd: true })
+    await pager.reload()
+    await pager.more()
+    expect([pager.page, pager.ended]).toEqual([1, true])
+    await pager.more()
+    await pager.more()
+    expect([ids(pager), pager.page, pager.ended]).toEqual([[1, 2], 2, false])
+    expect(fake.requests.map((r) => r.fields.page)).toEqual(['1', '2', '2', '2'])
+  })
+
   it('leaves out rows that are not records', async () => {
     const { pager } = pagerOver({ code: 1, data: [null, '书画', { id: 4 }, 3] })
     await pager.reload()
