@@ -19,6 +19,7 @@ import { api } from '@/shell/request'
 import { routeTo } from '@/shell/routes'
 import { getStorage, removeStorage, setStorage } from '@/shell/storageKeys'
 import type { UserRecord } from '@/shell/types'
+import { text } from '@/shell/read'
 
 const ENTRY_PAGE = routeTo('pages/home/index')
 /** The pause after the success toast before a relaunch. */
@@ -36,11 +37,11 @@ export function reportLogin(userId: unknown): void {
 
 export function storeLogin(user: Partial<UserRecord>, token: unknown): void {
   reportLogin(user.id)
-  const text = typeof token === 'string' ? token : token == null ? '' : String(token)
+  const stored = text(token)
   appState.userInfo = user
-  appState.token = text
+  appState.token = stored
   setStorage('userInfo', user)
-  setStorage('token', text)
+  setStorage('token', stored)
 }
 
 const LATER: readonly [LoginFlag, string][] = [

@@ -3,7 +3,8 @@ import { reactive } from 'vue'
 import { platform } from '@/platform'
 import { buildPath, getCurrentPages, navigator, reLaunch } from '@/runtime'
 import { api, asRecord } from './request'
-import { clearStorage, getStorage, setStorage } from './storageKeys'
+import { clearStorage, getStorage, setStorage, storedToken } from './storageKeys'
+import { record } from './read'
 import { useShellStore } from './store'
 import { endpoints } from './endpoints'
 import { LOGIN_PAGE } from './routes'
@@ -163,10 +164,8 @@ export function launch(): Promise<void> {
       appState.system = sys.system
       appState.platform = sys.platform
     })
-  const token = getStorage('token')
-  appState.token = typeof token === 'string' ? token : ''
-  const stored = getStorage('userInfo')
-  appState.userInfo = stored && typeof stored === 'object' ? (stored as Partial<UserRecord>) : {}
+  appState.token = storedToken()
+  appState.userInfo = record<UserRecord>(getStorage('userInfo'))
   // the update check and the web login's code are not needed to draw the first page: they are
   // fetched once it is up, not beside it
   const update = info

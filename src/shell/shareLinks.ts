@@ -6,7 +6,8 @@ import { endpoints } from './endpoints'
 import { apiQuiet, asRecord } from './request'
 import { settings } from './settings'
 import { getStorage, setStorage } from './storageKeys'
-import { text } from './read'
+import { record, text } from './read'
+import type { UserRecord } from './types'
 
 /** An ordered query pair; an undefined or null value leaves the pair out. */
 export type QueryPair = readonly [string, string | number | null | undefined]
@@ -188,7 +189,7 @@ export async function wxpayh5Notify(code: string): Promise<void> {
   setStorage('openId', openid)
   setStorage('openid', openid)
   setStorage('weixinInfo', data)
-  const user = asRecord<{ token: unknown }>(data.wechatuserinfo)
+  const user = record<UserRecord>(data.wechatuserinfo)
   if (data.wechatuserinfo && typeof data.wechatuserinfo === 'object') {
     setStorage('userInfo', user)
     setStorage('token', text(user.token))

@@ -1,5 +1,7 @@
 // Every key the app keeps in local storage, with what it holds.
 import { platform } from '@/platform'
+import type { UserRecord } from './types'
+import { isRecord, text } from './read'
 
 export const StorageKey = {
   /** The login token. */
@@ -40,12 +42,41 @@ export const StorageKey = {
 
 export type StorageKeyName = keyof typeof StorageKey
 
-/** A missing key reads as the empty text. */
-export function getStorage<T = unknown>(key: StorageKeyName): T | '' {
-  return platform().storage.get(StorageKey[key]) as T | ''
+/** What each key holds, as this app writes it. */
+export interface StorageValues {
+  token: string
+  userInfo: Partial<UserRecord>
+  openid: string
+  openId: string
+  weixinInfo: Record<string, unknown>
+  prevurl: string
+  share_str: string
+  share_zj_str: string
+  dpz: boolean
+  shyyh: boolean
+  mc: boolean
+  isTeacherFrom: boolean
+  app_login: boolean
+  mobile: string
+  activity_uid: string
+  /** The chosen coupon record, or "" for none. */
+  coupon: Record<string, unknown> | ''
+  placeData: Record<string, unknown>
+  /** The tab's index. */
+  typeNum: number
+  /** Written by an older build; only removed now. */
+  is_home: unknown
 }
 
-export function setStorage(key: StorageKeyName, value: unknown): void {
+/**
+ * A missing key reads as the empty text. A value kept by an older build may still differ from
+ * its type, so read records and texts with `@/shell/read`.
+ */
+export function getStorage<K extends StorageKeyName>(key: K): StorageValues[K] | '' {
+  return platform().storage.get(StorageKey[key]) as StorageValues[K] | ''
+}
+
+export function setStorage<K extends StorageKeyName>(key: K, value: StorageValues[K]): void {
   platform().storage.set(StorageKey[key], value)
 }
 
@@ -60,6 +91,10 @@ export function clearStorage(): void {
 
 /** The stored token, "" when none. */
 export function storedToken(): string {
-  const t = platform().storage.get(StorageKey.token)
-  return typeof t === 'string' ? t : t == null ? '' : String(t)
+  return text(getStorage('token'))
+}
+
+/** Whether a user record is stored (someone logged in on this device). */
+export function hasStoredUser(): boolean {
+  return isRecord(getStorage('userInfo'))
 }

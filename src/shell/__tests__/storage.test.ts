@@ -17,6 +17,19 @@ describe('storage keys', () => {
     setStorage('coupon', { id: 3, use_money: '10' })
     expect(getStorage('coupon')).toEqual({ id: 3, use_money: '10' })
   })
+
+  it('each key takes only the value it holds (checked by the compiler)', () => {
+    startFake()
+    // @ts-expect-error the token is a text
+    setStorage('token', 4)
+    // @ts-expect-error the user is a record
+    setStorage('userInfo', 'x')
+    // @ts-expect-error a login flag is true or false
+    setStorage('dpz', '1')
+    setStorage('userInfo', { id: 4, username: '王' })
+    const user = getStorage('userInfo')
+    expect(user && user.username).toBe('王')
+  })
 })
 
 describe('menu tables', () => {
