@@ -171,6 +171,9 @@ interface SampleOrder {
 let orders: SampleOrder[] = []
 let orderSerial = 0
 
+/** The order a won lot was placed as (the seller's auction list reads its status). */
+export const orderOfLot = (lotId: number): { status: string } | undefined => orders.find((o) => o.lotId === lotId)
+
 export const COURIERS = [
   { id: 1, kuaidi_str: 'shunfeng', kuaidi_name: '顺丰速运' },
   { id: 2, kuaidi_str: 'zhongtong', kuaidi_name: '中通快递' },

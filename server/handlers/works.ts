@@ -171,7 +171,7 @@ const WORK_CATEGORIES = [
   { id: 5, name: '其他' },
 ]
 
-interface SampleExhibit {
+export interface SampleExhibit {
   id: number
   owner: number
   title: string
@@ -266,11 +266,15 @@ function seedExhibits(): void {
     { ...plain, id: 821, owner: 61, title: '旧藏花鸟扇面', size: '直径28cm', years: '民国', image: '/static/sample/work6.svg', classify: [2] },
     { ...plain, id: 822, owner: 61, title: '藏品行书立轴', size: '68×136cm', years: '清代', image: '/static/sample/work1.svg', is_sale: '1', price: '3800' },
     { ...plain, id: 823, owner: 61, title: '待定价册页', size: '20×30cm', years: '近现代', image: '/static/sample/work2.svg', is_sale: '1', price: '' },
+    { ...plain, id: 841, owner: 64, title: '藏品山水斗方', size: '68×68cm', years: '当代', image: '/static/sample/work4.svg', classify: [2] },
   ]
   nextExhibitId = 900
 }
 seedExhibits()
 onReset(seedExhibits)
+
+/** A person's own works and exhibits, the live records (the seller lists list and unlist them). */
+export const exhibitsOf = (owner: number): SampleExhibit[] => exhibits.filter((x) => x.owner === owner)
 
 const categoryNames = (ids: number[]) => ids.map((id) => WORK_CATEGORIES.find((c) => c.id === id)?.name ?? '').filter(Boolean)
 
