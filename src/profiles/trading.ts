@@ -21,12 +21,14 @@ export function applicationProblem(
   form: { ticked: boolean; author?: string; idNumber?: string; front?: string; back?: string },
   withInputs: boolean,
   withPhotos: boolean,
+  /** What the author wrote: "作品", or "展品" on the exhibit list. */
+  subject = '作品',
 ): string {
   if (!form.ticked) return '请先同意平台交易服务协议'
   if (!withInputs) return ''
   const author = form.author ?? ''
-  if (!author) return '请输入作品作者'
-  if ([...author].length > 10) return '作品作者不能超过10个字'
+  if (!author) return `请输入${subject}作者`
+  if ([...author].length > 10) return `${subject}作者不能超过10个字`
   const id = form.idNumber ?? ''
   if (id.length !== 18 || !isIdCardNumber(id)) return '请输入正确身份证号码'
   if (withPhotos && (!form.front || !form.back)) return '请上传身份证照片'
