@@ -39,6 +39,13 @@ export function statusWord(row: ListRow): string {
   return same(row.data, '1') ? '仅展示' : '未公开'
 }
 
+/** An ended lot: "已付款" once its order has a status other than "1" (unpaid) and "6", else "未付款". */
+export function paidWord(row: ListRow): string {
+  const order = row.order_info
+  const status = isRecord(order) ? text(order.status) : ''
+  return isRecord(order) && status !== '1' && status !== '6' ? '已付款' : '未付款'
+}
+
 export default defineComponent({
   name: 'SellerList',
   data() {
@@ -115,11 +122,14 @@ export default defineComponent({
       if (this.saleType === '2') this.openPrice(row)
       else if (this.saleType === '1' || this.saleType === '3') this.openTrading()
     },
-    /** What the confirm box's "确定" does: by default takes the work off sale. */
-    async confirmed(): Promise<void> {
+    async takeOffSale(): Promise<void> {
       const reply = await send('sale', { sale: 2, id: this.id_info })
       this.isPop = false
       this.afterSale(reply)
+    },
+    /** What the confirm box's "确定" does: by default takes the work off sale. */
+    async confirmed(): Promise<void> {
+      await this.takeOffSale()
     },
     async submitPop() {
       await guarded(this, 'submitPop', () => this.confirmed())
@@ -158,6 +168,8 @@ export default defineComponent({
     /** After a listing or an unlisting: the message with the success icon and the page anew, or the refusal. */
     afterSale(reply: ReplyEnvelope | null) {
       if (!succeeded(reply)) return feedback(reply, { everyCode: true })
+      // closed, so the second before the relaunch cannot list it twice
+      this.is_popup_show = false
       showToast2(text(reply.msg))
       this.relaunchLater(this.ownRoute())
     },

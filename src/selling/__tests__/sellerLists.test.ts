@@ -52,8 +52,8 @@ describe('works management list', () => {
     await p.type('.popup__price', '12.0')
     await p.find('.popup__switch').setValue(true)
     await p.tap('立即上架')
-    await p.tap('立即上架')
     expect(p.requests('sale')).toEqual([{ bargaining_type: '1', workPrice: '12.0', id: '7', sale: '1', token: 't' }])
+    expect(p.findAll('.popup__price')).toHaveLength(0)
     expect(p.toastIcons().at(-1)).toEqual({ title: '上架成功', icon: 'success' })
     await later(p)
     expect(p.stack()).toEqual(['/pages/teacher/teacherWorksList'])
@@ -166,10 +166,24 @@ describe('works management list', () => {
   })
 
   it.each([
-    ['an ordinary user', { id: 4, typedata: '1', sale_type: '0' }],
-  ])('sends %s to the entry page, opened on top', async (_who, me) => {
-    const p = await open('pages/teacher/teacherWorksList', me, { getTeacherWorks: page1([]) })
-    expect(p.stack().at(-1)).toBe('/pages/home/index')
+    ['pages/teacher/teacherWorksList', 'an ordinary user', COLLECTOR],
+    ['pages/teacher/teacherWorksListYh', 'an artist', ARTIST],
+  ])('%s sends %s to the entry page, opened on top', async (route, _who, me) => {
+    const p = await open(route, me, { getTeacherWorks: page1([]) })
+    expect(p.stack()).toEqual(['/' + route, '/pages/home/index'])
+  })
+
+  it('takes one tap at a time on "立即上架" and "确定"', async () => {
+    const p = await open('pages/teacher/teacherWorksList', ARTIST, { getTeacherWorks: page1([work(), work({ id: 8, is_sale: '1' })]), sale: NEVER })
+    await p.tap('设置价格')
+    await p.type('.popup__price', '100')
+    await p.tap('立即上架')
+    await p.tap('立即上架')
+    await p.find('.popup__close').trigger('click')
+    await p.tap('下架')
+    await p.tap('确定')
+    await p.tap('确定')
+    expect(p.requests('sale').map((r) => r.sale)).toEqual(['1', '2'])
   })
 
   it('shows the login prompt to a guest, which stores the route alone and opens login on top', async () => {
@@ -209,5 +223,207 @@ describe('works management list', () => {
     const p = await open('pages/teacher/teacherWorksList', ARTIST, { getTeacherWorks: reply })
     expect(p.text()).toContain('暂无更多内容~')
     expect(p.findAll('.item')).toHaveLength(0)
+  })
+})
+
+describe('exhibit management list', () => {
+  it('opens on the shop tab from the option, lists at one decimal and a quantity with is_yonghu, and relaunches tab 0', async () => {
+    const p = await open(
+      'pages/teacher/teacherWorksListYh',
+      COLLECTOR,
+      { getTeacherWorks: page1([work({ testuser: '钱藏珍', stock: 3, updatetime: 1700049600, createtime: 1 })]), sale: { code: 1, msg: '上架成功' } },
+      { num: '1' },
+    )
+    expect(p.requests('getTeacherWorks')[0]).toMatchObject({ num: '1', page: '1' })
+    expect(p.text()).toContain('主页商城')
+    expect(p.text()).toContain('2023-11-15')
+    await p.tap('上架商城')
+    await p.type('.popup__price', '12.5')
+    await p.tap('立即上架')
+    expect(p.requests('sale')).toEqual([{ workPrice: '12.5', workNum: '1', bargaining_type: '2', id: '7', sale: '1', is_yonghu: '1', token: 't' }])
+    await later(p)
+    expect(p.stack()).toEqual(['/pages/teacher/teacherWorksListYh'])
+  })
+
+  it.each([
+    ['12.55', '销售价格最多可输入1位小数'],
+    ['12.', '销售价格最多可输入1位小数'],
+    ['-1', '销售价格请输入整元数'],
+  ])('refuses the shop price %j with %j', async (price, toast) => {
+    const p = await open('pages/teacher/teacherWorksListYh', COLLECTOR, { getTeacherWorks: page1([work()]) })
+    await p.tap('上架商城')
+    await p.type('.popup__price', price)
+    await p.tap('立即上架')
+    expect(p.toasts().at(-1)).toBe(toast)
+    expect(p.requests('sale')).toEqual([])
+  })
+
+  it('opens the activation for a user who may apply, with the exhibit wording', async () => {
+    const p = await open('pages/teacher/teacherWorksListYh', { ...COLLECTOR, sale_type: '1' }, { getTeacherWorks: page1([work()]) })
+    await p.tap('上架商城')
+    await p.tap('我已阅读并同意，申请开通')
+    await p.type('.trade__author', '一二三四五六七八九十一')
+    await p.tap('我已阅读并同意，申请开通')
+    expect(p.toasts()).toEqual(['请输入展品作者', '展品作者不能超过10个字'])
+  })
+
+  it('says what to do on an empty shop tab', async () => {
+    const p = await open('pages/teacher/teacherWorksListYh', COLLECTOR, { getTeacherWorks: page1([]) }, { num: '1' })
+    expect(p.text()).toContain('请先设置价格上架展品～~')
+    await p.tap('展品(0)')
+    expect(p.text()).toContain('暂无更多内容~')
+    expect(p.text()).toContain('主页展品')
+  })
+})
+
+describe('resale management list', () => {
+  const zr = (list: unknown[]) => ({ code: 1, data: { list, count_qb: 2, count_sale: 1, count_pm: 4 } })
+  const bought = (over: Record<string, unknown> = {}) => ({ id: 9, image: 'https://f/9.png', title: '兰亭', testuser: '王羲明', size: '68cm', age: '2023', is_sale: '2', price: '', on_sale: '2', type: '', createtime: 1700049600, ...over })
+
+  it('resells a bought work at a one-decimal price with no bargaining field, under the bar "作品转让"', async () => {
+    const p = await open('pages/teacher/teacherWorksListYhZr', COLLECTOR, { getTeacherWorksZr: zr([bought()]), sale: { code: 1, msg: '上架成功' } })
+    expect(p.fake.titles.at(-1)).toBe('展品管理')
+    expect(p.text()).toContain('作品转让')
+    expect(p.text()).toContain('已购作品(2)一口价(1)拍卖(4)')
+    expect(p.text()).toContain('作者：王羲明')
+    await p.find('.sellers__btn').trigger('click')
+    await p.type('.popup__price', '880.5')
+    await p.find('.popup__switch').setValue(true)
+    await p.tap('立即上架')
+    expect(p.requests('sale')).toEqual([{ workPrice: '880.5', workNum: '1', id: '9', sale: '1', is_yonghu: '1', token: 't' }])
+    await later(p)
+    expect(p.stack()).toEqual(['/pages/teacher/teacherWorksListYhZr'])
+  })
+
+  it.each([
+    [{ id: 4, typedata: '1', sale_type: '3' }, '/pages/user/userHome/index?id=4'],
+    [{ id: 3, typedata: '2', sale_type: '1' }, '/pages/teacher/teacherHome?id=3'],
+  ])('sends %j to their own page a second after "请使用主页右上角开通交易"', async (me, path) => {
+    const p = await open('pages/teacher/teacherWorksListYhZr', me, { getTeacherWorksZr: zr([bought()]) })
+    await p.tap('一口价')
+    expect(p.toasts()).toEqual(['请使用主页右上角开通交易'])
+    expect(p.stack()).toHaveLength(1)
+    await later(p)
+    expect(p.stack().at(-1)).toBe(path)
+  })
+
+  it('offers "下架" only for a listed item on sale, and "删除" only for a lot not started, which relaunches without a word', async () => {
+    const p = await open('pages/teacher/teacherWorksListYhZr', COLLECTOR, {
+      getTeacherWorksZr: (fields) =>
+        zr(fields.num === '1' ? [bought({ is_sale: '1', on_sale: '1', price: '9' }), bought({ id: 10, is_sale: '1', price: '' })] : fields.num === '2' ? [bought({ id: 30, type: '1' }), bought({ id: 31, type: '2' })] : []),
+      auctionsApi: { code: 1, msg: '删除成功' },
+    })
+    await p.tap('一口价(1)')
+    expect(p.text()).toContain('交易中')
+    expect(p.findAll('.sellers__btn').map((b) => b.text())).toEqual(['下架'])
+    await p.tap('拍卖(4)')
+    expect(p.findAll('.sellers__btn').map((b) => b.text())).toEqual(['删除'])
+    await p.tap('删除')
+    expect(p.text()).toContain('确定要删除该拍品吗？')
+    await p.tap('确定')
+    expect(p.requests('auctionsApi')).toEqual([{ type: '2', id: '30', token: 't' }])
+    expect(p.toasts()).toEqual([])
+    await later(p)
+    expect(p.stack()).toEqual(['/pages/teacher/teacherWorksListYhZr'])
+  })
+})
+
+describe('auction management list', () => {
+  const lot = (over: Record<string, unknown> = {}) => ({
+    id: 21,
+    image: 'https://f/21.png',
+    title: '赤壁赋',
+    size: '68cm',
+    years: '2024',
+    type: '2',
+    start_time: 1700049600,
+    end_time: 1700222400,
+    extend_time: 0,
+    start_price: '1000',
+    cjfd: '100',
+    caution_money: '500',
+    curr_price: '1200',
+    cjcs: 2,
+    visit_num: 30,
+    order_info: null,
+    is_hidden: '2',
+    ...over,
+  })
+  const list = (rows: unknown[]) => ({ code: 1, data: { list: rows } })
+
+  it.each([
+    [{ status: '2' }, '已付款'],
+    [{ status: '1' }, '未付款'],
+    [{ status: 6 }, '未付款'],
+    [null, '未付款'],
+  ])('marks an ended lot with order %j as %s', async (order, word) => {
+    const p = await open('pages/teacher/teacherAuctionsList', ARTIST, { getTeacherAuctions: list([lot({ type: '3', order_info: order })]) }, { num: '2' })
+    expect(p.find('.item__status').text()).toBe(word)
+  })
+
+  it('hides an ended lot on confirm and asks the list again from page 1; a lot without a price shows only "已隐藏"', async () => {
+    const p = await open(
+      'pages/teacher/teacherAuctionsList',
+      ARTIST,
+      { getTeacherAuctions: list([lot({ type: '3' }), lot({ id: 22, type: '3', curr_price: '', cjcs: 0, visit_num: '0' })]), auctionsApi: { code: 1, msg: 'ok' } },
+      { num: '2' },
+    )
+    const cards = p.findAll('.item')
+    expect(cards[0]!.text()).toContain('最高价：¥1200出价：2次围观：30')
+    expect(cards[0]!.findAll('.sellers__btn').map((b) => b.text())).toEqual(['隐藏', '订单', '详情'])
+    expect(cards[1]!.text()).toContain('最高价：-出价：-围观：0')
+    expect(cards[1]!.findAll('.sellers__btn').map((b) => b.text())).toEqual(['已隐藏'])
+    expect(cards[0]!.text()).toMatch(/\d\d-\d\d \d\d:\d\d 结束/)
+    await p.tap('隐藏')
+    expect(p.text()).toContain('确定要隐藏该作品吗？')
+    await p.tap('确定')
+    expect(p.requests('auctionsApi')).toEqual([{ type: '4', id: '21', token: 't' }])
+    expect(p.requests('getTeacherAuctions').map((r) => [r.num, r.page])).toEqual([
+      ['2', '1'],
+      ['2', '1'],
+    ])
+  })
+
+  it('shows a running lot with its times and terms, "删除" only before it starts, and "详情" opens the lot', async () => {
+    const p = await open('pages/teacher/teacherAuctionsList', ARTIST, {
+      getTeacherAuctions: (fields) => list(fields.num === '1' ? [lot(), lot({ id: 23, type: '1', extend_time: 1700308800 })] : []),
+      auctionsApi: { code: 0, msg: '拍卖已开始' },
+    })
+    await p.tap('已上拍作品')
+    const cards = p.findAll('.item')
+    expect(cards.map((c) => c.find('.item__status').text())).toEqual(['进行中', '未开始'])
+    expect(cards[0]!.text()).toContain('起拍价 1000\u2003加价 100\u2003保证金 ¥500')
+    expect(cards[0]!.findAll('.sellers__btn').map((b) => b.text())).toEqual(['详情'])
+    await cards[1]!.findAll('.sellers__btn')[0]!.trigger('click')
+    await p.settle()
+    expect(p.text()).toContain('确定要删除该作品吗？')
+    await p.tap('确定')
+    expect(p.toasts()).toEqual(['拍卖已开始'])
+    await cards[1]!.findAll('.sellers__btn')[1]!.trigger('click')
+    await p.settle()
+    expect(p.stack().at(-1)).toBe('/pages/teacher/teacherAuction?id=23')
+  })
+
+  it('"设置上拍" waits for the user, asks first for a listed work, and opens the form a second later', async () => {
+    const works = list([{ id: 5, title: '心经', is_sale: '1', price: '800', createtime: 1700049600 }])
+    const early = await open('pages/teacher/teacherAuctionsList', ARTIST, { getTeacherAuctions: works, userinfoApi: NEVER })
+    await early.tap('设置上拍')
+    expect(early.modals()).toEqual([])
+    const p = await open('pages/teacher/teacherAuctionsList', ARTIST, { getTeacherAuctions: works }, {})
+    await p.tap('设置上拍')
+    expect(p.modals()).toEqual([{ title: '温馨提示', content: '该作品已经标价待售，设置上拍会下架作品', showCancel: true }])
+    await p.answerModal(true)
+    await later(p)
+    expect(p.stack().at(-1)).toBe('/pages/plugins/uploadAuction?id=5')
+  })
+
+  it.each([
+    [ARTIST, '/pages/teacher/teacherHome?id=1&num=6'],
+    [COLLECTOR, '/pages/user/userHome/index?id=61&nums=5'],
+  ])('"主页-拍卖" opens the own page\'s auction tab for %j', async (me, path) => {
+    const p = await open('pages/teacher/teacherAuctionsList', me, { getTeacherAuctions: list([]) })
+    expect(p.text()).toContain('暂无更多内容~')
+    await p.tap('主页-拍卖')
+    expect(p.stack().at(-1)).toBe(path)
   })
 })

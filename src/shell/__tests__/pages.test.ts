@@ -142,14 +142,14 @@ describe('route table', () => {
 
 describe('page list behaviour', () => {
   it('relaunching "/" opens the entry page', async () => {
-    const page = await openPage('pages/teacher/teacherWorksList', {}, { replies: entryReplies })
+    const page = await openPage('pages/teacher/teacherWorksList', {}, { replies: entryReplies, unscripted: 'fail' })
     await page.navigator.reLaunch('/')
     await page.settle()
     expect(page.stack()).toEqual(['/pages/home/index'])
   })
 
   it('pull-down reaches no page but the user centre', async () => {
-    const page = await openPage('pages/teacher/teacherWorksList')
+    const page = await openPage('pages/teacher/teacherWorksList', {}, { unscripted: 'fail' })
     expect(page.navigator.pullDownRefresh()).toBe(false)
     expect(page.navigator.routeDef('pages/user/index')?.pullDown).toBe(true)
   })
