@@ -98,7 +98,15 @@ describe('the seller lists', () => {
 
   it('shows a lot set up from a work on the lot page and among the running lots, and the work leaves the works to set up', async () => {
     const t = Math.floor(Date.now() / 1000)
-    const set = await call('auctions', { type: '1', work_id: '803', auction_name: '楷书《心经》', start_price: '10', start_time: String(t + 3600), end_time: String(t + 90000), cjfd: '10' })
+    const set = await call('auctions', {
+      type: '1',
+      work_id: '803',
+      auction_name: '楷书《心经》',
+      start_price: '10',
+      start_time: String(t + 3600),
+      end_time: String(t + 90000),
+      cjfd: '10',
+    })
     expect(set.code).toBe(1)
     expect((await rows('getTeacherAuctions', '0')).list.map((r) => r.id)).not.toContain(803)
     expect((await rows('getTeacherAuctions', '1')).list.at(-1)).toMatchObject({ id: set.data.id, type: '1', title: '楷书《心经》' })

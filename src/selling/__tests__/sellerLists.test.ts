@@ -94,11 +94,15 @@ describe('works management list', () => {
 
   it('applies to open trading with the photos, fetches the user again, closes, and forgets the identity typed', async () => {
     let asked = 0
-    const p = await open('pages/teacher/teacherWorksList', { ...ARTIST, sale_type: '1' }, {
-      getTeacherWorks: page1([work()]),
-      userinfoApi: () => ({ code: 1, data: { ...ARTIST, sale_type: ++asked > 1 ? '3' : '1' } }),
-      kt_sale: { code: 1, msg: 'ok' },
-    })
+    const p = await open(
+      'pages/teacher/teacherWorksList',
+      { ...ARTIST, sale_type: '1' },
+      {
+        getTeacherWorks: page1([work()]),
+        userinfoApi: () => ({ code: 1, data: { ...ARTIST, sale_type: ++asked > 1 ? '3' : '1' } }),
+        kt_sale: { code: 1, msg: 'ok' },
+      },
+    )
     await p.tap('设置价格')
     await p.type('.trade__author', '王羲明')
     await p.type('.trade__id', '11010519491231002x')
@@ -278,7 +282,20 @@ describe('exhibit management list', () => {
 
 describe('resale management list', () => {
   const zr = (list: unknown[]) => ({ code: 1, data: { list, count_qb: 2, count_sale: 1, count_pm: 4 } })
-  const bought = (over: Record<string, unknown> = {}) => ({ id: 9, image: 'https://f/9.png', title: '兰亭', testuser: '王羲明', size: '68cm', age: '2023', is_sale: '2', price: '', on_sale: '2', type: '', createtime: 1700049600, ...over })
+  const bought = (over: Record<string, unknown> = {}) => ({
+    id: 9,
+    image: 'https://f/9.png',
+    title: '兰亭',
+    testuser: '王羲明',
+    size: '68cm',
+    age: '2023',
+    is_sale: '2',
+    price: '',
+    on_sale: '2',
+    type: '',
+    createtime: 1700049600,
+    ...over,
+  })
 
   it('resells a bought work at a one-decimal price with no bargaining field, under the bar "作品转让"', async () => {
     const p = await open('pages/teacher/teacherWorksListYhZr', COLLECTOR, { getTeacherWorksZr: zr([bought()]), sale: { code: 1, msg: '上架成功' } })
@@ -310,7 +327,13 @@ describe('resale management list', () => {
   it('offers "下架" only for a listed item on sale, and "删除" only for a lot not started, which relaunches without a word', async () => {
     const p = await open('pages/teacher/teacherWorksListYhZr', COLLECTOR, {
       getTeacherWorksZr: (fields) =>
-        zr(fields.num === '1' ? [bought({ is_sale: '1', on_sale: '1', price: '9' }), bought({ id: 10, is_sale: '1', price: '' })] : fields.num === '2' ? [bought({ id: 30, type: '1' }), bought({ id: 31, type: '2' })] : []),
+        zr(
+          fields.num === '1'
+            ? [bought({ is_sale: '1', on_sale: '1', price: '9' }), bought({ id: 10, is_sale: '1', price: '' })]
+            : fields.num === '2'
+              ? [bought({ id: 30, type: '1' }), bought({ id: 31, type: '2' })]
+              : [],
+        ),
       auctionsApi: { code: 1, msg: '删除成功' },
     })
     await p.tap('一口价(1)')
@@ -365,7 +388,10 @@ describe('auction management list', () => {
     const p = await open(
       'pages/teacher/teacherAuctionsList',
       ARTIST,
-      { getTeacherAuctions: list([lot({ type: '3' }), lot({ id: 22, type: '3', curr_price: '', cjcs: 0, visit_num: '0' })]), auctionsApi: { code: 1, msg: 'ok' } },
+      {
+        getTeacherAuctions: list([lot({ type: '3' }), lot({ id: 22, type: '3', curr_price: '', cjcs: 0, visit_num: '0' })]),
+        auctionsApi: { code: 1, msg: 'ok' },
+      },
       { num: '2' },
     )
     const cards = p.findAll('.item')

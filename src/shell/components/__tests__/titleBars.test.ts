@@ -153,14 +153,14 @@ describe('zor-navbar', async () => {
 
 describe('back from the title bar', async () => {
   it('goes back one page when there is one below', async () => {
-    const page = await openPage('pages/teacher/teacherWorksList', {}, { below: ['/pages/teacher/teacherAuctionsList'] })
+    const page = await openPage('pages/teacher/teacherWorksList', {}, { below: ['/pages/teacher/teacherAuctionsList'], unscripted: 'fail' })
     await page.find('.title-bar__back').trigger('click')
     await page.settle()
     expect(page.stack()).toEqual(['/pages/teacher/teacherAuctionsList'])
   })
 
   it('relaunches the entry page from the only page of the stack', async () => {
-    const page = await openPage('pages/teacher/teacherWorksList', {}, { replies: entryReplies })
+    const page = await openPage('pages/teacher/teacherWorksList', {}, { replies: entryReplies, unscripted: 'fail' })
     await page.find('.title-bar__back').trigger('click')
     await page.settle()
     expect(page.stack()).toEqual(['/pages/home/index'])
