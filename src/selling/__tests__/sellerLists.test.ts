@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest'
+import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { FAIL, NEVER, openPage, raw, type Replies } from '../../../test/support'
 
 const ARTIST = { id: 1, typedata: '2', username: '王羲明', sale_type: '2' }
@@ -31,6 +31,17 @@ const open = (route: string, me: Record<string, unknown> | null, replies: Replie
     replies: { userinfoApi: me ? { code: 1, data: me } : { code: 401 }, helpOneApi: HELP, ...replies },
     unscripted: 'fail',
   })
+
+// the four pages and their dialogs compile once, before the first test's clock starts
+beforeAll(async () => {
+  await Promise.all([
+    import('../teacherWorksList.vue'),
+    import('../teacherWorksListYh.vue'),
+    import('../teacherWorksListYhZr.vue'),
+    import('../teacherAuctionsList.vue'),
+    import('@/shell/components/popup.vue'),
+  ])
+}, 60000)
 
 const later = async (p: Awaited<ReturnType<typeof open>>) => {
   vi.advanceTimersByTime(1000)
