@@ -1,25 +1,26 @@
 // The stand-in server's shared sample data: people and login sessions. Each handler module
 // keeps the records of its own subsystem and registers a reset.
+import type { UserRecord } from '../src/shell/types'
+import type { Declared } from './kit'
 
-export interface Person {
+/** A sample person: the app's user record with the server's own fields (the password, an artist's titles). */
+export interface Person extends Declared<UserRecord> {
   id: number
-  username: string
-  avatar: string
-  mobile: string
   password: string
   typedata: '1' | '2'
-  sale_type: string
-  tuiguang_type: string
   yaoqing_type: number
-  user_str: string
   money: string
   money_work: string
   follow: number
   fans: number
   card: number
   sq_log: number
-  jmzc_type: string
   datetime_e_hhr: number
+  /** An artist's titles and introduction. */
+  rank?: string
+  vocation?: string
+  education?: string
+  brief?: string
   [field: string]: unknown
 }
 
@@ -142,7 +143,10 @@ export function personById(id: unknown): Person | undefined {
 }
 
 /** The public form of a person (no password). */
-export function publicPerson(p: Person): Omit<Person, 'password'> {
+/** A person without the password (Omit alone would drop the named fields along with the index). */
+export type PublicPerson = Omit<Declared<Person>, 'password'> & Record<string, unknown>
+
+export function publicPerson(p: Person): PublicPerson {
   const { password: _password, ...rest } = p
   return rest
 }

@@ -20,10 +20,16 @@ export type Handler = (call: Call) => Envelope | Promise<Envelope>
 /** Handlers by endpoint key: a key the app's endpoint table lacks is a type error. */
 export type HandlerTable = Partial<Record<EndpointKey, Handler>>
 
+/**
+ * A client record with only the fields it names (its catch-all index dropped), so a sample row
+ * carrying a field the client does not name, or lacking one it needs, fails the typecheck.
+ */
+export type Declared<T> = { [K in keyof T as string extends K ? never : number extends K ? never : K]: T[K] }
+
 /** The keys a table answers. */
 export const keysOf = (table: HandlerTable): EndpointKey[] => Object.keys(table) as EndpointKey[]
 
-export const ok = (data: unknown = null, msg = '成功'): Envelope => ({ code: 1, msg, data })
+export const ok = <T = unknown>(data: T | null = null, msg = '成功'): Envelope => ({ code: 1, msg, data })
 export const fail = (msg: string, data: unknown = null): Envelope => ({ code: 0, msg, data })
 export const expired = (): Envelope => ({ code: 401, msg: '请先登录', data: null })
 

@@ -1,35 +1,13 @@
 // Articles, headlines, calls for works and the three-level comment thread every commented
 // object carries (questions, posts and articles alike, told apart by `type`).
 import { onReset, personById, type Person } from '../db'
-import { fail, loggedIn, now, ok, type Handler, type HandlerTable } from '../kit'
+import { fail, loggedIn, now, ok, type Declared, type Handler, type HandlerTable } from '../kit'
+import type { Article, Comment, CommentPage } from '../../src/home'
 import { follows } from './follows'
 
-interface Related {
-  id?: number
-  title?: string
-  introduce?: string
-  images?: string[]
-}
-
-interface Article {
-  id: number
-  title: string
-  brief: string
-  content: string
-  image: string
-  image2: string
-  miaoshu: string
+/** An article as stored: what the reader's follow and the artists' names are drawn from. */
+type SampleArticle = Omit<Declared<Article>, 'master_ids_str' | 'master_ids_array' | 'avatar' | 'follow' | 'miaoshi_top' | 'user_info'> & {
   read: number
-  read_virtual: number
-  updatetime: number
-  master_ids: string
-  xgtj: number
-  auctions: Related
-  wenda: Related
-  dongtai: Related
-  works: Related
-  jiezhitime?: number
-  jiezhitime_str?: string
 }
 
 interface StoredComment {
@@ -61,7 +39,7 @@ const LONG_BODY = [
   .map((t) => (t.startsWith('<') ? t : para(t)))
   .join('')
 
-function seedArticles(): Article[] {
+function seedArticles(): SampleArticle[] {
   const t = now()
   const base = { image: WORK(1), image2: WORK(2), read: 128, read_virtual: 1000, xgtj: 0, auctions: {}, wenda: {}, dongtai: {}, works: {} }
   return [
@@ -120,7 +98,7 @@ function seedArticles(): Article[] {
   ]
 }
 
-function seedCalls(): Article[] {
+function seedCalls(): SampleArticle[] {
   const t = now()
   const base = {
     image: WORK(3),
@@ -220,7 +198,7 @@ onReset(() => {
 })
 seedComments()
 
-function artistsOf(a: Article): { master_ids_str: string; master_ids_array: [string, number][]; avatar: string } {
+function artistsOf(a: SampleArticle): { master_ids_str: string; master_ids_array: [string, number][]; avatar: string } {
   const people = a.master_ids
     .split(',')
     .filter(Boolean)
@@ -234,14 +212,17 @@ function artistsOf(a: Article): { master_ids_str: string; master_ids_array: [str
 }
 
 /** The article as `viewer` sees it: `follow` 1 when they follow its first artist. */
-function articleFor(a: Article, viewer?: Person) {
+function articleFor(a: SampleArticle, viewer?: Person): Declared<Article> {
   const lead = a.master_ids.split(',')[0]
   return { ...a, ...artistsOf(a), follow: viewer && lead && follows(viewer.id, lead) ? 1 : 0 }
 }
 
-function commentFor(c: StoredComment): Record<string, unknown> {
+/** A comment as the thread shows it, with its parent's id and the commented object's. */
+type CommentRow = Declared<Comment> & { pid: string; order_id: string; pdata: CommentRow[] }
+
+function commentFor(c: StoredComment): CommentRow {
   const author = personById(c.userid)
-  const replies: Record<string, unknown>[] = comments.filter((r) => r.pid === c.id).map(commentFor)
+  const replies = comments.filter((r) => r.pid === c.id).map(commentFor)
   return {
     id: c.id,
     pid: String(c.pid),
@@ -269,8 +250,11 @@ const articleById: Handler = ({ fields, user }) => {
 }
 
 // `business` serves the entry page's headline list (no `id`) and one article (with `id`).
+/** A headline of the entry page's list: the article's card and where a tap goes. */
+type Headline = Pick<Declared<Article>, 'id' | 'title' | 'image' | 'brief' | 'read'> & { link: string }
+
 const headlineList = () =>
-  ok([
+  ok<Headline[]>([
     {
       id: 21,
       title: '澜砚雅集春季书画展开幕',
@@ -304,14 +288,15 @@ export const handlers: HandlerTable = {
   },
   business_zg: ({ fields }) => {
     const c = calls.find((x) => String(x.id) === String(fields.id))
-    return c ? ok([{ ...c, master_ids_str: '', master_ids_array: [], avatar: '', follow: 0 }]) : fail('征稿不存在')
+    const row: Declared<Article> | undefined = c && { ...c, master_ids_str: '', master_ids_array: [], avatar: '', follow: 0 }
+    return row ? ok([row]) : fail('征稿不存在')
   },
   business_read_zg: ({ fields }) => {
     const c = calls.find((x) => String(x.id) === String(fields.id))
     if (c) c.read++
     return ok()
   },
-  businessPrev: () => ok(articles.map((a) => ({ id: a.id, brief: a.brief }))),
+  businessPrev: () => ok(articles.map((a): Pick<Declared<Article>, 'id' | 'brief'> => ({ id: a.id, brief: a.brief }))),
   businessPrev2: ({ fields, user }) => {
     const page = Math.max(1, Number(fields.page) || 1)
     const rows = articles
@@ -335,9 +320,8 @@ export const handlers: HandlerTable = {
     const page = Math.max(1, Number(fields.page) || 1)
     const list = top.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE).map(commentFor)
     const all = comments.filter((c) => c.order_id === String(fields.order_id) && c.type === String(fields.type))
-    const sum_zan = all.reduce((n, c) => n + c.zan, 0)
-    if (!list.length) return { code: 0, msg: '暂无更多内容', data: { count: all.length, sum_zan, list: [] } }
-    return ok({ count: all.length, sum_zan, list })
+    const reply: Declared<CommentPage> = { count: all.length, sum_zan: all.reduce((n, c) => n + c.zan, 0), list }
+    return list.length ? ok(reply) : { code: 0, msg: '暂无更多内容', data: reply }
   },
   comment_add: loggedIn(({ fields, user }) => {
     const content = (fields.content ?? '').trim()

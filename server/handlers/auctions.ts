@@ -1,8 +1,13 @@
 // Auction lots: the lot record its winner orders from, as the order form reads it.
 import { onReset, personById } from '../db'
-import { fail, loggedIn, now, ok, paged, type HandlerTable } from '../kit'
+import { fail, loggedIn, now, ok, paged, type Declared, type HandlerTable } from '../kit'
 import type { Person } from '../db'
-import { sellerLabel } from './works'
+import { sellerLabel, type OrderFormFields } from './works'
+import type { AuctionLotSummary, AuctionRecord, BidEntry } from '../../src/auctions'
+
+/** A lot's record with what its winner's order form reads. */
+type LotRecord = Declared<AuctionRecord> &
+  OrderFormFields & { is_yonghu: string; price: string; stock: number; is_fxz_pro_info: string; fxz_pro_info: { money2: string }; expire_time: number }
 
 export interface SampleLot {
   id: number
@@ -290,7 +295,7 @@ async function depositOrder(lot: SampleLot, user: Person): Promise<string> {
   return entry.orderno
 }
 
-function bidRow(bid: LiveLot['bids'][number]) {
+function bidRow(bid: LiveLot['bids'][number]): Declared<BidEntry> {
   const who = personById(bid.user)
   return {
     createtime: bid.time,
@@ -306,7 +311,7 @@ function stamp(seconds: number): string {
   return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}`
 }
 
-function lotSummaryRow(lot: SampleLot) {
+function lotSummaryRow(lot: SampleLot): Declared<AuctionLotSummary> {
   const live = liveOf(lot)
   return {
     id: lot.id,
@@ -330,7 +335,7 @@ function lotSummaryRow(lot: SampleLot) {
 }
 
 /** A lot as its page reads it, for this viewer. */
-async function lotRecord(lot: SampleLot, user: Person | undefined): Promise<Record<string, unknown>> {
+async function lotRecord(lot: SampleLot, user: Person | undefined): Promise<LotRecord> {
   const seller = personById(lot.seller)
   const live = liveOf(lot)
   const author = personById(live.author || lot.seller)
@@ -339,7 +344,7 @@ async function lotRecord(lot: SampleLot, user: Person | undefined): Promise<Reco
   const paid = user ? depositPaid(lot, user.id) : false
   const price = top ? top.price.toFixed(2) : ''
   const won = live.type === '3' && !!user && lot.winner === user.id
-  const record: Record<string, unknown> = {
+  const record: LotRecord = {
     id: lot.id,
     is_page_show: live.show ? 1 : 0,
     type: live.type,
@@ -353,6 +358,9 @@ async function lotRecord(lot: SampleLot, user: Person | undefined): Promise<Reco
     auction_imgs_arr: [lot.image, '/static/sample/work2.svg'],
     auction_imgs_arr_big: [lot.image, '/static/sample/work2.svg'],
     auction_imgs_arr_count: 2,
+    // the carousel's picture box, as style lengths
+    width: '100%',
+    height: '300px',
     image: lot.image,
     image2: lot.image,
     size: lot.auction_size,
@@ -488,7 +496,7 @@ function seedListed(): void {
 seedListed()
 onReset(seedListed)
 
-function listedRow(lot: ListedLot, sellerName: string) {
+function listedRow(lot: ListedLot, sellerName: string): Declared<AuctionLotSummary> & { sp_user_id: number } {
   const { seller: _seller, ...rest } = lot
   return {
     ...rest,
@@ -568,7 +576,10 @@ export const handlers: HandlerTable = {
       .filter((l) => !category || String(lotCategory(l)) === category)
       .map(lotSummaryRow)
       .filter((r) => !name || r.auction_testuser.includes(name))
-      .sort((a, b) => (fields.order === 'wgs' ? b.visit_num - a.visit_num : fields.order === 'cjcs' ? b.cj_count - a.cj_count : b.start_time - a.start_time))
+      .sort((a, b) => {
+        const by = fields.order === 'wgs' ? 'visit_num' : fields.order === 'cjcs' ? 'cj_count' : 'start_time'
+        return Number(b[by]) - Number(a[by])
+      })
     const page = paged(rows, fields, HALL_PAGE)
     const admin_nickname = staff?.name ?? ''
     return page.list.length ? ok({ list: page.list, admin_nickname }) : fail('暂无更多内容', { admin_nickname })

@@ -2,18 +2,19 @@
 // for works (with their attempt counts), the question-card giveaways, the call-for-works board
 // and the prize works of both calls.
 import { onReset, personById } from '../db'
-import { fail, loggedIn, now, ok, type HandlerTable } from '../kit'
+import { fail, loggedIn, now, ok, type Declared, type HandlerTable } from '../kit'
+import type { Activity, ActivityWork } from '../../src/campaigns'
 import { addQuestionCard } from './profile'
 
 const IMG = (name: string) => `/static/sample/${name}.svg`
 const SIZE = '?x-oss-process=image/resize,l_400'
 
-interface CampaignRecord {
+/** A campaign as stored: the fields it uses of the app's campaign record, and its id. */
+type CampaignRecord = Partial<Declared<Activity>> & {
   id: number
   title: string
   miaoshu: string
   image: string
-  [field: string]: unknown
 }
 
 /** Campaign 16's notice, which the works grid of the artist pages shows. */
@@ -497,9 +498,12 @@ const TOPICS = [
 /** Departments as the department search lists them, by college. */
 const SEARCH_PAGE = 2
 
-function entryReply(entry: Entry) {
+/** An entry as its form gets it back: the fields as sent, the full-size picture and the box. */
+type EntryReply = Partial<Declared<ActivityWork>> & { userWorkList?: unknown[]; czhx?: string[] }
+
+function entryReply(entry: Entry): EntryReply {
   const img = entry.fields.work_img ?? ''
-  const reply: Record<string, unknown> = { id: entry.id, num: entry.num, ...entry.fields, work_img2: img.split('?')[0], width: '150px', height: '100px' }
+  const reply: EntryReply = { id: entry.id, num: entry.num, ...entry.fields, work_img2: img.split('?')[0], width: '150px', height: '100px' }
   if (entry.works) reply.userWorkList = entry.works
   if (entry.photos) reply.czhx = entry.photos
   return reply
@@ -511,10 +515,13 @@ export const handlers: HandlerTable = {
     const record = CAMPAIGNS.find((c) => String(c.id) === fields.id)
     if (!record) return fail('活动不存在')
     const artist = fields.uid ? personById(fields.uid) : undefined
-    const reply: Record<string, unknown> = { ...record, username: artist?.typedata === '2' ? artist.username : '' }
+    const reply: CampaignRecord = { ...record, username: artist?.typedata === '2' ? artist.username : '' }
     // one exhibition named by hdnr: its heading, template and the viewer's flower
     const show = fields.hdnr ? (record.id === 21 ? EXHIBITIONS : record.id === 23 ? SHOWS : []).find((e) => String(e.id) === fields.hdnr) : undefined
-    if (show) Object.assign(reply, { title2: show.title2, moban: show.moban ?? '1', ...flowerOf(record.id === 21 ? 1 : 2, show.id, call.user?.id) })
+    if (show)
+      Object.assign(reply, { title2: show.title2, moban: show.moban ?? '1', ...flowerOf(record.id === 21 ? 1 : 2, show.id, call.user?.id) } satisfies Partial<
+        Declared<Activity>
+      >)
     return ok(reply)
   },
 

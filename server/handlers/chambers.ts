@@ -4,6 +4,7 @@ import { createHash } from 'node:crypto'
 import type { ExtraRoutes } from '../app'
 import { onReset, personById, type Person } from '../db'
 import { fail, loggedIn, now, ok, paged, type HandlerTable } from '../kit'
+import type { Chamber, ChamberPost } from '../../src/chambers'
 import { addChamberMessage } from './messages'
 import { addPayable } from './orders'
 import { works } from './works'
@@ -221,7 +222,7 @@ const shortName = (p: Person | undefined) => {
   return name.length > 6 ? name.slice(0, 6) + '…' : name
 }
 
-function chamberRecord(c: StoredChamber, viewer: Person | undefined) {
+function chamberRecord(c: StoredChamber, viewer: Person | undefined): Chamber {
   const shown = state.posts.filter((p) => p.sq_id === c.id && p.shown && !(p.concealdata === 2 && p.testuser_id !== viewer?.id))
   const members = membersOf(c.id)
   const requests = state.members.filter((m) => m.sq_id === c.id && m.pending)
@@ -255,7 +256,7 @@ const WORKS: Record<number, { img: string; name: string; content: string; testus
   301: { img: IMG('work3'), name: '《松风》', content: '四尺整张', testuser: '王羲明', auction_testuser: '王羲明' },
 }
 
-export function postRecord(p: ChamberPostRow, viewer: Person | undefined) {
+export function postRecord(p: ChamberPostRow, viewer: Person | undefined): ChamberPost {
   const author = personById(p.testuser_id)
   const c = chamberById(p.sq_id)
   const owner = c ? personById(c.owner) : undefined

@@ -4,38 +4,38 @@
 // in orders.ts, which sells through `courseForSale` and marks the course bought on payment.
 import { randomBytes } from 'node:crypto'
 import { onReset, personById } from '../db'
-import { fail, loggedIn, now, ok, paged, type HandlerTable } from '../kit'
+import { fail, loggedIn, now, ok, paged, type Declared, type HandlerTable } from '../kit'
+import type { Course, CourseLesson, CourseSummary, MyCourseEntry } from '../../src/courses'
 
-interface SampleCourse {
+/** A course as stored: its list card with the server's own fields (owner, category, ranking). */
+type SampleCourse = Declared<CourseSummary> & {
   id: number
   owner: number
   classify: number
-  title: string
   master_title: string
-  image: string
-  money: string | number
   money_hy: string
   money_type: string
   ckjr_shikan: number
   is_ckjr: number
-  content: string
   intro: string
   count_add: number
   rank: number
   createtime: number
 }
 
-interface SampleLesson {
+/** A lesson as stored, with the course it belongs to. */
+type SampleLesson = Omit<Declared<CourseLesson>, 'image' | 'pay_or'> & {
   id: number
   course: number
-  title: string
   is_mianfei: number
   /** 2 live */
   data: number
-  file: string
-  rtmp: string
   visit_num: number
 }
+
+/** A lesson as the catalogue lists it: its addresses only for those who may play it. */
+type LessonRow = Omit<Declared<CourseLesson>, 'file' | 'rtmp'> &
+  Partial<Pick<CourseLesson, 'file' | 'rtmp'>> & { visit_num: number; status: number; money: string; money_hy: string; y_money: string; y_money_hy: string }
 
 const DAY = 86400
 const CATEGORIES = [
@@ -128,7 +128,7 @@ function summary(course: SampleCourse) {
   return rest
 }
 
-function lessonRow(lesson: SampleLesson, course: SampleCourse, userId: number | undefined) {
+function lessonRow(lesson: SampleLesson, course: SampleCourse, userId: number | undefined): LessonRow {
   const alone = userId !== undefined && !!boughtLessons.get(userId)?.has(lesson.id)
   const playable = owns(userId, course) || alone || isFree(course) || lesson.is_mianfei === 1
   const { course: _course, file, rtmp, ...rest } = lesson
@@ -196,7 +196,7 @@ export const handlers: HandlerTable = {
     if (!course) return fail('课程不存在')
     const teacher = personById(course.owner)
     const catalog = lessons.filter((l) => l.course === course.id).map((l) => lessonRow(l, course, user?.id))
-    return ok({
+    return ok<Declared<Course>>({
       ...summary(course),
       content: course.intro,
       pay_or: user && bought.get(user.id)?.has(course.id) ? 1 : 0,
@@ -228,7 +228,7 @@ export const handlers: HandlerTable = {
     return ok()
   },
   wdkcApi: loggedIn(({ user, fields }) => {
-    const rows = (purchases.get(user.id) ?? []).flatMap(([id, at]) => {
+    const rows = (purchases.get(user.id) ?? []).flatMap(([id, at]): Declared<MyCourseEntry>[] => {
       const course = courseById(id)
       if (!course) return []
       const teacher = personById(course.owner)

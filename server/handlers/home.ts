@@ -3,7 +3,8 @@
 // system settings, foot picture included, are served with the accounts; the video strip and latest
 // posts with the posts).
 import { onReset, personById } from '../db'
-import { expired, fail, ok, type Call, type HandlerTable } from '../kit'
+import { expired, fail, ok, type Call, type Declared, type HandlerTable } from '../kit'
+import type { Article } from '../../src/home'
 import { likeComment } from './articles'
 import { likePost } from './posts'
 import { follows } from './follows'
@@ -95,7 +96,7 @@ export const handlers: HandlerTable = {
       { id: 12, title: '名家山水专场拍卖本周六开槌', status: '2', type: '6', link: '2' },
     ]),
   indexBusinessPrev: () =>
-    ok([
+    ok<Pick<Declared<Article>, 'id' | 'brief' | 'read' | 'read_virtual' | 'image'>[]>([
       { id: 31, brief: '省书法家协会举办青年书法人才研修班', read: 210, read_virtual: 1000, image: IMG('work1') },
       { id: 32, brief: '“笔墨江南”中国画邀请展在杭州开幕', read: 98, read_virtual: 500, image: IMG('work5') },
       { id: 33, brief: '当代篆刻名家作品拍卖成交额创新高', read: 45, read_virtual: 300, image: IMG('work3') },

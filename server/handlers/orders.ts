@@ -3,6 +3,7 @@
 import type { FastifyInstance } from 'fastify'
 import { db, onReset, personById, type Person } from '../db'
 import { expired, fail, loggedIn, now, ok, paged, type Envelope, type HandlerTable } from '../kit'
+import type { AuctionLotSummary, Deposit, MyBidEntry, ShippingAddress, TrackingInfo, WorkOrder } from '../../src/orders'
 import { lotById, lots, type SampleLot } from './auctions'
 import { buyCourse, courseForSale } from './courses'
 import { acceptedOffer, offerRow, offers, workById, type SampleWork } from './works'
@@ -105,17 +106,7 @@ const ROTATION: Record<string, { title: string; image: string; image_title: stri
 
 // ---- addresses and invoice titles ----
 
-interface SampleAddress {
-  id: number
-  owner: number
-  name: string
-  tel: string
-  province: string
-  city: string
-  district: string
-  address: string
-  is_default: '0' | '1'
-}
+type SampleAddress = ShippingAddress & { id: number; owner: number; is_default: '0' | '1' }
 
 let addresses: SampleAddress[] = []
 let addressSerial = 0
@@ -125,10 +116,7 @@ const addressView = ({ owner: _owner, ...a }: SampleAddress): Omit<SampleAddress
 
 // ---- work orders ----
 
-interface TrackingStep {
-  time: string
-  context: string
-}
+type TrackingStep = TrackingInfo['data'][number]
 
 interface SampleOrder {
   id: number
@@ -400,7 +388,13 @@ function seedAddresses(): void {
 }
 
 /** An order as `order_work` and `getOrderList` give it: the buyer's (1) or the seller's (2) view. */
-function orderView(o: SampleOrder, side: '1' | '2'): Record<string, unknown> {
+/** An order as given: its copy of the address has no id or default mark; the buyer's view no note on other couriers. */
+type OrderView = Omit<WorkOrder, 'qitakuaidi_info' | 'address_data'> & {
+  qitakuaidi_info: WorkOrder['qitakuaidi_info'] | null
+  address_data: Omit<ShippingAddress, 'id' | 'is_default'>
+}
+
+function orderView(o: SampleOrder, side: '1' | '2'): OrderView {
   const seller = personById(o.seller)
   const buyer = personById(o.buyer)
   const member = o.money !== o.money_sj
@@ -640,8 +634,13 @@ function seedBids(): void {
 const lotOrder = (lot: SampleLot, buyer: number): SampleOrder | undefined => orders.find((o) => o.lotId === lot.id && o.buyer === buyer && o.status !== '6')
 
 /** A lot as the bid lists carry it; for its winner with the state of its order. */
-function lotSummary(lot: SampleLot, viewer: number): Record<string, unknown> {
-  const summary: Record<string, unknown> = {
+/** The order state of a lot is its winner's only. */
+type WinnerFields = 'is_show' | 'is_show2' | 'order_id' | 'expire_time'
+type LotSummaryRow = Omit<AuctionLotSummary, WinnerFields> & Partial<Pick<AuctionLotSummary, WinnerFields>>
+type BidRow = Omit<MyBidEntry, 'auction_info'> & { auction_info: LotSummaryRow | null }
+
+function lotSummary(lot: SampleLot, viewer: number): LotSummaryRow {
+  const summary: LotSummaryRow = {
     id: lot.id,
     image: lot.image,
     width: lot.width,
@@ -661,7 +660,7 @@ const recordHandlers: HandlerTable = {
   getWdhpList: loggedIn(({ fields, user }) => {
     const rows = lots
       .filter((l) => l.winner === user.id)
-      .map((l) => {
+      .map((l): BidRow => {
         const last = bids.filter((b) => b.lot === l.id && b.bidder === user.id).sort((a, b) => b.add_time - a.add_time)[0]
         return { auction_price: last?.auction_price ?? l.curr_price, add_time: last?.add_time ?? 0, auction_info: lotSummary(l, user.id) }
       })
@@ -672,7 +671,7 @@ const recordHandlers: HandlerTable = {
     const rows = bids
       .filter((b) => b.bidder === user.id)
       .sort((a, b) => b.add_time - a.add_time)
-      .map((b) => {
+      .map((b): BidRow => {
         const lot = lotById(b.lot)
         return { auction_price: b.auction_price, add_time: b.add_time, auction_info: lot ? lotSummary(lot, -1) : null }
       })
@@ -690,7 +689,7 @@ const recordHandlers: HandlerTable = {
   getAcutionCaution: loggedIn(({ fields, user }) => {
     const rows = deposits
       .filter((d) => d.owner === user.id)
-      .map((d) => {
+      .map((d): Deposit => {
         const lot = lotById(d.lot)
         return {
           id: d.id,

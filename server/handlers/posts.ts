@@ -1,7 +1,8 @@
 // Posts and short videos: the feeds, one post, publishing and deleting, likes of posts, the
 // share counter and the items a post may link.
 import { onReset, personById, publicPerson } from '../db'
-import { expired, fail, loggedIn, now, ok, paged, type Call, type Envelope, type HandlerTable } from '../kit'
+import { expired, fail, loggedIn, now, ok, paged, type Call, type Declared, type Envelope, type HandlerTable } from '../kit'
+import type { Dynamic, LinkedWorkInfo, PictureInfo } from '../../src/posts'
 import { commentCount } from './articles'
 import { countQuestionShare } from './questions'
 import { follows } from './follows'
@@ -185,7 +186,7 @@ function seed(): void {
 seed()
 onReset(seed)
 
-function workInfo(p: StoredPost) {
+function workInfo(p: StoredPost): Declared<LinkedWorkInfo> | null {
   const item = items.find((x) => String(x.id) === p.gl_work_id)
   if (!item) return null
   const artist = personById(item.owner)?.username ?? ''
@@ -204,9 +205,9 @@ export function postById(id: unknown): StoredPost | undefined {
   return posts.find((p) => String(p.id) === String(id))
 }
 
-export function asPost(p: StoredPost, viewer: number | undefined, full = false) {
+export function asPost(p: StoredPost, viewer: number | undefined, full = false): Declared<Dynamic> {
   const author = personById(p.testuser_id)
-  const row: Record<string, unknown> = {
+  const row: Declared<Dynamic> = {
     id: p.id,
     testuser_id: p.testuser_id,
     userid: p.testuser_id,
@@ -231,9 +232,9 @@ export function asPost(p: StoredPost, viewer: number | undefined, full = false) 
     gl_work_id: p.gl_work_id,
     work_info: workInfo(p),
   }
-  if (p.images.length === 1 && p.status === 1) Object.assign(row, { width2: '540rpx', height2: '405rpx', width: '300rpx' })
+  if (p.images.length === 1 && p.status === 1) Object.assign(row, { width2: '540rpx', height2: '405rpx', width: '300rpx' } satisfies Declared<Dynamic>)
   if (full) {
-    row.image_list_info = p.status === 1 ? p.images.map((img, i) => ({ img, bili: p.bili[i] ?? 0.75 })) : []
+    row.image_list_info = p.status === 1 ? p.images.map((img, i): Declared<PictureInfo> => ({ img, bili: p.bili[i] ?? 0.75 })) : []
     row.fabulous_list = p.likedBy.map((id) => ({ avatar: personById(id)?.avatar ?? '' }))
   }
   return row

@@ -4,7 +4,8 @@
 // lecture artist 53, a cancelled artist 60, and ordinary users with trading (61, with a
 // chamber), one who may apply for it (63) and a cancelled one (62).
 import { db, onReset, personById, publicPerson, type Person } from '../db'
-import { fail, ok, paged, type HandlerTable } from '../kit'
+import { fail, ok, paged, type Declared, type HandlerTable } from '../kit'
+import type { ArtistRecord, ChamberSummary } from '../../src/profiles'
 import { follows } from './follows'
 
 const AVATAR = (n: number) => `/static/sample/avatar${n}.svg`
@@ -198,13 +199,16 @@ export function artistUserFields(p: Person): { classify_ids?: string[]; classify
 }
 
 /** The chamber block of a person who leads one. */
-function chamberOf(p: Person) {
+function chamberOf(p: Person): Declared<ChamberSummary> {
   const members = db.people.filter((m) => m.id !== p.id).slice(0, 4)
   return { name: p.username + '书画商会', yh_count: members.length, yh_list_count: members.length, yh_list: members.map((m) => ({ avatar: m.avatar })) }
 }
 
+/** The profile with the chamber fields the chamber pages read. */
+type ProfileRow = Declared<ArtistRecord> & { sq_id_fw: string; sq_yh_id_fw: string; sq_id_name: string }
+
 /** The public profile of `p` as `viewer` sees it. */
-export function artistRecord(p: Person, viewer: Person | undefined) {
+export function artistRecord(p: Person, viewer: Person | undefined): ProfileRow {
   const extra = p as Person & Partial<ProfileExtras>
   const { classify_ids: _ids, ...person } = publicPerson(p)
   return {

@@ -1,7 +1,8 @@
 // Paid questions: the question record, its answer thread, answers and follow-ups, ratings,
 // paid viewing orders and favourites.
 import { onReset, personById, type Person } from '../db'
-import { expired, fail, loggedIn, now, ok, paged, type Call, type HandlerTable } from '../kit'
+import { expired, fail, loggedIn, now, ok, paged, type Call, type Declared, type HandlerTable } from '../kit'
+import type { Question, QuestionRow, ThreadEntry, ViewingRow } from '../../src/questions'
 import { articleCard, commentCount, commentsBy } from './articles'
 import { follows } from './follows'
 import { questionLikeFields } from './home'
@@ -202,7 +203,7 @@ export function mayReadThread(q: StoredQuestion, viewer: number | undefined): bo
 }
 
 /** The question as `viewer` sees it; an anonymous asker stays hidden from others. */
-export function questionFor(q: StoredQuestion, viewer: Person | undefined) {
+export function questionFor(q: StoredQuestion, viewer: Person | undefined): Declared<Question> {
   const artist = personById(q.ms_id)
   const asker = personById(q.asker)
   const hidden = q.gongdata === 2 && viewer?.id !== q.asker
@@ -233,7 +234,7 @@ export function questionFor(q: StoredQuestion, viewer: Person | undefined) {
   }
 }
 
-function entryOut(e: StoredEntry) {
+function entryOut(e: StoredEntry): Declared<ThreadEntry> {
   return { id: e.id, type: e.type, states: e.states, data: e.data, ...(e.duration !== undefined ? { duration: e.duration } : {}) }
 }
 
@@ -250,7 +251,7 @@ const TEXT_LIMIT = 1000
 /** The price of a quick question (the system settings' `weiguan_money`). */
 const QUICK_MONEY = '1.00'
 /** A row of a person's question list. */
-function questionRow(q: StoredQuestion, viewer: Person | undefined) {
+function questionRow(q: StoredQuestion, viewer: Person | undefined): Declared<QuestionRow> {
   const asker = personById(q.asker)
   const hidden = q.gongdata === 2 && viewer?.id !== q.asker
   return {
@@ -479,7 +480,7 @@ export const handlers: HandlerTable = {
     const rows = questions
       .filter((q) => paidToView(q, user.id))
       .sort((a, b) => b.createtime - a.createtime)
-      .map((q) => ({ id: q.id, images: q.images, introduce: q.introduce, createtime: q.createtime, count_h: answerCount(q) }))
+      .map((q): Declared<ViewingRow> => ({ id: q.id, images: q.images, introduce: q.introduce, createtime: q.createtime, count_h: answerCount(q) }))
     const page = paged(rows, fields)
     return page.list.length ? ok({ res: page.list }) : fail('暂无更多内容')
   }),

@@ -1,8 +1,10 @@
 // Works for sale: the work records the order form reads (a purchase, a bargained work) and the
 // bargain offers buyers made.
 import { onReset, personById } from '../db'
-import { fail, loggedIn, now, ok, paged, type HandlerTable } from '../kit'
+import { fail, loggedIn, now, ok, paged, type Declared, type HandlerTable } from '../kit'
 import type { Person } from '../db'
+import type { BargainLine, BargainOffer, WorkComment, WorkRecord } from '../../src/works'
+import type { BargainOffer as OfferRow } from '../../src/orders'
 import { wasSetUp } from './selling'
 import type { ExtraRoutes } from '../app'
 
@@ -122,8 +124,17 @@ export const sellerLabel = (owner: Person | undefined): string => (owner ? owner
 export const acceptedOffer = (workId: unknown, buyer: number): SampleOffer | undefined =>
   offers.find((o) => String(o.work_id) === String(workId) && o.buyer === buyer && o.accepted)
 
+/** The fields of a work only the order form reads: the member discount and the invoice switch. */
+export interface OrderFormFields {
+  price3: string
+  is_gjhy: '1' | '2'
+  zk2: string
+  price2_zk: string
+  is_fp: '1' | '2'
+}
+
 /** A work as the order form reads it, at a unit price, for one piece. */
-export function orderableWork(work: SampleWork, unitPrice: string, caller: Person | undefined): Record<string, unknown> {
+export function orderableWork(work: SampleWork, unitPrice: string, caller: Person | undefined): Partial<Declared<WorkRecord>> & OrderFormFields {
   const owner = personById(work.owner)
   const member = caller?.tuiguang_type === '1'
   const cents = Math.round(Number(unitPrice) * 100)
@@ -152,7 +163,7 @@ export function orderableWork(work: SampleWork, unitPrice: string, caller: Perso
 }
 
 /** An offer as the bargain lists show it. */
-export function offerRow(offer: SampleOffer): Record<string, unknown> {
+export function offerRow(offer: SampleOffer): Omit<Declared<OfferRow>, 'work_info'> & { work_info: OfferRow['work_info'] | null } {
   const work = workById(offer.work_id)
   return {
     id: offer.id,
@@ -414,7 +425,7 @@ function latestByBuyer(workId: number): SampleOffer[] {
   return [...latest.values()].sort((a, b) => Number(b.bargaining_price) - Number(a.bargaining_price))
 }
 
-function offerCard(o: SampleOffer) {
+function offerCard(o: SampleOffer): Partial<Declared<BargainOffer>> {
   const all = offers.filter((x) => x.work_id === o.work_id && x.buyer === o.buyer).sort((a, b) => b.add_time - a.add_time)
   return {
     id: o.id,
@@ -448,7 +459,7 @@ function authorInfo(author: Person | undefined, seed: number) {
 const PUSHED_EXHIBITS: Record<number, number[]> = { 811: [5] }
 
 /** An exhibit as the exhibit page reads it. */
-function exhibitRecord(x: SampleExhibit, user: Person | undefined): Record<string, unknown> {
+function exhibitRecord(x: SampleExhibit, user: Person | undefined): Partial<Declared<WorkRecord>> {
   const owner = personById(x.owner)
   const likes = workLikes.get(x.id) ?? []
   const pictures = [x.image, ...x.imgs.split(',').filter(Boolean)]
@@ -481,7 +492,7 @@ function exhibitRecord(x: SampleExhibit, user: Person | undefined): Record<strin
 }
 
 /** What the work page reads beyond the order form's fields, for this viewer. */
-function workPageRecord(work: SampleWork, user: Person | undefined): Record<string, unknown> {
+function workPageRecord(work: SampleWork, user: Person | undefined): Partial<Declared<WorkRecord>> {
   const owner = personById(work.owner)
   const state = saleOf(work)
   const author = personById(state.author ?? work.owner)
@@ -492,7 +503,7 @@ function workPageRecord(work: SampleWork, user: Person | undefined): Record<stri
   const pending = isOwner ? people.find((o) => offerState(o) === '0') : mine.find((o) => offerState(o) === '0')
   const friend = state.friend && user && state.friend.viewers.includes(user.id) ? state.friend : undefined
   const log = mine.flatMap((o) => {
-    const lines: Record<string, unknown>[] = [{ add_time: o.add_time, type: '1', content: o.bargaining_price, user_info: { avatar: user?.avatar ?? '' } }]
+    const lines: Declared<BargainLine>[] = [{ add_time: o.add_time, type: '1', content: o.bargaining_price, user_info: { avatar: user?.avatar ?? '' } }]
     if (offerState(o) !== '0')
       lines.push({ add_time: o.add_time + 600, type: '2', content: o.accepted ? '成交' : '', user_info: { avatar: owner?.avatar ?? '' } })
     return lines
@@ -603,7 +614,8 @@ const workPageHandlers: HandlerTable = {
   work_comment_list: ({ fields }) => {
     const list = workComments
       .filter((c) => String(c.work_id) === String(fields.work_id))
-      .map((c) => {
+      // isSelect is the page's own mark
+      .map((c): Omit<Declared<WorkComment>, 'isSelect'> => {
         const who = personById(c.userid)
         return {
           id: c.id,
