@@ -2,6 +2,7 @@
 // SMS codes are not sent anywhere: every code is the fixed preview code, printed when "sent".
 import { db, newToken, onReset, personById, publicPerson, type Person } from '../db'
 import { fail, ok, type HandlerTable } from '../kit'
+import type { HelpArticle, SystemConfig } from '../../src/accounts'
 
 export const PREVIEW_CODE = '123456'
 
@@ -61,13 +62,9 @@ const PRIVACY_POLICY = `<h3>澜砚雅集隐私政策</h3>
 <p>您的手机号仅用于登录与交易通知，未经您同意不会提供给第三方。</p>
 <p>您可在“设置”中注销账号，注销后我们将删除与该账号关联的数据。</p>`
 
-interface HelpArticle {
-  id: number
-  title: string
-  content: string
-}
+type SampleHelp = HelpArticle & { id: number }
 
-const HELP: HelpArticle[] = [
+const HELP: SampleHelp[] = [
   [1, '如何注册与登录', '在登录页输入手机号获取验证码，即可注册或登录。'],
   [2, '忘记密码怎么办', '在登录页点击“忘记密码”，用短信验证码设置新密码。'],
   [4, '开通交易须知', '开通交易后即可发布作品、上拍作品并参与转让。请填写作品作者与本人身份证号码，提交后平台将在1-3个工作日内完成审核。'],
@@ -127,9 +124,9 @@ export const handlers: HandlerTable = {
 
   appLoginTime: ({ fields }) => (personById(fields.user_id) ? ok() : fail('用户不存在')),
 
-  commonySystem: () => ok({ company: USER_AGREEMENT, company2: PRIVACY_POLICY, weiguan_money: '1.00', bottom_img: '/static/sample/banner3.svg' }),
+  commonySystem: () => ok<SystemConfig>({ company: USER_AGREEMENT, company2: PRIVACY_POLICY, weiguan_money: '1.00', bottom_img: '/static/sample/banner3.svg' }),
 
-  helpApi: () => ok(HELP.map(({ id, title }) => ({ id, title }))),
+  helpApi: () => ok(HELP.map(({ id, title }): Pick<HelpArticle, 'id' | 'title'> => ({ id, title }))),
 
   helpOneApi: ({ fields }) => {
     const article = HELP.find((h) => String(h.id) === fields.id)

@@ -1,6 +1,7 @@
 // Who follows whom: following, unfollowing, my follows and my fans.
 import { onReset, personById, type Person } from '../db'
 import { fail, loggedIn, ok, paged, type HandlerTable } from '../kit'
+import type { FanEntry, FollowEntry } from '../../src/accounts'
 
 /** [follower id, followed id] */
 let edges: [number, number][] = []
@@ -43,7 +44,7 @@ function specialties(p: Person): string[] {
     .map((id) => names[id] ?? '国画')
 }
 
-function followEntry(me: Person, p: Person) {
+function followEntry(me: Person, p: Person): FollowEntry {
   return {
     shi_id: p.id,
     avatar: p.avatar,
@@ -96,7 +97,7 @@ export const handlers: HandlerTable = {
       .filter(([, b]) => b === user.id)
       .map(([a]) => personById(a))
       .filter((p): p is Person => !!p)
-      .map((p) => ({
+      .map((p): FanEntry => ({
         testuser_id: p.id,
         avatar: p.avatar,
         username: p.username,

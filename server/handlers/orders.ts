@@ -3,7 +3,8 @@
 import type { FastifyInstance } from 'fastify'
 import { db, onReset, personById, type Person } from '../db'
 import { expired, fail, loggedIn, now, ok, paged, type Envelope, type HandlerTable } from '../kit'
-import type { AuctionLotSummary, Deposit, MyBidEntry, ShippingAddress, TrackingInfo, WorkOrder } from '../../src/orders'
+import type { AuctionLotSummary, Deposit, MyBidEntry, RotationRecord, ShippingAddress, TrackingInfo, WorkOrder } from '../../src/orders'
+import type { TradingConfig } from '../../src/profiles'
 import { lotById, lots, type SampleLot } from './auctions'
 import { buyCourse, courseForSale } from './courses'
 import { acceptedOffer, offerRow, offers, workById, type SampleWork } from './works'
@@ -89,7 +90,7 @@ function pay(entry: Payable, paytype: number, user: Person | undefined): ReturnT
   return ok(null, '请求成功')
 }
 
-const TRADING_CONFIG = {
+const TRADING_CONFIG: TradingConfig = {
   sale_auction_money: '199.00',
   sale_auction_money_youhui: '99.00',
   sale_auction_money_free: '3',
@@ -97,7 +98,7 @@ const TRADING_CONFIG = {
   xieyi_title: '《澜砚雅集交易服务协议》',
 }
 
-const ROTATION: Record<string, { title: string; image: string; image_title: string }> = {
+const ROTATION: Record<string, RotationRecord> = {
   '251': { title: '开通交易服务费', image: '/static/logo.svg', image_title: '付费开通澜砚雅集交易服务' },
   '252': { title: '付款成功', image: '/static/icon/kf-02.svg', image_title: '付款成功，请长按识别二维码添加客服' },
   '253': { title: '上传作品，开启你的展厅', image: '/static/logo.svg', image_title: '在澜砚雅集展示你的书画作品' },

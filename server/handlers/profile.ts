@@ -1,8 +1,10 @@
 // The user's own account: profile saving, account cancellation, coupons and question cards.
 import { db, onReset, personById } from '../db'
-import { fail, loggedIn, now, ok, paged, type HandlerTable } from '../kit'
+import { fail, loggedIn, now, ok, paged, type Declared, type HandlerTable } from '../kit'
+import type { Coupon, QuestionCard } from '../../src/accounts'
 
-interface SampleCoupon {
+/** A coupon as stored: its holder and status; the artist's name is read when listed. */
+type SampleCoupon = Omit<Declared<Coupon>, 'username'> & {
   id: number
   owner: number
   status: 0 | 1 | 2
@@ -12,10 +14,10 @@ interface SampleCoupon {
   datetime: number
 }
 
-interface SampleCard {
+/** A question card as stored: its holder; the artist's name is read when listed. */
+type SampleCard = Omit<Declared<QuestionCard>, 'username' | 'is_question'> & {
   id: number
   owner: number
-  name: string
   type: '1' | '2'
   testuser_id: number
   number: number
@@ -65,7 +67,7 @@ export function addQuestionCard(card: Omit<SampleCard, 'id'>): void {
   cards.push({ ...card, id: Math.max(0, ...cards.map((c) => c.id)) + 1 })
 }
 
-function cardOut({ owner: _owner, ...c }: SampleCard) {
+function cardOut({ owner: _owner, ...c }: SampleCard): Declared<QuestionCard> {
   return { ...c, username: personById(c.testuser_id)?.username ?? '' }
 }
 
@@ -127,7 +129,7 @@ export const handlers: HandlerTable = {
     const status = Number(fields.status) || 0
     const rows = coupons
       .filter((c) => c.owner === user.id && c.status === status)
-      .map(({ owner: _owner, status: _status, ...c }) => ({ ...c, username: personById(c.testuser_id)?.username ?? '' }))
+      .map(({ owner: _owner, status: _status, ...c }): Declared<Coupon> => ({ ...c, username: personById(c.testuser_id)?.username ?? '' }))
     return ok({ list: paged(rows, fields).list })
   }),
 

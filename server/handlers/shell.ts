@@ -1,6 +1,7 @@
 // Launch requests: the current user, unread counts and the switches the app reads at start.
 import { publicPerson } from '../db'
 import { expired, ok, type HandlerTable } from '../kit'
+import type { UnreadCounts, UserRecord } from '../../src/shell/types'
 import { followCounts } from './follows'
 import { unreadCounts } from './messages'
 import { cardCount } from './profile'
@@ -10,9 +11,9 @@ export const handlers: HandlerTable = {
   // the counters of the user centre are those of the lists they open; an artist's specialties come by name and id
   userinfoApi: ({ user }) =>
     user
-      ? ok({ ...publicPerson(user), ...followCounts(user.id), card: cardCount(user.id), ...artistUserFields(user) })
+      ? ok<UserRecord>({ ...publicPerson(user), ...followCounts(user.id), card: cardCount(user.id), ...artistUserFields(user) })
       : { code: 0, msg: '请先登录', data: null },
-  getMarker: ({ user }) => (user ? ok(unreadCounts(user.id)) : expired()),
+  getMarker: ({ user }) => (user ? ok<UnreadCounts>(unreadCounts(user.id)) : expired()),
   set_ios_version: () => ok(),
   // Update switches, off unless the stand-in is started with them, e.g.
   // STANDIN_UPDATE_ANDROID=1 STANDIN_VERSION=1.0.1 (the package is server/wgt/<appKitId>.wgt).

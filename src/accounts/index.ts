@@ -23,6 +23,6 @@ export {
 export { COUPON_STATUS, couponRefusal, type Coupon, type QuestionCard } from './coupons'
 export { storeLogin, reportLogin, postLoginRedirect, REDIRECT_DELAY_MS } from './afterLogin'
 export { COUNTDOWN_SECONDS } from './smsCode'
-export { loadHelpArticle } from './textPages'
+export { loadHelpArticle, type HelpArticle, type SystemConfig } from './textPages'
 export { default as AgreementTick } from './AgreementTick.vue'
 export { default as FollowButton } from './FollowButton.vue'
