@@ -3,6 +3,18 @@
 // token-16; every staff endpoint refuses anybody else with "无权限".
 import { db, onReset, personById, type Person } from '../db'
 import { fail, now, ok, paged, type Envelope, type HandlerTable, type Handler, type Call } from '../kit'
+import type {
+  ArtistApplicationRecord,
+  ChatScreenshot,
+  Deal as DealRow,
+  FeeFreeEntry,
+  Lead as LeadRow,
+  UnpaidLotRow,
+  UnshippedOrderRow,
+  UserLookupRow,
+  VideoAccount,
+  VideoAccountPost,
+} from '../../src/staff'
 
 const HOUR = 3600
 const DAY = 24 * HOUR
@@ -174,13 +186,16 @@ const tradingText = (mobile: string): string => {
   return p.sale_type === '2' ? '已开通交易' : '未开通交易'
 }
 
-function dealRow(d: Deal, mine: boolean) {
+function dealRow(d: Deal, mine: boolean): DealRow {
   const { paytime, cj_time, ...rest } = d
   return { ...rest, createtime: mine ? cj_time : paytime, cj_user_info: nameOf(d.cj_user_id) }
 }
 
-function leadRow(l: Lead, viewer: Person) {
-  const row: Record<string, unknown> = {
+/** The contact and the note go only to the one who took the lead. */
+type LeadView = Omit<LeadRow, 'xsxx' | 'content'> & Partial<Pick<LeadRow, 'xsxx' | 'content'>>
+
+function leadRow(l: Lead, viewer: Person): LeadView {
+  const row: LeadView = {
     id: l.id,
     xsxx2: masked(l.xsxx),
     status: l.status,
@@ -191,12 +206,11 @@ function leadRow(l: Lead, viewer: Person) {
     lrr_info: nameOf(l.lrr),
     createtime: l.createtime,
   }
-  // the contact and note go only to the one who took the lead
-  if (l.status === 1 && l.dj_user_id === viewer.id) Object.assign(row, { xsxx: l.xsxx, content: l.content })
+  if (l.status === 1 && l.dj_user_id === viewer.id) Object.assign(row, { xsxx: l.xsxx, content: l.content } satisfies Partial<LeadRow>)
   return row
 }
 
-const lookupRow = (p: Person) => ({ id: p.id, username: p.username, mobile: p.mobile, typedata: p.typedata })
+const lookupRow = (p: Person): UserLookupRow => ({ id: p.id, username: p.username, mobile: p.mobile, typedata: p.typedata })
 const t2 = (n: number) => now() - n * HOUR
 
 export const handlers: HandlerTable = {
@@ -250,7 +264,7 @@ export const handlers: HandlerTable = {
         { img_url: '/static/staff/chat2.svg', name: '郑松涛 开通交易', is_show: true },
         { img_url: '/static/staff/chat3.svg', name: '内部备注', is_show: false },
         { img_url: '/static/staff/chat3.svg', name: '钱墨香 定金确认', is_show: true },
-      ],
+      ] satisfies ChatScreenshot[],
       data_img: ['/static/staff/chat1.svg', '/static/staff/chat2.svg', '/static/staff/chat3.svg', '/static/staff/chat3.svg'],
     }),
   ),
@@ -258,7 +272,7 @@ export const handlers: HandlerTable = {
   mff_sale: staffOnly(({ user, fields }) => {
     const rows = feeFree
       .filter((e) => fields.type !== '2' || byMobile(e.mobile)?.sale_type !== '2')
-      .map((e) => ({
+      .map((e): FeeFreeEntry => ({
         mobile: e.mobile,
         content: e.content,
         sale_type_str: tradingText(e.mobile),
@@ -293,7 +307,7 @@ export const handlers: HandlerTable = {
     const found = mobile ? applications.find((a) => personById(a.person)?.mobile === mobile) : undefined
     if (!found) return fail('未查询到申请')
     const p = personById(found.person)!
-    return ok({
+    return ok<{ data: ArtistApplicationRecord }>({
       data: { id: found.id, mobile: p.mobile, username: p.username, typedata: p.typedata, switch: found.switch, name: found.name, brief: found.brief },
     })
   }),
@@ -307,7 +321,7 @@ export const handlers: HandlerTable = {
 
   paimai_wfk: staffOnly(({ user, fields }) => {
     const seller = { username: '王羲明', mobile: '13800138001' }
-    const rows = [
+    const rows: UnpaidLotRow[] = [
       {
         auction_name: '行书《将进酒》四尺整张',
         seller_info: seller,
@@ -336,7 +350,7 @@ export const handlers: HandlerTable = {
     return list(user, rows, fields)
   }),
   order_wfh: staffOnly(({ user, fields }) => {
-    const rows = [
+    const rows: UnshippedOrderRow[] = [
       {
         id: 5,
         work_name: '《秋山图》',
@@ -359,7 +373,7 @@ export const handlers: HandlerTable = {
     return list(user, rows, fields)
   }),
   shipinhao: staffOnly(({ user, fields }) => {
-    const post = (title: string, hours: number, n: number, link: string) => ({
+    const post = (title: string, hours: number, n: number, link: string): VideoAccountPost => ({
       title,
       fb_time: t2(hours),
       readCount: 1200 * n,
@@ -369,7 +383,7 @@ export const handlers: HandlerTable = {
       forwardAggregationCount: 12 * n,
       weixin_link: link,
     })
-    const rows = [
+    const rows: VideoAccount[] = [
       {
         yunyingren: '孙文远',
         nickname: '澜砚书画',

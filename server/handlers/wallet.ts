@@ -5,39 +5,36 @@
 import { onReset, personById, type Person } from '../db'
 import { addPayable, payableOf } from './orders'
 import { fail, loggedIn, now, ok, paged, type HandlerTable } from '../kit'
+import type { MoneyLogEntry, SavedBankInfo, WithdrawableOrder, WithdrawalRecord } from '../../src/wallet'
 
 const HOUR = 3600
 const DAY = 24 * HOUR
 /** The money log's page size. */
 const LOG_PAGE = 10
 
-interface LogEntry {
+type LogEntry = MoneyLogEntry & {
   owner: number
   /** 1 income, 2 payment */
   state: 1 | 2
-  memo: string
   money: string
   createtime: number
   /** Shown by a list already: no longer counted unread in the message centre. */
   read?: boolean
 }
 
-interface Withdrawal {
+type Withdrawal = WithdrawalRecord & {
   owner: number
   id: number
   createtime: number
   money: string
   tx_type: '1' | '2'
-  name: string
-  number: string
   /** "1" under review, "2" paid out */
   hobbydata: '1' | '2'
 }
 
-interface Order {
+type Order = WithdrawableOrder & {
   owner: number
   id: number
-  orderno_str: string
   work_info: { name: string }
   money_jiesuan: string
 }
@@ -103,8 +100,8 @@ onReset(seed)
 const strip = <T extends { owner: number }>(rows: T[]): Omit<T, 'owner'>[] => rows.map(({ owner: _owner, ...rest }) => rest)
 
 /** The caller's saved banks: the distinct accounts of their bank withdrawals. */
-function banksOf(user: Person): { name: string; number: string }[] {
-  const seen = new Map<string, { name: string; number: string }>()
+function banksOf(user: Person): SavedBankInfo[] {
+  const seen = new Map<string, SavedBankInfo>()
   for (const w of withdrawals) if (w.owner === user.id && w.tx_type === '1') seen.set(w.name + '|' + w.number, { name: w.name, number: w.number })
   return [...seen.values()]
 }
