@@ -10,6 +10,7 @@ import LoadingAli from './components/loadingAli.vue'
 import type MoreLoading from './components/moreLoading.vue'
 import type Share from './components/share.vue'
 import type ZorShare from './components/zor-share.vue'
+import type ShareSheetLayer from './components/ShareSheet.vue'
 import type RecordOverlay from './components/record.vue'
 
 export const globalComponents = {
@@ -21,6 +22,7 @@ export const globalComponents = {
   moreLoading: lazyComponent(() => import('./components/moreLoading.vue')),
   share: lazyComponent(() => import('./components/share.vue')),
   'zor-share': lazyComponent(() => import('./components/zor-share.vue')),
+  ShareSheet: lazyComponent(() => import('./components/ShareSheet.vue')),
   record: lazyComponent(() => import('./components/record.vue')),
 }
 
@@ -45,6 +47,7 @@ declare module 'vue' {
     share: typeof Share
     'zor-share': typeof ZorShare
     ZorShare: typeof ZorShare
+    ShareSheet: typeof ShareSheetLayer
     record: typeof RecordOverlay
   }
 }

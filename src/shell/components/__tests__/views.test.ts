@@ -3,6 +3,7 @@ import { mount } from '@vue/test-utils'
 import PopUp from '../pop-up.vue'
 import MoreLoading from '../moreLoading.vue'
 import ZorShare from '../zor-share.vue'
+import ShareSheet from '../ShareSheet.vue'
 import Record from '../record.vue'
 import RichText from '../RichText.vue'
 
@@ -49,6 +50,21 @@ describe('zor-share', () => {
     const w = mount(ZorShare)
     await w.find('.zor-share__veil').trigger('click')
     expect(w.emitted('shareMen')).toBeUndefined()
+  })
+})
+
+describe('ShareSheet', () => {
+  it.each([
+    ['a target', '.zor-share__item:nth-child(2)', ['shareMen 1', 'close']],
+    ['the veil beside the band', '.zor-share__veil', ['close']],
+  ])('a tap on %s emits %j in that order', async (_where, selector, events) => {
+    const seen: string[] = []
+    const w = mount(ShareSheet, {
+      props: { onShareMen: (i: number) => seen.push('shareMen ' + i), onClose: () => seen.push('close') },
+      global: { components: { 'zor-share': ZorShare } },
+    })
+    await w.find(selector).trigger('click')
+    expect(seen).toEqual(events)
   })
 })
 
