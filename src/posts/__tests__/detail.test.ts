@@ -128,8 +128,8 @@ describe('post page: what the card shows', () => {
   })
 
   it.each([
-    ['the avatar of an artist', '.post__avatar', '2', '/pages/teacher/teacherHome?id=1'],
-    ['the avatar of a user', '.post__avatar', '1', '/pages/user/userHome/index?id=1'],
+    ['the avatar of an artist', '.author-row__avatar', '2', '/pages/teacher/teacherHome?id=1'],
+    ['the avatar of a user', '.author-row__avatar', '1', '/pages/user/userHome/index?id=1'],
     ['the bar of an artist', '.title-bar__post', '2', '/pages/teacher/teacherHome?id=1'],
     ['the bar of an unknown kind', '.title-bar__post', '', '/pages/teacher/teacherHome?id=1'],
   ])("%s opens the author's page", async (_name, selector, typedata, path) => {

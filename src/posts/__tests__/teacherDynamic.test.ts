@@ -66,7 +66,7 @@ describe('post feed: cards', () => {
     [{ rank: '', vocation: '', education: '' }, ''],
   ])('title line of %j reads "%s"', async (lines, expected) => {
     const p = await open(page(post(lines)))
-    expect(p.find('.card__line').text()).toBe(expected)
+    expect(p.find('.author-row__line').text()).toBe(expected)
   })
 
   it.each([
@@ -92,7 +92,7 @@ describe('post feed: cards', () => {
     await p.settle()
     expect(p.stack().at(-1)).toBe('/pages/teacher/dynamic/detail?type=2&uid=7')
     await p.back()
-    await p.find('.card__who').trigger('click')
+    await p.find('.author-row__who').trigger('click')
     await p.settle()
     expect(p.stack().at(-1)).toBe('/pages/teacher/teacherHome?id=3')
   })
@@ -106,10 +106,10 @@ describe('post feed: cards', () => {
 
   it("following on one card leaves the author's other cards as they were", async () => {
     const p = await open(page(post({ id: 1, userid: 3 }), post({ id: 2, userid: 3 })), { replies: { follow_add: { code: 1, msg: '关注成功' } } })
-    await p.findAll('.card__follow')[0]!.trigger('click')
+    await p.findAll('.author-row__follow')[0]!.trigger('click')
     await p.settle()
     expect(p.requests('follow_add')).toEqual([{ shi_id: '3', type: '1', token: 'token-4' }])
-    expect(p.findAll('.card__follow').map((e) => e.text())).toEqual(['已关注', '关注'])
+    expect(p.findAll('.author-row__follow').map((e) => e.text())).toEqual(['已关注', '关注'])
     expect(p.toastIcons()).toEqual([{ title: '关注成功', icon: 'success' }])
   })
 
@@ -121,7 +121,7 @@ describe('post feed: cards', () => {
   })
 
   it.each([
-    ['follow', '.card__follow', 'follow_add' as const],
+    ['follow', '.author-row__follow', 'follow_add' as const],
     ['like', '.card__row .card__item:nth-child(2)', 'comment_zanAdd' as const],
   ])('a %s refused with "请登录后操作" stores the feed alone and opens the login page on top', async (_name, selector, key) => {
     const p = await open(page(post()), { replies: { [key]: { code: 0, msg: '请登录后操作' } } })

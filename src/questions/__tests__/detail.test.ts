@@ -122,7 +122,7 @@ describe('question page: header', () => {
     ['rank and education', { ms_rank: '会员', ms_vocation: '', ms_education: '书法系' }, '会员/书法系'],
   ])('the title line with %s', async (_name, q, line) => {
     const page = await open({ q })
-    expect(page.find('.qhead__line').text()).toBe(line)
+    expect(page.find('.author-row__line').text()).toBe(line)
   })
 
   it('an anonymous question hides the asker from others, and its line opens nothing', async () => {
@@ -167,7 +167,7 @@ describe('question page: header', () => {
     expect(page.requests('follow_add')[1]).toMatchObject({ shi_id: '1', type: '2' })
     expect(page.text()).toContain('关注')
     const artist = await open({ user: ARTIST, options: { id: '301', status: '5' } })
-    expect(artist.findAll('.qhead__follow')).toEqual([])
+    expect(artist.findAll('.author-row__follow')).toEqual([])
   })
 })
 

@@ -124,11 +124,11 @@ describe('free and hot answer page', () => {
 
   it('hot rows: follow says "成功", like moves the count, a row opens its question; an empty list shows the empty view', async () => {
     const page = await free({ replies: { follow_add: { code: 1 }, comment_zanAdd: { code: 1, msg: '点赞成功' } } })
-    await page.find('.ask__follow').trigger('click')
+    await page.find('.ask .author-row__follow').trigger('click')
     await page.settle()
     expect(page.requests('follow_add')).toEqual([{ shi_id: '2', type: '1', token: 'token-5' }])
     expect(page.toasts()).toEqual(['成功'])
-    expect(page.find('.ask__follow').text()).toBe('已关注')
+    expect(page.find('.ask .author-row__follow').text()).toBe('已关注')
     await page.find('.ask__like').trigger('click')
     await page.settle()
     expect(page.requests('comment_zanAdd')[0]).toMatchObject({ type: '3', comment_id: '302' })
@@ -160,8 +160,8 @@ describe('older question page', () => {
     expect(page.find('.title-bar').text()).toContain('热门回答')
     expect(page.findAll('img[alt="收藏"]')).toEqual([])
     expect(page.requests('iosShenhe')).toEqual([])
-    expect(page.find('.qhead__line').text()).toBe('/研究员/')
-    expect(page.findAll('.qhead__badge')).toEqual([])
+    expect(page.find('.author-row__line').text()).toBe('/研究员/')
+    expect(page.findAll('.author-row__badge')).toEqual([])
     expect(page.fake.titles).not.toContain('连笔如何自然？')
   })
 

@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest'
+import { defineComponent, h } from 'vue'
 import { mount } from '@vue/test-utils'
 import PopUp from '../pop-up.vue'
 import MoreLoading from '../moreLoading.vue'
 import ZorShare from '../zor-share.vue'
 import ShareSheet from '../ShareSheet.vue'
+import AuthorRow from '../AuthorRow.vue'
 import Record from '../record.vue'
 import RichText from '../RichText.vue'
 
@@ -65,6 +67,55 @@ describe('ShareSheet', () => {
     })
     await w.find(selector).trigger('click')
     expect(seen).toEqual(events)
+  })
+})
+
+describe('AuthorRow', () => {
+  /** The row inside a tappable card, as feeds draw it: what each tap reached, in order. */
+  function inCard(props: Record<string, unknown>) {
+    const seen: string[] = []
+    const on = (name: string) => () => seen.push(name)
+    const Card = defineComponent({
+      setup: () => () =>
+        h('div', { class: 'card', onClick: on('card') }, [
+          h(AuthorRow, { name: '王羲明', line: '画家', ...props, onAuthor: on('author'), onFollow: on('follow'), onUnfollow: on('unfollow') }),
+        ]),
+    })
+    return { wrapper: mount(Card), seen }
+  }
+
+  it.each([
+    ['all', '.author-row__avatar', ['author']],
+    ['all', '.author-row__who', ['author']],
+    ['avatar', '.author-row__avatar', ['author']],
+    ['avatar', '.author-row__who', ['card']],
+    ['none', '.author-row__avatar', ['card']],
+    ['none', '.author-row__who', ['card']],
+  ])('with tap "%s" a tap on %s reaches %j', async (tap, selector, reached) => {
+    const { wrapper, seen } = inCard({ tap })
+    await wrapper.find(selector).trigger('click')
+    expect(seen).toEqual(reached)
+  })
+
+  it.each([
+    [null, [], []],
+    [false, ['关注'], ['follow']],
+    [true, ['已关注'], ['unfollow']],
+  ])('followed %j draws the pill %j, whose tap emits %j and leaves the card alone', async (followed, pill, emitted) => {
+    const { wrapper, seen } = inCard({ followed })
+    const pills = wrapper.findAll('.author-row__follow')
+    expect(pills.map((p) => p.text())).toEqual(pill)
+    if (pills[0]) await pills[0].trigger('click')
+    expect(seen).toEqual(emitted)
+  })
+
+  it("shows the name and line, the badge unless turned off, and the page's end slot", () => {
+    const row = mount(AuthorRow, { props: { name: '王羲明', line: '会员/画家', badge: false }, slots: { end: '<i class="end">3天前</i>' } })
+    expect(row.find('.author-row__name').text()).toBe('王羲明')
+    expect(row.find('.author-row__line').text()).toBe('会员/画家')
+    expect(row.findAll('.author-row__badge')).toHaveLength(0)
+    expect(row.find('.end').text()).toBe('3天前')
+    expect(mount(AuthorRow).findAll('.author-row__badge')).toHaveLength(1)
   })
 })
 
