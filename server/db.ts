@@ -26,20 +26,23 @@ export interface Person extends Declared<UserRecord> {
 
 const AVATAR = (n: number) => `/static/sample/avatar${n}.svg`
 
+/** What a person starts with: no trading, no promotion, an empty wallet, no follows or fans. */
+export const PERSON_DEFAULTS = {
+  sale_type: '0',
+  tuiguang_type: '0',
+  yaoqing_type: 0,
+  money: '0.00',
+  money_work: '0.00',
+  follow: 0,
+  fans: 0,
+  card: 0,
+  sq_log: 0,
+  jmzc_type: '0',
+  datetime_e_hhr: 0,
+} satisfies Partial<Person>
+
 function seedPeople(): Person[] {
-  const base = {
-    sale_type: '0',
-    tuiguang_type: '0',
-    yaoqing_type: 0,
-    money: '0.00',
-    money_work: '0.00',
-    follow: 0,
-    fans: 0,
-    card: 0,
-    sq_log: 0,
-    jmzc_type: '0',
-    datetime_e_hhr: 0,
-  }
+  const base = PERSON_DEFAULTS
   return [
     {
       ...base,

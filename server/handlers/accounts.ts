@@ -1,6 +1,6 @@
 // Logins, registration, password reset, agreements and help texts.
 // SMS codes are not sent anywhere: every code is the fixed preview code, printed when "sent".
-import { db, newToken, onReset, personById, publicPerson, type Person } from '../db'
+import { db, PERSON_DEFAULTS, newToken, onReset, personById, publicPerson, type Person } from '../db'
 import { fail, ok, type HandlerTable } from '../kit'
 import type { HelpArticle, SystemConfig } from '../../src/accounts'
 
@@ -26,24 +26,14 @@ export function takeCode(mobile: string | undefined, code: string | undefined): 
 export function addPerson(mobile: string, password: string): Person {
   const id = Math.max(0, ...db.people.map((p) => p.id)) + 1
   const person: Person = {
+    ...PERSON_DEFAULTS,
     id,
     username: '用户' + mobile.slice(-4),
     avatar: '/static/sample/avatar5.svg',
     mobile,
     password,
     typedata: '1',
-    sale_type: '0',
-    tuiguang_type: '0',
-    yaoqing_type: 0,
     user_str: 'U' + String(id).padStart(5, '0'),
-    money: '0.00',
-    money_work: '0.00',
-    follow: 0,
-    fans: 0,
-    card: 0,
-    sq_log: 0,
-    jmzc_type: '0',
-    datetime_e_hhr: 0,
   }
   db.people.push(person)
   return person

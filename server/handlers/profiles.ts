@@ -3,7 +3,7 @@
 // the page has a sample: resale artists 17 and 36, the promotion and lecture artist 22,
 // lecture artist 53, a cancelled artist 60, and ordinary users with trading (61, with a
 // chamber), one who may apply for it (63) and a cancelled one (62).
-import { db, onReset, personById, publicPerson, type Person } from '../db'
+import { db, PERSON_DEFAULTS, onReset, personById, publicPerson, type Person } from '../db'
 import { fail, ok, paged, type Declared, type HandlerTable } from '../kit'
 import type { ArtistRecord, ChamberSummary } from '../../src/profiles'
 import { follows } from './follows'
@@ -30,20 +30,7 @@ interface ProfileExtras {
   offer: string
 }
 
-const base = {
-  password: '123456',
-  sale_type: '0',
-  tuiguang_type: '0',
-  yaoqing_type: 0,
-  money: '0.00',
-  money_work: '0.00',
-  follow: 0,
-  fans: 0,
-  card: 0,
-  sq_log: 0,
-  jmzc_type: '0',
-  datetime_e_hhr: 0,
-}
+const base = { ...PERSON_DEFAULTS, password: '123456' }
 
 function extraPeople(): Person[] {
   return [

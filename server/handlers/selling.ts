@@ -2,7 +2,7 @@
 // ("活动专场") a lot may enter, and the lots sellers have set up from their works. Managing what
 // was published: the seller's works and exhibits listed and unlisted at a price, the works a
 // buyer bought and resells, and the seller's lots (deleted before they start, hidden once ended).
-import { db, onReset, personById, type Person } from '../db'
+import { db, PERSON_DEFAULTS, onReset, personById, type Person } from '../db'
 import { fail, loggedIn, now, ok, paged, type Envelope, type HandlerTable } from '../kit'
 import { lots, lotById, type SampleLot } from './auctions'
 import { exhibitsOf, workById, type SampleExhibit } from './works'
@@ -60,18 +60,9 @@ const UNDER_REVIEW: Person = {
   mobile: '13800138064',
   password: '123456',
   typedata: '1',
-  sale_type: '3',
-  tuiguang_type: '0',
-  yaoqing_type: 0,
   user_str: 'SZQ064',
-  money: '0.00',
-  money_work: '0.00',
-  follow: 0,
-  fans: 0,
-  card: 0,
-  sq_log: 0,
-  jmzc_type: '0',
-  datetime_e_hhr: 0,
+  ...PERSON_DEFAULTS,
+  sale_type: '3',
 }
 
 function seed(): void {

@@ -1,7 +1,7 @@
 // Staff tools: deals, leads, screenshots, the fee-free list, look-ups, application approval and
 // reports. Two staff people log in by fixed sessions: token-15 (sees the staff-only content) and
 // token-16; every staff endpoint refuses anybody else with "无权限".
-import { db, onReset, personById, type Person } from '../db'
+import { db, PERSON_DEFAULTS, onReset, personById, type Person } from '../db'
 import { fail, now, ok, paged, type Envelope, type HandlerTable, type Handler, type Call } from '../kit'
 import type {
   ArtistApplicationRecord,
@@ -23,21 +23,7 @@ const PAGE = 10
 export const STAFF_MANAGER = 15
 export const STAFF_MEMBER = 16
 
-const staffBase = {
-  sale_type: '0',
-  tuiguang_type: '0',
-  yaoqing_type: 0,
-  money: '0.00',
-  money_work: '0.00',
-  follow: 0,
-  fans: 0,
-  card: 0,
-  sq_log: 0,
-  jmzc_type: '0',
-  datetime_e_hhr: 0,
-  typedata: '1' as const,
-  password: '123456',
-}
+const staffBase = { ...PERSON_DEFAULTS, typedata: '1' as const, password: '123456' }
 const staffPeople = (): Person[] => [
   { ...staffBase, id: STAFF_MANAGER, username: '孙文远', avatar: '/static/sample/avatar2.svg', mobile: '13800138015', user_str: 'SWY015', staff: 'manager' },
   { ...staffBase, id: STAFF_MEMBER, username: '何静姝', avatar: '/static/sample/avatar5.svg', mobile: '13800138016', user_str: 'HJS016', staff: 'member' },
