@@ -120,7 +120,7 @@ describe('artist and user pages', () => {
     const chooser = e2e.page.waitForEvent('filechooser')
     await e2e.tap('点击添加图片')
     await (await chooser).setFiles({ name: 'a.png', mimeType: 'image/png', buffer: PNG })
-    await e2e.page.waitForFunction(() => document.querySelector('img.landing__main-img')?.getAttribute('src')?.includes('/uploads/'), null, { timeout: 10000 })
+    await e2e.page.waitForFunction(() => document.querySelector('img.pics__main-img')?.getAttribute('src')?.includes('/uploads/'), null, { timeout: 10000 })
     await e2e.tap('发布展品')
     await e2e.page.waitForURL(/#\/pages\/user\/userHome\/index\?id=4&nums=2$/, { timeout: 10000 })
     await e2e.see('临《兰亭》')

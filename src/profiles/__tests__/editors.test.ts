@@ -207,10 +207,10 @@ describe('guided exhibit upload', () => {
     const p = await open(user())
     p.fake.nextImages.push([1, 2, 3, 4, 5, 6].map((n) => ({ path: '/tmp/' + n + '.png' })))
     for (const n of [1, 2, 3, 4, 5, 6]) p.fake.uploadScripts.push({ code: 1, data: { url: 'https://f/' + n + '.png' } })
-    await p.find('.landing__side--add').trigger('click')
+    await p.find('.pics__side--add').trigger('click')
     await p.settle()
-    expect(p.findAll('.landing__side-img')).toHaveLength(4)
-    expect(p.findAll('.landing__side--add')).toHaveLength(0)
+    expect(p.findAll('.pics__side-img')).toHaveLength(4)
+    expect(p.findAll('.pics__side--add')).toHaveLength(0)
   })
 
   it('edits an exhibit with its categories chosen, and a failed save frees the button', async () => {
