@@ -7,6 +7,7 @@ import { platform } from '@/platform'
 import { NO_REPLY, send } from '@/shell/action'
 import { resSize } from '@/shell/app'
 import { preview, updataImgList } from '@/shell/media'
+import { askDeletePicture } from '@/shell/pictures'
 import { isRecord, list, text } from '@/shell/read'
 import type { RequestFields } from '@/shell/request'
 import type { Route } from '@/shell/routes'
@@ -262,14 +263,7 @@ export function entryFormPage(kind: EntryFormKind) {
       },
       /** Deletes the personal photo, or the process photo at `index`, after a confirm. */
       async DelImg(index?: number): Promise<void> {
-        const { confirm } = await platform().feedback.modal({
-          title: '温馨提示',
-          content: '确定要删除该图片吗？',
-          showCancel: true,
-          cancelText: '取消',
-          confirmText: '确定',
-        })
-        if (!confirm) return
+        if (!(await askDeletePicture())) return
         if (index === undefined) this.grzp = ''
         else this.czhx = this.czhx.filter((_p, i) => i !== index)
       },

@@ -76,8 +76,8 @@ export async function chooseMain(options: { storagePermission?: boolean } = {}):
   return ''
 }
 
-/** Asks before a side picture leaves both lists. */
-export async function deleteSide(sides: SidePictures, index: number): Promise<void> {
+/** The confirm every form asks before a picture is removed; true when the user agrees. */
+export async function askDeletePicture(): Promise<boolean> {
   const { confirm } = await platform().feedback.modal({
     title: '温馨提示',
     content: '确定要删除该图片吗？',
@@ -85,7 +85,12 @@ export async function deleteSide(sides: SidePictures, index: number): Promise<vo
     cancelText: '取消',
     confirmText: '确定',
   })
-  if (!confirm) return
+  return confirm
+}
+
+/** Asks before a side picture leaves both lists. */
+export async function deleteSide(sides: SidePictures, index: number): Promise<void> {
+  if (!(await askDeletePicture())) return
   sides.upImgList.splice(index, 1)
   sides.upImgPreviewList.splice(index, 1)
 }
