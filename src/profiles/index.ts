@@ -9,4 +9,5 @@ export { default as zornavbaruserhome } from './components/zornavbaruserhome.vue
 export { default as OpenTrading, type TradingForm } from './components/OpenTrading.vue'
 export { isOnFreeList, isIdCardNumber } from './trading'
 export { default as TagSheet } from './components/TagSheet.vue'
-export { confirmTags, tagsOf, toggleTag, type Tag } from './tagSheet'
+export { confirmTags, tagChoice, tagsOf, toggleTag, type Tag } from './tagSheet'
+export { workTagChoice } from './workTagChoice'

@@ -1,4 +1,5 @@
 // The two-tag choice of specialties and work categories: at most two chosen, at least one to confirm.
+import { defineComponent } from 'vue'
 import { showToast } from '@/shell/tools'
 
 export interface Tag {
@@ -34,3 +35,27 @@ export function confirmTags(tags: readonly Tag[]): { names: string; ids: string 
   showToast('选择完成')
   return { names: chosen.map((t) => t.name).join(','), ids: chosen.map((t) => String(t.id)).join(',') }
 }
+
+/** The fields and sheet handlers of a form with a two-tag choice; the page loads `classfiyList`. */
+export const tagChoice = defineComponent({
+  data() {
+    return {
+      classifyNmae: '',
+      classify_ids: '',
+      classfiyList: [] as Tag[],
+      isWarp: false,
+    }
+  },
+  methods: {
+    labelMen(index: number) {
+      toggleTag(this.classfiyList, index)
+    },
+    labelSubmitMen() {
+      const chosen = confirmTags(this.classfiyList)
+      if (!chosen) return
+      this.isWarp = false
+      this.classifyNmae = chosen.names
+      this.classify_ids = chosen.ids
+    },
+  },
+})
