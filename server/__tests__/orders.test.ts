@@ -88,28 +88,19 @@ describe('stand-in work orders', () => {
   it('ships with a listed courier and its waybill, then takes the receipt', async () => {
     const toShip = (await post('/api/order/getOrderList', { token: 'token-1', type: '2', num: '2', page: '1' })).data
     const id = String(toShip[0].id)
-    expect(
-      await post('/api/order/order_fahuo', {
+    const ship = (kuaidi_num: string) =>
+      post('/api/order/order_fahuo', {
         token: 'token-1',
         order_id: id,
         kuaidi_type: '1',
         kuaidi_str: 'shunfeng',
         kuaidi_name: '顺丰速运',
-        kuaidi_num: '',
+        kuaidi_num,
         beizhu: '',
-      }),
-    ).toMatchObject({ code: 0 })
-    expect(
-      await post('/api/order/order_fahuo', {
-        token: 'token-1',
-        order_id: id,
-        kuaidi_type: '1',
-        kuaidi_str: 'shunfeng',
-        kuaidi_name: '顺丰速运',
-        kuaidi_num: 'SF9',
-        beizhu: '',
-      }),
-    ).toMatchObject({ code: 1 })
+      })
+    // a listed courier needs its waybill
+    expect(await ship('')).toMatchObject({ code: 0 })
+    expect(await ship('SF9')).toMatchObject({ code: 1 })
     const shipped = (await post('/api/order/getOrderList', { token: 'token-1', type: '2', num: '3', page: '1' })).data
     expect(shipped.map((o: { id: number }) => String(o.id))).toContain(id)
     const seen = shipped.find((o: { id: number }) => String(o.id) === id)

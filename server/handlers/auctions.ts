@@ -53,6 +53,27 @@ export interface LiveLot {
 }
 
 const DAY = 86400
+
+/** The auction record of a lot that has none: ended, no deposit, no bids. */
+const blankLive = (): LiveLot => ({
+  type: '3',
+  start_time: 0,
+  end_time: 0,
+  extend_time: 0,
+  is_extend: '2',
+  start_price: '0',
+  cjfd: '0',
+  caution_money: '0',
+  limit_price: '0',
+  content: '',
+  typedata: '2',
+  author: 0,
+  show: true,
+  resale: false,
+  bids: [],
+  likes: [],
+  visits: 0,
+})
 export let lots: SampleLot[] = []
 
 function seed(): void {
@@ -125,22 +146,14 @@ function seed(): void {
     },
   ]
   const live = (over: Partial<LiveLot>): LiveLot => ({
+    ...blankLive(),
     type: '2',
     start_time: t - DAY,
     end_time: t + 2 * DAY,
-    extend_time: 0,
     is_extend: '1',
     start_price: '1000',
     cjfd: '100',
-    caution_money: '0',
-    limit_price: '0',
     content: '<p>纸本水墨，作者亲笔题款钤印，品相完好。</p>',
-    typedata: '2',
-    author: 0,
-    show: true,
-    resale: false,
-    bids: [],
-    likes: [],
     visits: 30,
     ...over,
   })
@@ -256,25 +269,7 @@ onReset(() => {
 })
 
 function liveOf(lot: SampleLot): LiveLot {
-  return (lot.live ??= {
-    type: '3',
-    start_time: 0,
-    end_time: 0,
-    extend_time: 0,
-    is_extend: '2',
-    start_price: '0',
-    cjfd: '0',
-    caution_money: '0',
-    limit_price: '0',
-    content: '',
-    typedata: '2',
-    author: 0,
-    show: true,
-    resale: false,
-    bids: [],
-    likes: [],
-    visits: 0,
-  })
+  return (lot.live ??= blankLive())
 }
 
 const secondsLeft = (live: LiveLot): number => Math.max(0, (live.extend_time || live.end_time) - now())

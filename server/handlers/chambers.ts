@@ -107,6 +107,26 @@ export const state = {
   nextId: 1000,
 }
 
+/** A shown post with nothing linked, pinned, featured or liked yet, but for what `p` sets. */
+function postRow(p: Partial<ChamberPostRow> & Pick<ChamberPostRow, 'id' | 'sq_id' | 'testuser_id' | 'title' | 'createtime'>): ChamberPostRow {
+  return {
+    images: [],
+    video: '',
+    audio: '',
+    duration: 0,
+    concealdata: 1,
+    is_zd: '2',
+    is_jh: '2',
+    shown: true,
+    gl_work_type: '',
+    gl_work_id: 0,
+    likedBy: [],
+    comment_num: 0,
+    hongbao_id: 0,
+    ...p,
+  }
+}
+
 function seed(): void {
   const t = now()
   state.chambers = [
@@ -124,24 +144,7 @@ function seed(): void {
     { id: 3, sq_id: 1, user: 4, user_type: '3', pending: false, createtime: t - 20 * DAY, inviter: 1 },
     { id: 4, sq_id: 1, user: 5, user_type: '3', pending: true, createtime: t - 2 * HOUR, inviter: 4 },
   ]
-  const post = (p: Partial<ChamberPostRow> & { id: number; testuser_id: number; title: string }): ChamberPostRow => ({
-    sq_id: 1,
-    images: [],
-    video: '',
-    audio: '',
-    duration: 0,
-    createtime: t - p.id * HOUR,
-    concealdata: 1,
-    is_zd: '2',
-    is_jh: '2',
-    shown: true,
-    gl_work_type: '',
-    gl_work_id: 0,
-    likedBy: [],
-    comment_num: 0,
-    hongbao_id: 0,
-    ...p,
-  })
+  const post = (p: Partial<ChamberPostRow> & Pick<ChamberPostRow, 'id' | 'testuser_id' | 'title'>) => postRow({ sq_id: 1, createtime: t - p.id * HOUR, ...p })
   state.posts = [
     post({ id: 1, testuser_id: 1, title: '本周六下午商会雅集，地点在城南书院，欢迎各位会员携作品参加。', is_zd: '1', likedBy: [1, 2] }),
     post({
@@ -222,8 +225,11 @@ const shortName = (p: Person | undefined) => {
   return name.length > 6 ? name.slice(0, 6) + '…' : name
 }
 
+/** A hidden post is no one's; a concealed one (`concealdata` 2) is its author's alone. */
+const seenBy = (p: ChamberPostRow, viewer: Person | undefined) => p.shown && !(p.concealdata === 2 && p.testuser_id !== viewer?.id)
+
 function chamberRecord(c: StoredChamber, viewer: Person | undefined): Chamber {
-  const shown = state.posts.filter((p) => p.sq_id === c.id && p.shown && !(p.concealdata === 2 && p.testuser_id !== viewer?.id))
+  const shown = state.posts.filter((p) => p.sq_id === c.id && seenBy(p, viewer))
   const members = membersOf(c.id)
   const requests = state.members.filter((m) => m.sq_id === c.id && m.pending)
   const folded = c.content.length > 40
@@ -296,7 +302,7 @@ export function postRecord(p: ChamberPostRow, viewer: Person | undefined): Chamb
 
 /** The feed of a chamber under a filter: 0 newest, 1 featured, 2 pinned, 3 most liked. */
 function feed(c: StoredChamber, num2: number, viewer: Person | undefined): ChamberPostRow[] {
-  let rows = state.posts.filter((p) => p.sq_id === c.id && p.shown && !(p.concealdata === 2 && p.testuser_id !== viewer?.id))
+  let rows = state.posts.filter((p) => p.sq_id === c.id && seenBy(p, viewer))
   if (num2 === 1) rows = rows.filter((p) => p.is_jh === '1')
   if (num2 === 2) rows = rows.filter((p) => p.is_zd === '1')
   rows = [...rows].sort((a, b) => b.createtime - a.createtime)
@@ -672,8 +678,8 @@ export const handlers: HandlerTable = {
   dynamicSq: ({ fields, user }) => {
     if (fields.type === '1') return publish(fields, user)
     if (fields.id) {
-      const post = state.posts.find((p) => String(p.id) === fields.id && p.shown)
-      if (!post || (post.concealdata === 2 && post.testuser_id !== user?.id)) return fail('该内容已经失效')
+      const post = state.posts.find((p) => String(p.id) === fields.id)
+      if (!post || !seenBy(post, user)) return fail('该内容已经失效')
       return ok({ list: [postRecord(post, user)] })
     }
     const c = chamberOfOwner(fields.userid)
@@ -758,26 +764,7 @@ export const handlers: HandlerTable = {
       onPaid: () => {
         packet.paid = true
         packet.pay_time = now()
-        state.posts.push({
-          id: newId(),
-          sq_id: c.id,
-          testuser_id: user.id,
-          title: '',
-          images: [],
-          video: '',
-          audio: '',
-          duration: 0,
-          createtime: now(),
-          concealdata: 1,
-          is_zd: '2',
-          is_jh: '2',
-          shown: true,
-          gl_work_type: '',
-          gl_work_id: 0,
-          likedBy: [],
-          comment_num: 0,
-          hongbao_id: packet.id,
-        })
+        state.posts.push(postRow({ id: newId(), sq_id: c.id, testuser_id: user.id, title: '', createtime: now(), hongbao_id: packet.id }))
       },
     })
     packet.orderno = order.orderno
@@ -834,7 +821,7 @@ function publish(fields: Record<string, string>, user: Person | undefined) {
   if (images.length > 6) return fail('最多上传6张图片')
   if (title.length > 10000) return fail('内容过长')
   const id = newId()
-  const post: ChamberPostRow = {
+  const post = postRow({
     id,
     sq_id: c.id,
     testuser_id: user.id,
@@ -844,16 +831,7 @@ function publish(fields: Record<string, string>, user: Person | undefined) {
     audio: fields.audio ?? '',
     duration: Math.max(0, Math.floor(Number(fields.duration) || 0)),
     createtime: now(),
-    concealdata: 1,
-    is_zd: '2',
-    is_jh: '2',
-    shown: true,
-    gl_work_type: '',
-    gl_work_id: 0,
-    likedBy: [],
-    comment_num: 0,
-    hongbao_id: 0,
-  }
+  })
   const item = fields.gl_work_id ? linkableItem(user.id, fields.gl_work_id) : undefined
   if (item) {
     post.gl_work_type = item.fl_type === '2' ? '2' : '1'

@@ -202,9 +202,8 @@ export function mayReadThread(q: StoredQuestion, viewer: number | undefined): bo
   return q.free || (viewer !== undefined && (viewer === q.asker || viewer === q.ms_id)) || paidToView(q, viewer)
 }
 
-/** The question as `viewer` sees it; an anonymous asker stays hidden from others. */
-export function questionFor(q: StoredQuestion, viewer: Person | undefined): Declared<Question> {
-  const artist = personById(q.ms_id)
+/** What the question and its list row both show; an anonymous asker stays hidden from others. */
+function questionCore(q: StoredQuestion, viewer: Person | undefined) {
   const asker = personById(q.asker)
   const hidden = q.gongdata === 2 && viewer?.id !== q.asker
   return {
@@ -216,15 +215,23 @@ export function questionFor(q: StoredQuestion, viewer: Person | undefined): Decl
     typedata: q.typedata,
     gongdata: q.gongdata,
     money: q.money,
-    zhui: q.zhui,
     countdown: q.countdown,
     weiguan_or: paidToView(q, viewer?.id) ? 1 : 0,
-    collect_or: viewer && collected.get(q.id)?.has(viewer.id) ? '1' : '0',
-    reply_count: commentCount(q.id, 1),
-    follow: viewer && artist && follows(viewer.id, artist.id) ? 1 : 0,
     testuser_id: hidden ? 0 : q.asker,
     name: hidden ? '' : (asker?.username ?? ''),
     image: hidden ? '' : (asker?.avatar ?? ''),
+  }
+}
+
+/** The question as `viewer` sees it. */
+export function questionFor(q: StoredQuestion, viewer: Person | undefined): Declared<Question> {
+  const artist = personById(q.ms_id)
+  return {
+    ...questionCore(q, viewer),
+    zhui: q.zhui,
+    collect_or: viewer && collected.get(q.id)?.has(viewer.id) ? '1' : '0',
+    reply_count: commentCount(q.id, 1),
+    follow: viewer && artist && follows(viewer.id, artist.id) ? 1 : 0,
     ms_id: q.ms_id,
     ms_username: artist?.username ?? '',
     ms_avatar: artist?.avatar ?? '',
@@ -252,27 +259,15 @@ const TEXT_LIMIT = 1000
 const QUICK_MONEY = '1.00'
 /** A row of a person's question list. */
 function questionRow(q: StoredQuestion, viewer: Person | undefined): Declared<QuestionRow> {
-  const asker = personById(q.asker)
-  const hidden = q.gongdata === 2 && viewer?.id !== q.asker
+  const core = questionCore(q, viewer)
   return {
-    id: q.id,
-    introduce: q.introduce,
-    images: q.images,
-    createtime: q.createtime,
-    status: q.status,
-    typedata: q.typedata,
-    money: q.money,
-    gongdata: q.gongdata,
-    image: hidden ? '' : (asker?.avatar ?? ''),
-    name: hidden ? '' : (asker?.username ?? ''),
-    testuser_id: hidden ? 0 : q.asker,
-    tiwen: hidden ? { id: 0, typedata: '1' } : { id: q.asker, typedata: asker?.typedata ?? '1' },
+    ...core,
+    // a hidden asker shows as id 0
+    tiwen: { id: core.testuser_id, typedata: core.testuser_id ? (personById(q.asker)?.typedata ?? '1') : '1' },
     concealdata: 1,
-    weiguan_or: paidToView(q, viewer?.id) ? 1 : 0,
     orzan: 0,
     fabulous_num: 0,
     share_num: shareCount(q),
-    countdown: q.countdown,
   }
 }
 

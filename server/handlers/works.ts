@@ -208,26 +208,24 @@ export interface SampleExhibit {
   zpzz: string
 }
 
+/** A new exhibit: not for sale, unseen, in no call for exhibits. */
+const UNLISTED = {
+  is_sale: '2',
+  price: '',
+  visit_num: 0,
+  type: '',
+  is_end: '',
+  chushen: '',
+  zhongshen: '',
+  award: '',
+  type_id: '',
+} as const satisfies Partial<SampleExhibit>
+
 let exhibits: SampleExhibit[] = []
 let nextExhibitId = 900
 
 function seedExhibits(): void {
-  const plain = {
-    imgs: '',
-    content: '',
-    data: '1',
-    classify: [1],
-    is_sale: '2' as const,
-    price: '',
-    visit_num: 3,
-    type: '',
-    is_end: '',
-    chushen: '',
-    zhongshen: '',
-    award: '',
-    type_id: '',
-    zpzz: '',
-  }
+  const plain = { ...UNLISTED, imgs: '', content: '', data: '1', classify: [1], visit_num: 3, zpzz: '' }
   exhibits = [
     {
       ...plain,
@@ -739,15 +737,7 @@ export const handlers: HandlerTable = {
           ...record,
           id: ++nextExhibitId,
           owner: user.id,
-          is_sale: '2',
-          price: '',
-          visit_num: 0,
-          type: '',
-          is_end: '',
-          chushen: '',
-          zhongshen: '',
-          award: '',
-          type_id: '',
+          ...UNLISTED,
         })
       return ok(null, '发布成功')
     }
