@@ -1,6 +1,6 @@
 // Launch requests: the current user, unread counts and the switches the app reads at start.
 import { publicPerson } from '../db'
-import { expired, ok, type HandlerTable } from '../kit'
+import { expired, fail, ok, type HandlerTable } from '../kit'
 import type { UnreadCounts, UserRecord } from '../../src/shell/types'
 import { followCounts } from './follows'
 import { unreadCounts } from './messages'
@@ -10,9 +10,7 @@ import { artistUserFields } from './profiles'
 export const handlers: HandlerTable = {
   // the counters of the user centre are those of the lists they open; an artist's specialties come by name and id
   userinfoApi: ({ user }) =>
-    user
-      ? ok<UserRecord>({ ...publicPerson(user), ...followCounts(user.id), card: cardCount(user.id), ...artistUserFields(user) })
-      : { code: 0, msg: '请先登录', data: null },
+    user ? ok<UserRecord>({ ...publicPerson(user), ...followCounts(user.id), card: cardCount(user.id), ...artistUserFields(user) }) : fail('请先登录'),
   getMarker: ({ user }) => (user ? ok<UnreadCounts>(unreadCounts(user.id)) : expired()),
   set_ios_version: () => ok(),
   // Update switches, off unless the stand-in is started with them, e.g.

@@ -1,7 +1,7 @@
 // Works for sale: the work records the order form reads (a purchase, a bargained work) and the
 // bargain offers buyers made.
 import { onReset, personById } from '../db'
-import { fail, loggedIn, now, ok, paged, type Declared, type HandlerTable } from '../kit'
+import { expired, fail, loggedIn, now, ok, paged, type Declared, type HandlerTable } from '../kit'
 import type { Person } from '../db'
 import type { BargainLine, BargainOffer, WorkComment, WorkRecord } from '../../src/works'
 import type { BargainOffer as OfferRow } from '../../src/orders'
@@ -704,7 +704,7 @@ export const handlers: HandlerTable = {
       const page = paged(rows, fields, 10)
       return page.list.length ? ok(page) : fail('暂无更多内容')
     }
-    if (!user) return { code: 401, msg: '请先登录', data: null }
+    if (!user) return expired()
     if (type === 2) {
       const work = exhibits.find((w) => String(w.id) === String(fields.id) && w.owner === user.id)
       if (!work) return fail('展品不存在')
