@@ -1,6 +1,7 @@
 // What other folders may use of works for sale.
 export { loadWorkCategories, type WorkCategory } from './categories'
 export { present, same, wholeYuan, below } from './values'
+export { authorLabels, expandBrief } from './author'
 export { default as ItemCarousel } from './components/ItemCarousel.vue'
 export { default as DescriptionFold, isShort, SHORT_LENGTH } from './components/DescriptionFold.vue'
 export type { WorkRecord, PurchaseIntent, BargainOffer, BargainLine, WorkComment, WorkSeller, FriendPrice } from './types'

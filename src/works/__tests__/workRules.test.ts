@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { friendPriceText, hhmmss, maskMobile, workButton } from '../workRules'
+import { authorLabels } from '../author'
 
 describe('work footer button', () => {
   const fixed = { bargaining_type: '2', price: '100', is_sale: '1', on_sale: '2' }
@@ -28,5 +29,15 @@ describe('work texts', () => {
     expect(maskMobile('13800138004')).toBe('138****8004')
     expect(maskMobile('138001')).toBe('138001')
     expect(maskMobile(13800138004)).toBe('138****8004')
+  })
+})
+
+describe('author labels', () => {
+  it.each([
+    ['all three in order', { education: '美院', vocation: '教授', rank: '会员' }, ['美院', '教授', '会员']],
+    ['the empty and missing ones left out', { education: '', rank: 0 }, ['0']],
+    ['none', {}, []],
+  ])('%s', (_, author, labels) => {
+    expect(authorLabels(author)).toEqual(labels)
   })
 })
