@@ -8,15 +8,15 @@ import { appState } from '@/shell/app'
 import { probeLogin } from '@/shell/loginGate'
 import { isRecord, list, number, record, records, text } from '@/shell/read'
 import { routeTo, type Route } from '@/shell/routes'
-import { apiUrl2, getSignPackage, receiveAttribution, shareLink, storedShareStr } from '@/shell/shareLinks'
+import { apiUrl2, getSignPackage, storedShareStr } from '@/shell/shareLinks'
 import { shareFlow } from '@/shell/shareFlow'
-import { getStorage, setStorage } from '@/shell/storageKeys'
+import { getStorage } from '@/shell/storageKeys'
 import { back, push, showToast } from '@/shell/tools'
 import { asset } from '@/shell/assets'
 import type { UserRecord } from '@/shell/types'
 import { sendFollow } from '@/accounts'
 import { PaymentFlow } from '@/orders'
-import { present, same } from '@/works'
+import { openRecordPage, present, recordShareLink, same } from '@/works'
 import { bidRows, firstAmount, lower, LotClock, mainButton, monthDayTime, needsDeposit, raise, sellerName, timeLeftText, type MainButton } from './lot'
 import type { AuctionLotSummary, AuctionRecord, BidEntry } from './types'
 
@@ -150,11 +150,8 @@ export const lotPage = defineComponent({
         this.jxz_count_str = timeLeftText(c.shown)
       }
     },
-    /** Load: the promoter code, the return address and the id. */
     loadOptions(options: PageOptions) {
-      receiveAttribution({ share: options.share })
-      this.id = text(options.id)
-      setStorage('prevurl', routeTo(this.route, { id: this.id }))
+      this.id = openRecordPage(this.route, options)
     },
     isTop(): boolean {
       const pages = getCurrentPages()
@@ -354,8 +351,7 @@ export const lotPage = defineComponent({
       })
     },
     shareHref(): string {
-      const code = text(this.userInfo.user_str)
-      return shareLink(this.route, [['id', this.id], code ? ['share', code] : null])
+      return recordShareLink(this.route, this.id, this.userInfo)
     },
     shareTitle(): string {
       const r = this.workData

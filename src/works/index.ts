@@ -2,6 +2,7 @@
 export { loadWorkCategories, type WorkCategory } from './categories'
 export { present, same, wholeYuan, below } from './values'
 export { authorLabels, expandBrief } from './author'
+export { openRecordPage, recordShareLink } from './recordPage'
 export { default as ItemCarousel } from './components/ItemCarousel.vue'
 export { default as DescriptionFold, isShort, SHORT_LENGTH } from './components/DescriptionFold.vue'
 export type { WorkRecord, PurchaseIntent, BargainOffer, BargainLine, WorkComment, WorkSeller, FriendPrice } from './types'

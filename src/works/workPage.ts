@@ -8,12 +8,12 @@ import { asset } from '@/shell/assets'
 import { probeLogin } from '@/shell/loginGate'
 import { isRecord, list, record, text } from '@/shell/read'
 import { routeTo, type Route } from '@/shell/routes'
-import { getSignPackage, receiveAttribution, shareLink } from '@/shell/shareLinks'
+import { getSignPackage } from '@/shell/shareLinks'
 import { shareFlow } from '@/shell/shareFlow'
-import { setStorage } from '@/shell/storageKeys'
 import { back, push } from '@/shell/tools'
 import type { UserRecord } from '@/shell/types'
 import { sendFollow } from '@/accounts'
+import { openRecordPage, recordShareLink } from './recordPage'
 import { present, same } from './values'
 import { sellerCardHome, sellerHome } from './workRules'
 import type { WorkRecord } from './types'
@@ -50,11 +50,8 @@ export const workPage = defineComponent({
     list,
     same,
     present,
-    /** Opening: the promoter code, the return address and the id. */
     loadOptions(options: PageOptions) {
-      receiveAttribution({ share: options.share })
-      this.id = text(options.id)
-      setStorage('prevurl', routeTo(this.route, { id: this.id }))
+      this.id = openRecordPage(this.route, options)
     },
     /** Loads the record; a refusal leaves the page without a work. */
     async getWork() {
@@ -118,8 +115,7 @@ export const workPage = defineComponent({
       if (await this.loggedIn()) await push(routeTo('pages/plugins/order_work_cart', { id: text(this.workData.id) }))
     },
     shareHref(): string {
-      const code = text(this.userInfo.user_str)
-      return shareLink(this.route, [['id', this.id], code ? ['share', code] : null])
+      return recordShareLink(this.route, this.id, this.userInfo)
     },
     shareTitle(): string {
       return text(this.workData.testuser) + ' ' + text(this.workData.title)

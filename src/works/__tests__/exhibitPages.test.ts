@@ -84,6 +84,7 @@ describe('exhibit page', () => {
   it('keeps the code it was opened with and shares the viewer’s own', async () => {
     const page = await open('pages/teacher/teacherWorkZp', exhibit(), {}, { id: '5', share: 'A' })
     expect(page.storage('share_str')).toBe('A')
+    expect(page.storage('prevurl')).toBe('/pages/teacher/teacherWorkZp?id=5')
     await page.vm<{ shareMen(i: number): Promise<void> }>().shareMen(0)
     expect(page.fake.shares[0]!.href).toMatch(/teacherWorkZp\?id=5&share=LXY005$/)
   })
