@@ -168,6 +168,23 @@ describe('one teacher\u2019s exhibition', () => {
     expect(page.stack()).toHaveLength(2)
   })
 
+  it.each([
+    ['the list', { id: '21', uid: '7', hdnr: '3', link: 'list' }, '/' + LIST],
+    ['the artist page', { id: '21', uid: '7' }, '/pages/teacher/teacherHome?id=7'],
+  ])('back goes back to %s right below instead of opening it again', async (_below, options, below) => {
+    const page = await openShow(options, {}, { below: ['/pages/home/index', below] })
+    await page.find('.title-bar__back').trigger('click')
+    await page.settle()
+    expect(page.stack()).toEqual(['/pages/home/index', below])
+  })
+
+  it('back opens the artist page on top when the one below shows someone else', async () => {
+    const page = await openShow({ id: '21', uid: '7' }, {}, { below: ['/pages/teacher/teacherHome?id=8'] })
+    await page.find('.title-bar__back').trigger('click')
+    await page.settle()
+    expect(page.stack()).toEqual(['/pages/teacher/teacherHome?id=8', '/' + SHOW + '?id=21&uid=7', '/pages/teacher/teacherHome?id=7&num=5'])
+  })
+
   it('the green template likes the exhibition; without hdnr there is no like button; brown has none', async () => {
     const page = await openShow({ id: '21', uid: '7', hdnr: '3' }, { activity_zanAdd: { code: 1, msg: '送花成功' } })
     await page.find('.show__counter').trigger('click')
