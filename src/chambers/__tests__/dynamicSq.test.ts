@@ -186,7 +186,7 @@ describe('red packets: sending', () => {
     await p.type('.sq-hbs__money', money)
   }
 
-  it('creates, pays by WeChat with the stored openid without a sheet, then opens the chamber on top; the draft stays', async () => {
+  it('creates, pays by WeChat with the stored openid without a sheet, then opens the chamber on top; the draft stays, the sheet is gone', async () => {
     const p = await open({
       os: 'ios',
       replies: {
@@ -207,6 +207,10 @@ describe('red packets: sending', () => {
     await p.settle()
     expect(p.stack().at(-1)).toBe('/pages/teacher/teacherSq?id=7')
     expect(p.stack()).toContain('/pages/home/plugins/dynamic/dynamicSq?id=9')
+    await p.back()
+    expect(p.route()).toBe('pages/home/plugins/dynamic/dynamicSq')
+    expect(p.findAll('.sq-hbs')).toHaveLength(0)
+    expect((p.find('.sq-compose__text').element as HTMLTextAreaElement).value).toBe('草稿')
   })
 
   it('a cancelled payment gives the button back and the next tap pays the same order; reopening starts afresh', async () => {

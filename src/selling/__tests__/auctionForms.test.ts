@@ -77,6 +77,7 @@ describe('auction form', () => {
       hdzcApi: { code: 1, data: { hdzc_list: [5, 6], hdzc_list_str: ['春拍', '秋拍'], hdzc_list_jianshu: ['春季专场', '秋季专场'] } },
       auctionsApi: { code: 1, msg: '上拍成功' },
     })
+    const list = p.navigator.stack[0]!.id
     expect((p.find('.sell__author').element as HTMLInputElement).value).toBe('王右军')
     expect(p.findAll('.pics__side-img').map((i) => i.attributes('src'))).toEqual(['https://f/a.png', 'https://f/b.png'])
     await chooseTimes(p)
@@ -109,7 +110,9 @@ describe('auction form', () => {
     expect(p.toastIcons().at(-1)).toEqual({ title: '上拍成功', icon: 'success' })
     vi.advanceTimersByTime(1000)
     await p.settle()
-    expect(p.stack().at(-1)).toBe('/pages/teacher/teacherAuctionsList')
+    // a fresh list in place of the form and of the list it came from
+    expect(p.stack()).toEqual(['/pages/teacher/teacherAuctionsList'])
+    expect(p.navigator.stack[0]!.id).not.toBe(list)
   })
 
   it('an untouched deposit and no themed auction send "0" and ""; cancelling the sheet drops a choice', async () => {
@@ -140,7 +143,7 @@ describe('auction form', () => {
     await p.settle()
     expect(p.toasts()[0]).toBe(msg)
     expect(p.requests('auctionsApi')).toHaveLength(sends)
-    if (opened) expect(p.stack().at(-1)).toBe(opened)
+    if (opened) expect(p.stack()).toEqual(['/pages/teacher/teacherAuctionsList', opened])
     else expect(p.route()).toBe('pages/plugins/uploadAuction')
   })
 
@@ -194,7 +197,7 @@ describe('resale auction form', () => {
     expect(sent).not.toHaveProperty('auction_testuser')
     vi.advanceTimersByTime(1000)
     await p.settle()
-    expect(p.stack().at(-1)).toBe('/pages/teacher/teacherWorksListYhZr')
+    expect(p.stack()).toEqual(['/pages/teacher/teacherAuctionsList', '/pages/teacher/teacherWorksListYhZr'])
   })
 
   it('"设置上拍错误" frees the button and opens nothing; without a work saving stops at the picture', async () => {

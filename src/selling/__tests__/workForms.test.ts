@@ -24,6 +24,8 @@ const record = {
   classify_ids2: [2],
 }
 
+type Page = Awaited<ReturnType<typeof openPage>>
+
 const open = (
   route: string,
   options: Record<string, string> = {},
@@ -97,7 +99,41 @@ describe('work form', () => {
     await p.tap('发布作品')
     vi.advanceTimersByTime(1000)
     await p.settle()
-    expect(p.stack().at(-1)).toBe(path)
+    expect(p.stack()).toEqual(['/pages/user/index', path])
+  })
+
+  it.each([
+    ['a save', async (p: Page) => p.tap('发布作品')],
+    [
+      'a delete',
+      async (p: Page) => {
+        await p.find('.title-bar__icon').trigger('click')
+        await p.settle()
+        await p.tap('确定')
+      },
+    ],
+  ])('%s from the list brings a fresh list back in place of the form', async (_name, act) => {
+    const p = await openPage(
+      'pages/plugins/uploadProduction',
+      { id: '7', source: 'works' },
+      {
+        below: ['/pages/user/index', '/pages/teacher/teacherWorksList'],
+        storage: { token: 'token-1', userInfo: ARTIST },
+        replies: {
+          userinfoApi: { code: 1, data: ARTIST },
+          classify_work: categories,
+          getWorksOne: { code: 1, data: record },
+          userWorkesApi: { code: 1, msg: 'ok' },
+        },
+        unscripted: 'fail',
+      },
+    )
+    const list = p.navigator.stack[1]!.id
+    await act(p)
+    vi.advanceTimersByTime(1000)
+    await p.settle()
+    expect(p.stack()).toEqual(['/pages/user/index', '/pages/teacher/teacherWorksList'])
+    expect(p.navigator.stack[1]!.id).not.toBe(list)
   })
 
   it('prefills an edited work (not its author), marks its categories and deletes it on confirm', async () => {

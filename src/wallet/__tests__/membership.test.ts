@@ -89,7 +89,8 @@ describe('membership purchase page', () => {
     expect(page.toasts()).toContain('开通成功')
     vi.advanceTimersByTime(1000)
     await page.settle()
-    expect(page.stack().at(-1)).toBe('/' + CENTRE)
+    // bought: the member centre takes the form's place
+    expect(page.stack()).toEqual(['/' + CENTRE])
   })
 
   it('brings the purchase back after a cancelled payment', async () => {

@@ -7,11 +7,12 @@ const person = (o: Record<string, unknown> = {}) => ({ id: 4, username: '陈子�
 const trader = person({ id: 1, typedata: '2', sale_type: '2', money: '10', money_work: '8800.00' })
 const order = (id: number, money: unknown) => ({ id, orderno_str: 'DD' + id, work_info: { name: '作品' + id }, money_jiesuan: money })
 
-async function open(user: Record<string, unknown>, replies: Replies = {}, orders: unknown[] = []): Promise<Harness> {
+async function open(user: Record<string, unknown>, replies: Replies = {}, orders: unknown[] = [], below: string[] = []): Promise<Harness> {
   return openPage(
     ROUTE,
     {},
     {
+      below,
       storage: { userInfo: user, token: 'token-4' },
       replies: {
         txOrder_list: { code: 1, data: { res: orders } },
@@ -128,12 +129,18 @@ describe('withdrawal of the work income by orders', () => {
 })
 
 describe('withdrawal request', () => {
-  it('on success refreshes the user, shows the message and opens a wallet 1000 ms later; the form never sends again', async () => {
-    const page = await open(person(), {
-      withdrawal_20230516: { code: 1, msg: '提交成功，请等待审核' },
-      userinfoApi: { code: 1, data: person({ money: '580.00' }) },
-      userMoneyApi: { code: 1, data: [] },
-    })
+  it('on success refreshes the user, shows the message and a second later a fresh wallet takes the place of the form and the old wallet', async () => {
+    const page = await open(
+      person(),
+      {
+        withdrawal_20230516: { code: 1, msg: '提交成功，请等待审核' },
+        userinfoApi: { code: 1, data: person({ money: '580.00' }) },
+        userMoneyApi: { code: 1, data: [] },
+      },
+      [],
+      ['/' + WALLET],
+    )
+    const wallet = page.navigator.stack[0]!.id
     await page.type('.withdraw__moneys', '20')
     await submit(page)
     expect(page.sent()).toContain('userinfoApi')
@@ -144,12 +151,9 @@ describe('withdrawal request', () => {
     expect(page.route()).toBe(ROUTE)
     vi.advanceTimersByTime(1)
     await page.settle()
-    expect(page.route()).toBe(WALLET)
+    expect(page.stack()).toEqual(['/' + WALLET])
+    expect(page.navigator.stack[0]!.id).not.toBe(wallet)
     expect(page.find('.wallet__sum').text()).toBe('580')
-    await page.back()
-    await page.tap('到账方式')
-    await page.answerSheet(1)
-    await submit(page)
     expect(sent(page)).toHaveLength(1)
   })
 
