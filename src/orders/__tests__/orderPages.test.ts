@@ -29,6 +29,28 @@ function work(over: Record<string, unknown> = {}) {
   }
 }
 
+/** An address book that keeps what is saved; a new address is not the default. */
+function addressBook(start: Record<string, unknown>[] = [ADDRESS]) {
+  const book = start.map((a) => ({ ...a }))
+  return (f: Record<string, string>) => {
+    if (f.type === '1') return { code: 1, data: book.find((a) => a.is_default !== '0') }
+    if (f.type === '2') return { code: 1, data: book }
+    const one = book.find((a) => String(a.id) === f.id)
+    if (f.type === '5') return one ? { code: 1, data: one } : { code: 0, msg: '地址不存在' }
+    const entry = { name: f.name, tel: f.tel, province: f.province, city: f.city, district: f.district, address: f.address }
+    if (one) Object.assign(one, entry)
+    else book.push({ ...entry, id: 7 + book.length, is_default: '0' })
+    return { code: 1, data: null, msg: '保存成功' }
+  }
+}
+
+async function typeAddress(page: Awaited<ReturnType<typeof cart>>) {
+  await page.type('input[placeholder="收件人"]', '林小雨')
+  await page.type('input[placeholder="联系电话"]', '13800138005')
+  await page.type('input[placeholder="详细地址"]', '中山北路 30 号')
+  page.vm<{ chooseRegion(n: { name: string }[]): void }>().chooseRegion([{ name: '江苏省' }, { name: '南京市' }, { name: '鼓楼区' }])
+}
+
 const ADDRESS = { id: 7, name: '陈子昂', tel: '13800138004', province: '浙江省', city: '杭州市', district: '西湖区', address: '文三路 90 号', is_default: '1' }
 
 function cart(options: { type?: string; record?: Record<string, unknown>; replies?: Replies; storage?: Record<string, unknown> } = {}) {
@@ -79,7 +101,8 @@ describe('order form', () => {
     expect(page.text()).toContain('下单中')
     vi.advanceTimersByTime(1000)
     await page.settle()
-    expect(page.stack().at(-1)).toBe('/pages/plugins/order_work?id=31&type=1')
+    // the order page takes the form's place: back never finds it stuck at "下单中"
+    expect(page.stack()).toEqual(['/pages/plugins/order_work?id=31&type=1'])
   })
 
   it.each([
@@ -94,7 +117,7 @@ describe('order form', () => {
     expect(page.requests(key)).toHaveLength(1)
     vi.advanceTimersByTime(1000)
     await page.settle()
-    expect(page.stack().at(-1)).toBe(path)
+    expect(page.stack()).toEqual([path])
   })
 
   it('steps the quantity within the stock and reprices', async () => {
@@ -159,18 +182,15 @@ describe('order form', () => {
     expect(slow.requests('submit_order_work')).toHaveLength(1)
   })
 
-  it('adds an address from the book and keeps the default one chosen', async () => {
-    const page = await cart()
+  it('adds an address from the book and chooses it for the order', async () => {
+    const page = await cart({ replies: { address: addressBook() } })
     await page.find('.cart__address-edit').trigger('click')
     await page.settle()
     expect(page.text()).toContain('选择地址信息')
     await page.tap('添加地址+')
     await page.tap('提交')
     expect(page.toasts()).toEqual(['收货信息不能为空'])
-    await page.type('input[placeholder="收件人"]', '林小雨')
-    await page.type('input[placeholder="联系电话"]', '13800138005')
-    await page.type('input[placeholder="详细地址"]', '中山北路 30 号')
-    page.vm<{ chooseRegion(n: { name: string }[]): void }>().chooseRegion([{ name: '江苏省' }, { name: '南京市' }, { name: '鼓楼区' }])
+    await typeAddress(page)
     await page.tap('提交')
     expect(page.requests('address').find((f) => f.type === '3')).toEqual({
       type: '3',
@@ -184,7 +204,38 @@ describe('order form', () => {
       token: 't',
     })
     expect(page.text()).not.toContain('添加/编辑地址信息')
-    expect(page.text()).toContain('文三路 90 号')
+    expect(page.text()).toContain('地址：江苏省南京市鼓楼区中山北路 30 号')
+    await page.tap('下单并付款')
+    expect(page.requests('submit_order_work')[0]).toMatchObject({ address_id: '8' })
+  })
+
+  it('keeps a chosen address when the page shows again, and an edited one stays chosen with its new text', async () => {
+    const page = await cart({ replies: { address: addressBook([ADDRESS, { ...ADDRESS, id: 8, is_default: '0', address: '湖墅南路 1 号' }]) } })
+    await page.find('.cart__address-edit').trigger('click')
+    await page.settle()
+    await page.tap('湖墅南路 1 号')
+    await page.show()
+    expect(page.text()).toContain('湖墅南路 1 号')
+    await page.find('.cart__address-edit').trigger('click')
+    await page.settle()
+    await page.findAll('.cart__list-row .cart__icon')[1]!.trigger('click')
+    await page.settle()
+    await page.type('input[placeholder="详细地址"]', '湖墅南路 2 号')
+    await page.tap('提交')
+    expect(page.find('.cart__address').text()).toContain('湖墅南路 2 号')
+    await page.tap('下单并付款')
+    expect(page.requests('submit_order_work')[0]).toMatchObject({ address_id: '8' })
+  })
+
+  it('chooses the default address when the book cannot tell which one is new', async () => {
+    const book = addressBook()
+    const page = await cart({ replies: { address: (f: Record<string, string>) => (f.type === '2' ? { code: 0, msg: '' } : book(f)) } })
+    await page.find('.cart__address-edit').trigger('click')
+    await page.settle()
+    await page.tap('添加地址+')
+    await typeAddress(page)
+    await page.tap('提交')
+    expect(page.find('.cart__address').text()).toContain('文三路 90 号')
   })
 
   it('shows the login prompt to a guest, which keeps the first query pair and relaunches the login page', async () => {
