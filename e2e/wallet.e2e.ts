@@ -20,8 +20,9 @@ describe('wallet', () => {
     await top().locator('.withdraw__real').fill('陈子昂')
     await top().locator('.withdraw__submit').click()
     await e2e.see('提交成功，请等待审核')
-    // a new wallet opens above the form with the refreshed balance
-    await expect.poll(() => e2e.page.locator('.page-frame').count(), { timeout: 5000 }).toBe(3)
+    // a fresh wallet with the refreshed balance takes the place of the form and of the wallet below it
+    await expect.poll(() => e2e.page.url(), { timeout: 5000 }).toMatch(/#\/pages\/user\/wallet\/wallet$/)
+    await expect.poll(() => e2e.page.locator('.page-frame').count()).toBe(1)
     await expect.poll(() => top().locator('.wallet__sum').textContent()).toBe('15')
     await e2e.tap('提现明细')
     await e2e.see('提现总额')
