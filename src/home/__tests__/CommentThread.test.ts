@@ -138,6 +138,14 @@ describe('comment thread: writing', () => {
     expect(threadVm(page).commentList[1]!.pdata!.map((c) => c.id)).toEqual([22])
   })
 
+  it('a tap on the text of a comment, not only on its "回复", starts a reply to it', async () => {
+    const page = await open()
+    await page.findAll('.ct-item__content .ct-item__text')[1]!.trigger('click')
+    await page.settle()
+    expect(threadVm(page).nums).toBe(0)
+    expect(page.find('.ct-bar__input').attributes('placeholder')).toBe('对王羲明的评论进行评论')
+  })
+
   it('a guest answered 401 sees msg and the login overlay, keeps the text, and "确定" leads to login', async () => {
     const page = await open({ comment_add: { code: 401, msg: '请先登录' } }, {})
     await send(page, '墨色淋漓')

@@ -3,6 +3,7 @@ import { FAIL, NEVER, openPage, raw, type HarnessOptions } from '../../../test/s
 import { endpoints } from '@/shell/endpoints'
 import { appState } from '@/shell/app'
 import type { ReplyScript } from '@/platform/fake'
+import { comment, commentPage, thread } from '../../../test/support/fixtures'
 import { onePost } from './fixtures'
 import type { Dynamic } from '../types'
 
@@ -18,6 +19,7 @@ function open(options: Record<string, string> = { type: '2', uid: '101' }, field
     replies: {
       dynamic_onload: onePost(fields),
       dynamic2: full ?? onePost({ ...fields, image_list_info: [{ img: 'https://img.test/p1.jpg', bili: 0.5 }] }),
+      comment_list: commentPage([]),
       ...harness.replies,
     },
   })
@@ -26,7 +28,7 @@ function open(options: Record<string, string> = { type: '2', uid: '101' }, field
 describe('post page: loading', () => {
   it('asks dynamic_onload, then dynamic2 with the same fields, and keeps the post title as the window title', async () => {
     const page = await open()
-    expect(page.sent()).toEqual(['dynamic_onload', 'dynamic2'])
+    expect(page.sent()).toEqual(['dynamic_onload', 'dynamic2', 'comment_list'])
     expect(page.requests('dynamic_onload')).toEqual([FIELDS])
     expect(page.requests('dynamic2')).toEqual([FIELDS])
     expect(page.fake.titles.at(-1)).toBe('新作一幅')
@@ -110,7 +112,11 @@ describe('post page: what the card shows', () => {
   })
 
   it('the post of the fixed id shows no share and like row', async () => {
-    const page = await openPage(ROUTE, { type: '1', uid: '56595' }, { storage: ME, replies: { dynamic_onload: onePost(), dynamic2: onePost() } })
+    const page = await openPage(
+      ROUTE,
+      { type: '1', uid: '56595' },
+      { storage: ME, replies: { dynamic_onload: onePost(), dynamic2: onePost(), comment_list: commentPage([]) } },
+    )
     expect(page.findAll('.row')).toHaveLength(0)
   })
 
@@ -305,5 +311,42 @@ describe('post page: share', () => {
     expect(appState.isShare).toBe(false)
     await page.find('.post-page__guide').trigger('click')
     expect(page.findAll('.share')).toHaveLength(0)
+  })
+})
+
+describe('post page: comments', () => {
+  it('lists the comments of the post under it once the post has come, with pid 0 and type 2, page after page', async () => {
+    const page = await open(undefined, {}, { replies: { comment_list: commentPage(thread()) } })
+    expect(page.requests('comment_list')).toEqual([{ pid: '0', order_id: '101', page: '1', type: '2', token: 'token-4' }])
+    expect(page.text()).toContain('笔力雄健回复')
+    expect(page.text()).toContain('林小雨回复李墨白：同感回复')
+    await page.reachBottom()
+    expect(page.requests('comment_list').map((f) => f.page)).toEqual(['1', '2'])
+  })
+
+  it('a failed full record still lists the comments', async () => {
+    const page = await open(undefined, {}, { full: { code: 0 } })
+    expect(page.sent()).toEqual(['dynamic_onload', 'dynamic2', 'comment_list'])
+  })
+
+  it('a new comment asks with the placeholder and "发送", sends pid "0" and lists page 1 again', async () => {
+    const page = await open(undefined, {}, { replies: { comment_add: { code: 1, data: comment({ id: 9 }) } } })
+    expect(page.find('.ct-bar__input').attributes('placeholder')).toBe('有爱评论,说点儿好听的~')
+    await page.type('.ct-bar__input', '墨色淋漓')
+    await page.tap('发送')
+    expect(page.requests('comment_add')).toEqual([{ order_id: '101', content: '墨色淋漓', type: '2', pid: '0', token: 'token-4' }])
+    expect(page.requests('comment_list').map((f) => f.page)).toEqual(['1', '1'])
+  })
+
+  it('a guest refused with 401 sees msg and the login prompt, whose "确定" opens login and comes back to this post', async () => {
+    const page = await open({ type: '2', uid: '101', isShare2: '1' }, {}, { storage: {}, replies: { comment_add: { code: 401, msg: '请先登录' } } })
+    await page.type('.ct-bar__input', '墨色淋漓')
+    await page.tap('发送')
+    expect(page.toasts()).toEqual(['请先登录'])
+    expect(page.text()).toContain('请登录后在进行操作')
+    page.wrapper.findComponent({ name: 'pop-up' }).vm.$emit('submit', 'true')
+    await page.settle()
+    expect(page.stack().at(-1)).toBe('/pages/plugins/login/login')
+    expect(page.storage('prevurl')).toBe('/pages/teacher/dynamic/detail?type=2&uid=101')
   })
 })

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { openPage, type HarnessOptions } from '../../../test/support'
 import { appState } from '@/shell/app'
-import { post } from '../../../test/support/fixtures'
+import { commentPage, post, thread } from '../../../test/support/fixtures'
 import type { Dynamic } from '../types'
 
 const ROUTE = 'pages/plugins/video'
@@ -118,6 +118,11 @@ describe('short-video web page', () => {
     expect(seen).toEqual([2])
     expect(p.vm<{ commentCount: unknown }>().commentCount).toBe('5')
     expect(p.requests('comment_add')[0]).toMatchObject({ order_id: '1', content: '好', type: '2', pid: '0' })
+  })
+
+  it('a reply to a reply reads the answered name, "：", a space and its text', async () => {
+    const p = await open(undefined, { replies: { comment_list: commentPage(thread()) } })
+    expect(p.find('.ct-item__line--third').text()).toBe('林小雨回复李墨白： 同感回复')
   })
 
   it('a like refused with 401 shows nothing; an empty username shows nothing', async () => {

@@ -313,6 +313,15 @@ describe('question page: comments, favourite and share', () => {
     expect(page.find('.ct-sheet').text()).toContain('我要围观')
   })
 
+  it('a reply to a reply reads "name: text" in the list and "name： text" in the sheet', async () => {
+    const third = comment({ id: 31, username: '林小雨', content: '同感', busername: '李墨白' })
+    const second = comment({ id: 21, username: '李墨白', content: '谢谢', pdata: [third] })
+    const page = await open({ replies: { comment_list: withComments([comment({ id: 11, pdata: [second] })]) } })
+    expect(page.find('.ct-item__line--third').text()).toBe('林小雨回复李墨白: 同感回复')
+    await page.tap('查看全部 ›')
+    expect(page.find('.ct-sheet .ct-item__line--third').text()).toBe('林小雨回复李墨白： 同感回复')
+  })
+
   it('an unlocked viewer replies to a comment from its bar texts', async () => {
     const page = await open({
       user: ASKER,
