@@ -22,3 +22,58 @@ describe('bidding on a lot', () => {
     await expect.poll(() => e2e.page.locator('.bids__row').first().textContent(), { timeout: 5000 }).toContain('¥1400.00')
   })
 })
+
+describe('the lot page in the browser', () => {
+  const e2e = setupBrowser()
+  const top = () => e2e.page.locator('.page-frame:not(.page-frame--hidden)')
+  const scrollTo = (y: number) => top().evaluate((el, to) => el.scrollTo(0, to), y)
+
+  it('pins the status band under the whole title bar once its place comes within 50 px of the top', async () => {
+    await e2e.resetServer()
+    await e2e.open('/pages/teacher/teacherAuction?id=21')
+    const band = top().locator('.top__band')
+    await band.waitFor({ state: 'visible' })
+    const bar = await top()
+      .locator('.title-bar__fixed')
+      .evaluate((el) => el.getBoundingClientRect().height)
+    const place = await top()
+      .locator('.top__place')
+      .evaluate((el) => el.getBoundingClientRect().top)
+
+    await scrollTo(place - 60)
+    await expect.poll(() => band.evaluate((el) => el.getBoundingClientRect().top)).toBe(60)
+    await scrollTo(place - 40)
+    await expect.poll(() => band.evaluate((el) => el.getBoundingClientRect().top)).toBe(bar)
+    // the countdown in it is not under the title bar
+    const seen = await band.evaluate((el) => {
+      const r = el.getBoundingClientRect()
+      return el.contains(document.elementFromPoint(r.left + 20, r.top + r.height / 2))
+    })
+    expect(seen).toBe(true)
+    // the page below does not jump while the band is pinned
+    await expect(
+      top()
+        .locator('.top__place')
+        .evaluate((el) => el.getBoundingClientRect().top),
+    ).resolves.toBe(40)
+  })
+
+  it('folds a long description to 100 px under "阅读全文", which opens it whole', async () => {
+    await e2e.resetServer()
+    const long = '<p>' + '纸本水墨，作者亲笔题款钤印，品相完好。'.repeat(20) + '</p>'
+    await e2e.page.route(
+      (url) => url.pathname === '/api/index/auction',
+      async (route) => {
+        const response = await route.fetch()
+        const json = (await response.json()) as { data: Record<string, unknown> }
+        await route.fulfill({ response, json: { ...json, data: { ...json.data, content: long, content_len: 380 } } })
+      },
+    )
+    await e2e.open('/pages/teacher/teacherAuction?id=21')
+    const box = top().locator('.fold__box')
+    await box.waitFor({ state: 'visible' })
+    await expect(box.evaluate((el) => el.getBoundingClientRect().height)).resolves.toBe(100)
+    await e2e.tap('阅读全文')
+    await expect.poll(() => box.evaluate((el) => el.getBoundingClientRect().height)).toBeGreaterThan(200)
+  })
+})

@@ -2,7 +2,7 @@
 // the two counts, the bid and deposit dialogs, likes, follow, the seller's page and sharing.
 // Each page extends it and says in `resale` which of the two it is.
 import { defineComponent } from 'vue'
-import { getCurrentPages, reLaunch, type PageOptions, type PageScrollEvent } from '@/runtime'
+import { getCurrentPages, reLaunch, type PageOptions } from '@/runtime'
 import { send, succeeded, guarded } from '@/shell/action'
 import { appState } from '@/shell/app'
 import { probeLogin } from '@/shell/loginGate'
@@ -21,9 +21,6 @@ import { bidRows, firstAmount, lower, LotClock, mainButton, monthDayTime, needsD
 import type { AuctionLotSummary, AuctionRecord, BidEntry } from './types'
 
 const clocks = new WeakMap<object, LotClock>()
-
-/** The status bar pins under the title bar once the page scrolled past the pictures. */
-const PIN_AT_PX = 300
 
 export const lotPage = defineComponent({
   data() {
@@ -113,8 +110,8 @@ export const lotPage = defineComponent({
   async onShow() {
     await this.showAgain()
   },
-  onPageScroll(e: PageScrollEvent) {
-    this.pinBar(e)
+  onPageScroll() {
+    this.pinBar()
   },
   methods: {
     asset,
@@ -200,7 +197,8 @@ export const lotPage = defineComponent({
       const view: Record<string, string> = { openid: text(weixin.openid), id: this.id }
       if (!this.resale) view.share_str = storedShareStr()
       void send('addAuctionHistory', view)
-      void probeLogin()
+      // the resale page's reload ends with a login probe; the auction page's does not
+      if (this.resale) void probeLogin()
     },
     /** The like count and `unit`, or "喜欢" alone at 0. */
     likeLabel(unit: string): string {
@@ -368,8 +366,10 @@ export const lotPage = defineComponent({
       this.isAppShare = false
       await shareFlow(choice, { href: this.shareHref(), title: this.shareTitle(), summary: this.shareSummary(), imageUrl: text(this.workData.image2) })
     },
-    pinBar(e: PageScrollEvent) {
-      this.isFixed = e.scrollTop > PIN_AT_PX
+    /** The status band pins under the title bar once its place nears the window's top. */
+    pinBar() {
+      const top = this.$refs.top as { shouldPin?: () => boolean } | undefined
+      this.isFixed = !!top?.shouldPin?.()
     },
   },
 })

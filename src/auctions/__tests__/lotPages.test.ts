@@ -144,6 +144,18 @@ describe('loading the lot', () => {
     expect(withdrawn.requests('addAuctionHistory')).toEqual([{ openid: '', id: '9', share_str: 'S9', token: 't' }])
   })
 
+  it.each([
+    ['pages/teacher/teacherAuction', 0],
+    ['pages/teacher/teacherAuctionZr', 1],
+  ])('a reload of %s sends %i login probes', async (route, probes) => {
+    const page = await open(lot(), {}, route)
+    expect(page.requests('auction')).toHaveLength(1)
+    expect(page.requests('userinfoApi')).toHaveLength(probes)
+    await page.show()
+    expect(page.requests('auction')).toHaveLength(2)
+    expect(page.requests('userinfoApi')).toHaveLength(probes * 2)
+  })
+
   it('counts down the time left and refreshes the bids every daojishi ticks', async () => {
     const page = await open(lot())
     const asked = page.requests('auctions_list_api').length
