@@ -2,7 +2,7 @@
 // course prices and resale lines.
 import { formatDate } from '@/shell/format'
 import { isRecord, list, number, text } from '@/shell/read'
-import { rpx } from '@/shell/components/titleBar'
+import { lengthOf } from '@/shell/components/titleBar'
 import type { Dynamic } from '@/posts'
 
 /** A post as the home pages' lists read it. */
@@ -65,9 +65,9 @@ export function slashJoin(a: unknown, b: unknown): string {
   return [text(a), text(b)].filter((t) => t !== '').join(' / ')
 }
 
-/** A picture's box by the row's own `width` and `height` (rpx); none when either is missing. */
+/** A picture's box by the row's own `width` and `height` (px, rpx or bare rpx numbers); none when either is missing. */
 export function boxSize(row: Record<string, unknown>, width = 'width', height = 'height'): Record<string, string> {
-  const w = number(row[width])
-  const h = number(row[height])
-  return w > 0 && h > 0 ? { width: rpx(w), height: rpx(h) } : {}
+  const w = lengthOf(row[width])
+  const h = lengthOf(row[height])
+  return w && h ? { width: w, height: h } : {}
 }

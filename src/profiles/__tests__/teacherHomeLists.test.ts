@@ -116,9 +116,30 @@ describe('artist page lists: 拍卖', () => {
     await p.tap('拍品1')
     expect(p.stack().at(-1)).toBe('/pages/teacher/teacherAuction?id=1')
   })
+
+  it.each([
+    ['300px', '200px', '300px', '200px'],
+    [280, '140', '140px', '70px'],
+    ['200rpx', '100rpx', '100px', '50px'],
+  ])('a lot picture of %j × %j is %s × %s', async (width, height, w, h) => {
+    const p = await open(6, { auction_list: rows([lot(1, { width, height })]) })
+    const img = p.find('.lot__img').element as HTMLElement
+    expect([img.style.width, img.style.height]).toEqual([w, h])
+  })
 })
 
 describe('artist page lists: the other tabs', () => {
+  it.each([
+    ['300px', '200px', '300px', '200px'],
+    ['600', 400, '300px', '200px'],
+    ['300px', '', '', ''],
+    ['auto', '200px', '', ''],
+  ])('a work picture of %j × %j is %j × %j', async (width, height, w, h) => {
+    const p = await open(3, { userWorkesApi: rows([{ id: 5, title: '作品五', width, height }]) })
+    const img = p.find('.work__img').element as HTMLElement
+    expect([img.style.width, img.style.height]).toEqual([w, h])
+  })
+
   it('作品 hands the works and the notice to the grid; an empty list shows the empty view', async () => {
     const p = await open(3, {
       userWorkesApi: rows([{ id: 5, title: '作品五', size: '1m', years: '2020', visit_num: 11 }]),

@@ -27,6 +27,14 @@ export function cssLength(value: string): string {
   return value.replace(/(-?\d*\.?\d+)rpx/g, (_m, n: string) => Number(n) / 2 + 'px')
 }
 
+/** A record's display length in px: a bare number counts in rpx, "300px" and "200rpx" read as
+ *  written; "" for anything else or for a length that is not above 0. */
+export function lengthOf(value: unknown): string {
+  const m = /^\s*(\d*\.?\d+)\s*(px|rpx)?\s*$/.exec(typeof value === 'number' ? String(value) : typeof value === 'string' ? value : '')
+  if (!m || !(Number(m[1]) > 0)) return ''
+  return m[2] === 'px' ? Number(m[1]) + 'px' : rpx(m[1]!)
+}
+
 /** Properties of every title bar. */
 export const titleBarProps = {
   title: textOrNumber(''),
