@@ -138,9 +138,12 @@ export const hallPage = defineComponent({
       this.flassifyObject.username = value
       pageTimers(this).timeout(() => void this.searchApi(), SEARCH_DELAY_MS)
     },
-    getJiaodian(): boolean {
-      if (this.isLoginInfo) this.isLoginInfo_true = true
-      return this.isLoginInfo
+    /** A guest gets the login prompt (and, from the search box, loses the keyboard). */
+    getJiaodian(event?: Event): boolean {
+      if (!this.isLoginInfo) return false
+      this.isLoginInfo_true = true
+      ;(event?.target as HTMLElement | null | undefined)?.blur()
+      return true
     },
     async classfiyMen(id: unknown, index: number) {
       if (this.getJiaodian()) return

@@ -93,6 +93,22 @@ describe('auction hall', () => {
   })
 })
 
+describe('every hall', () => {
+  it.each([
+    ['pages/plugins/auction', true, false],
+    ['pages/plugins/works', true, false],
+    ['pages/plugins/worksYh', true, false],
+    ['pages/plugins/auction', false, true],
+  ])('%s, guest %s: focusing the search box gives a guest the prompt and takes the keyboard away', async (route, guest, keeps) => {
+    const page = await hall(route, {}, guest)
+    const input = page.find('.hall-head__input').element as HTMLInputElement
+    input.focus()
+    await page.settle()
+    expect(page.text().includes('请登录后在进行操作')).toBe(guest)
+    expect(input.ownerDocument.activeElement === input).toBe(keeps)
+  })
+})
+
 describe('shop halls', () => {
   it.each(['pages/plugins/worksYh', 'pages/plugins/works'])('%s opens on its second sort', async (route) => {
     const page = await hall(route)
