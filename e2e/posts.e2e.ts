@@ -36,6 +36,16 @@ describe('posts', () => {
     expect(Object.fromEntries(new URLSearchParams((await counted).postData() ?? ''))).toMatchObject({ type: '2', id: '102' })
   })
 
+  it.each([
+    ['102', '.pf__tall'],
+    ['104', '.pf__wide'],
+  ])('post %s draws its full-width picture (%s) across the whole screen', async (uid, selector) => {
+    await e2e.open('/pages/teacher/dynamic/detail?type=2&uid=' + uid)
+    const picture = top().locator(selector).first()
+    await picture.waitFor({ state: 'visible' })
+    await expect(picture.evaluate((el) => [el.getBoundingClientRect().left, el.getBoundingClientRect().width])).resolves.toEqual([0, 375])
+  })
+
   it("deletes one's own post and goes back", async () => {
     await e2e.open('/pages/teacher/dynamic/detail?id=user&uid=103')
     await e2e.see('跟王老师学楷书第三十天打卡。')
