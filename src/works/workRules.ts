@@ -13,8 +13,8 @@ export interface WorkButton {
   action: WorkAction
 }
 
-/** A price is there when sent and not empty; "0" counts. */
-export const hasPrice = (w: Partial<WorkRecord>): boolean => w.price !== undefined && w.price !== null && w.price !== ''
+/** A price is there when present: the text "0" counts, the number 0 does not. */
+export const hasPrice = (w: Partial<WorkRecord>): boolean => present(w.price)
 
 /** The price beside the title and the info row: a price other than 0 on a work for sale. */
 export const showsPrice = (w: Partial<WorkRecord>): boolean => present(w.price) && !same(w.price, 0) && same(w.is_sale, 1)

@@ -106,12 +106,15 @@ describe('work page', () => {
     expect(page.stack().at(-1)).toBe('/pages/plugins/order_work_cart?id=5&type=3&is_quane=0')
   })
 
-  it('a refused work draws nothing; a price of "0" shows no price line yet buys', async () => {
+  it('a refused work draws nothing; a price of "0" shows no price line yet buys, the number 0 is no price', async () => {
     const gone = await open(work(), { work: { code: 0, msg: '' } })
     expect(gone.text()).not.toContain('作品描述')
     const zero = await open(work({ bargaining_type: '2', on_sale: '2', price: '0', price2: '0' }))
     expect(zero.text()).not.toContain('¥0')
     expect(zero.text()).toContain('立即购买')
+    const none = await open(work({ bargaining_type: '2', on_sale: '2', price: 0, price2: 0 }))
+    expect(none.text()).not.toContain('立即购买')
+    expect(none.text()).toContain('我想求购')
   })
 })
 

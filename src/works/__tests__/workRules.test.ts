@@ -9,6 +9,7 @@ describe('work footer button', () => {
     ['a collector’s fixed listing without stock', { ...fixed, is_yonghu: '1', stock: 0 }, '暂不可购买'],
     ['an artist’s fixed listing without stock', { ...fixed, is_yonghu: '2', stock: 0 }, '立即购买'],
     ['a price of "0"', { ...fixed, is_yonghu: '2', price: '0' }, '立即购买'],
+    ['a price of the number 0', { ...fixed, is_yonghu: '2', price: 0 }, '我想求购'],
     ['no price', { ...fixed, is_yonghu: '2', price: '' }, '我想求购'],
     ['an open bargain', bargain, '我想要'],
     ['an accepted offer', { ...bargain, is_agree: 1 }, '下单付款'],
