@@ -93,7 +93,7 @@ describe('exhibit page', () => {
 describe('resold-work page', () => {
   it('lets the writer remove their own comment; the count stays', async () => {
     const page = await open('pages/teacher/teacherWorkZr', exhibit(), { setYcWorkComment: { code: 1 } })
-    expect(page.findAll('.comments__edit')).toHaveLength(1)
+    expect(page.findAll('.comments__edit').map((e) => e.attributes('src'))).toEqual(['static/sq/sq_bianji.svg'])
     expect(page.text()).toContain('3条评论')
     await page.find('.comments__edit').trigger('click')
     await page.tap('删除')
