@@ -149,7 +149,7 @@ describe('chamber post: comments', () => {
     expect(p.requests('comment_addSq')[0]).toEqual({ order_id: '31', content: '好作品', type: '2', pid: '0', sq_id: '9', token: 'token-4' })
     expect(p.toasts()).toContain('评论成功')
     expect(p.requests('comment_listSq').at(-1)).toMatchObject({ page: '1' })
-    expect(p.text()).toContain('全部评论 ( 1 )')
+    expect(p.find('.sq-thread__head').text()).toBe('全部评论 (1 )')
   })
 
   it('replies go under their comment or level-2 reply without a reload, never twice, with busername for level 3', async () => {
