@@ -232,13 +232,14 @@ describe('asking: pictures and the guest', () => {
     expect(page.requests('subQuizOrder')[0]!.images).toBe('/p1,/p2,/p3,/p4,/p5,/p6,/u0,/u1')
   })
 
-  it('a failed upload shows "上传失败"', async () => {
+  it('a failed upload shows "上传失败"; a refused one its msg, and neither joins', async () => {
     const page = await open()
-    page.fake.nextImages.push([{ path: '/tmp/a' }])
-    page.fake.uploadScripts.push(FAIL)
+    page.fake.nextImages.push([{ path: '/tmp/a' }, { path: '/tmp/b' }])
+    page.fake.uploadScripts.push(FAIL, { code: 0, msg: '图片过大' })
     await page.find('.pq__add').trigger('click')
     await page.settle()
-    expect(page.toasts()).toEqual(['上传失败'])
+    expect(page.toasts()).toEqual(['上传失败', '图片过大'])
+    expect(page.findAll('.pq__pic')).toEqual([])
     expect(page.text()).not.toContain('请登录后在进行操作')
   })
 
