@@ -67,6 +67,15 @@ const pagesLiteral = [
   { selector: 'TemplateElement[value.raw=/^\\/pages\\//]', message: "Build page addresses with routeTo() from '@/shell/routes'." },
 ]
 
+// amounts are computed and formatted in whole cents by one module
+const moneySyntax = [
+  { selector: "CallExpression[callee.property.name='toFixed']", message: "Compute and show amounts with '@/shell/money' (counts: format.ts)." },
+  {
+    selector: "CallExpression[callee.name='parseFloat'], CallExpression[callee.property.name='parseFloat']",
+    message: "Read amounts with '@/shell/money', other numbers with number() from '@/shell/read'.",
+  },
+]
+
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'screenshots/**', 'test-results/**', 'server/uploads/**'] },
   js.configs.recommended,
@@ -124,12 +133,21 @@ export default tseslint.config(
     },
   },
   {
-    // page addresses come from the route table and its builder only
+    // page addresses come from the route table and its builder only; amounts from the money module
     files: ['src/**/*.{ts,vue}'],
-    ignores: ['src/shell/pages.ts', 'src/shell/routes.ts', '**/__tests__/**'],
+    ignores: ['**/__tests__/**'],
     rules: {
-      'no-restricted-syntax': ['error', ...pagesLiteral],
-      'vue/no-restricted-syntax': ['error', ...pagesLiteral],
+      'no-restricted-syntax': ['error', ...pagesLiteral, ...moneySyntax],
+      'vue/no-restricted-syntax': ['error', ...pagesLiteral, ...moneySyntax],
     },
+  },
+  {
+    files: ['src/shell/pages.ts', 'src/shell/routes.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...moneySyntax] },
+  },
+  {
+    // the money module itself, and the count filter's one decimal
+    files: ['src/shell/money.ts', 'src/shell/format.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...pagesLiteral] },
   },
 )

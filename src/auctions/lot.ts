@@ -4,7 +4,8 @@ import type { ComponentPublicInstance } from 'vue'
 import { countdown, hmsText, type Countdown } from '@/shell/countdown'
 import { formatDate } from '@/shell/format'
 import { number, text } from '@/shell/read'
-import { below, present, same, wholeYuan } from '@/works'
+import { below, wholeYuan } from '@/shell/money'
+import { present, same } from '@/works'
 import type { AuctionRecord, BidEntry } from './types'
 
 export type LotAction = 'bid' | 'deposit' | 'wonList' | 'orders' | null

@@ -1,14 +1,6 @@
 // The red-packet sheet's checks: the first that fails names its toast. Sums run in whole cents,
 // so the edge cases hold without float drift.
-
-/** A decimal text in cents, exactly when it is plain digits with an optional fraction. */
-function cents(value: string): number {
-  const match = /^(\d*)(?:\.(\d*))?$/.exec(value.trim())
-  if (!match) return Math.round(Number(value) * 100)
-  const fraction = (match[2] ?? '').padEnd(3, '0')
-  // a third decimal is rounded; such totals are refused before this matters
-  return Number(match[1] || '0') * 100 + Number(fraction.slice(0, 2)) + (Number(fraction[2]) >= 5 ? 1 : 0)
-}
+import { toCents } from '@/shell/money'
 
 /** The toast of the first failed check, or "" when the red packet may be created. */
 export function redPacketRefusal(stockText: string, moneyText: string, members: unknown): string {
@@ -29,7 +21,7 @@ export function redPacketRefusal(stockText: string, moneyText: string, members: 
     if (decimals.length === 0 || decimals.length > 2) return '总金额最多可输入2位小数'
   }
   // 0.994 × total ÷ count within 0.01 … 100 yuan, in cents × 1000
-  const weighted = 994 * cents(money)
+  const weighted = 994 * toCents(money)
   if (weighted > 10_000_000 * count || weighted < 1000 * count) return '每个红包的金额必须在0.01～100之间'
   return ''
 }

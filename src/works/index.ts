@@ -1,6 +1,6 @@
 // What other folders may use of works for sale.
 export { loadWorkCategories, type WorkCategory } from './categories'
-export { present, same, wholeYuan, below } from './values'
+export { present, same } from './values'
 export { authorLabels, expandBrief } from './author'
 export { openRecordPage, recordShareLink } from './recordPage'
 export { default as ItemCarousel } from './components/ItemCarousel.vue'

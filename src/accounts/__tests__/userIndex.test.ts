@@ -112,7 +112,7 @@ describe('user centre: layouts', () => {
     const text = page.text()
     expect(text).toContain('书协会员/美院')
     expect(text).toContain('320粉丝')
-    expect(text).toContain('35.50钱包')
+    expect(text).toContain('35.5钱包')
     expect(text).toContain('售出订单')
     expect(page.find('.orders__badge').text()).toBe('3')
     expect(rowNames(page)).toEqual([

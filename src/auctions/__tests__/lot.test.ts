@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest'
 import { bidAge, firstAmount, lower, mainButton, needsDeposit, raise } from '../lot'
-import { wholeYuan } from '@/works'
 
 describe('bid stepping', () => {
   it('opens at the start price without bids, refuses below it, steps up and back', () => {
@@ -67,17 +66,5 @@ describe('bid ages', () => {
     [now / 1000 + 600, '0分钟前'],
   ])('%i → %s', (stamp, age) => {
     expect(bidAge(stamp, now)).toBe(age)
-  })
-})
-
-describe('whole yuan', () => {
-  it.each([
-    ['150.5', 150],
-    [' 20元', 20],
-    ['abc', null],
-    [12.9, 12],
-    [null, null],
-  ])('%o → %o', (v, n) => {
-    expect(wholeYuan(v)).toBe(n)
   })
 })

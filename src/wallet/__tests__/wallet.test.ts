@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest'
 import { openPage, FAIL, type Replies } from '../../../test/support'
-import { sumYuan } from '../money'
 
 const WALLET = 'pages/user/wallet/wallet'
 const RECORDS = 'pages/user/wallet/particulars'
@@ -22,11 +21,6 @@ describe('wallet balances', () => {
     expect(page.find('.wallet__sum').text()).toBe(sum)
     if (line) expect(page.find('.wallet__income').text()).toBe(line)
     else expect(page.findAll('.wallet__income')).toHaveLength(0)
-  })
-
-  it('sums in cents without trailing zeros', () => {
-    expect(sumYuan('8800.00', '1260.50')).toBe('10060.5')
-    expect(sumYuan(null, 'abc', '')).toBe('0')
   })
 })
 
