@@ -2,7 +2,7 @@
 // what the person sees when an action did not go through, and a pending tap guards each button.
 import { markRaw, shallowReactive } from 'vue'
 import type { EndpointKey } from './endpoints'
-import { api, type ReplyEnvelope, type RequestFields } from './request'
+import { api, type ReplyEnvelope, type RequestFields, type RequestOptions } from './request'
 import { text } from './read'
 import { showToast } from './tools'
 
@@ -10,9 +10,9 @@ import { showToast } from './tools'
 export const NO_REPLY = '网络异常，请稍后再试'
 
 /** Posts an endpoint; resolves with the reply envelope, or null when no reply arrived. Never rejects. */
-export async function send<T = unknown>(key: EndpointKey, fields: RequestFields = {}): Promise<ReplyEnvelope<T> | null> {
+export async function send<T = unknown>(key: EndpointKey, fields: RequestFields = {}, options: RequestOptions = {}): Promise<ReplyEnvelope<T> | null> {
   try {
-    return await api<T>(key, fields)
+    return await api<T>(key, fields, options)
   } catch {
     return null
   }

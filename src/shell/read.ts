@@ -37,3 +37,36 @@ export function list<T = unknown>(value: unknown): T[] {
 export function records<T extends object = Record<string, unknown>>(value: unknown): Partial<T>[] {
   return list(value).filter(isRecord) as Partial<T>[]
 }
+
+/**
+ * Two server values are the same value: a number and its text are alike (1 and "1", 36 and "36",
+ * 1.5 and "1.50"), an empty text counts as 0 against 0, other texts compare as texts. A missing value
+ * (undefined, null), an empty text against anything but 0, a record or a list equals nothing.
+ */
+export function same(a: unknown, b: unknown): boolean {
+  const x = plain(a)
+  const y = plain(b)
+  if (x === null || y === null) return false
+  if (x === '' || y === '') return (x === '' && isZero(y)) || (y === '' && isZero(x))
+  const nx = number(x, NaN)
+  const ny = number(y, NaN)
+  if (!Number.isNaN(nx) && !Number.isNaN(ny)) return nx === ny
+  return x === y
+}
+
+/**
+ * A state, flag or code read as `expected`, compared as text: 1 and "1" are alike, while "1.0" is
+ * not 1, and an empty or missing value is nothing.
+ */
+export function is(value: unknown, expected: string | number): boolean {
+  const v = text(value)
+  return v !== '' && v === text(expected)
+}
+
+/** An id as text, for a request field, a row key or a set of ids: 36 and "36" are "36"; a missing id, a record or true is "". */
+export function idText(value: unknown): string {
+  return text(value)
+}
+
+const plain = (v: unknown): string | number | null => (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? v : null)
+const isZero = (v: string | number) => v !== '' && number(v, NaN) === 0

@@ -54,9 +54,14 @@ export async function axiosFrom(method: 'POST', address: string, fields: Request
   }
 }
 
-/** A reply body read as an envelope: a text, a list or null has no code. */
+/**
+ * A reply body read as an envelope: a text, a list or null has no code. A code sent as its text
+ * ("1", "401") is read as the number, so every page compares codes by value.
+ */
 export function envelope<T = unknown>(body: unknown): ReplyEnvelope<T> {
-  return body && typeof body === 'object' && !Array.isArray(body) ? (body as ReplyEnvelope<T>) : {}
+  if (!body || typeof body !== 'object' || Array.isArray(body)) return {}
+  const reply = body as ReplyEnvelope<T> & { code?: unknown }
+  return typeof reply.code === 'string' && /^-?(0|[1-9]\d*)$/.test(reply.code) ? { ...reply, code: Number(reply.code) } : reply
 }
 
 /** Posts an endpoint of the table and reads the reply as an envelope. */

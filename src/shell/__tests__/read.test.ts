@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { list, number, record, records, text } from '../read'
+import { idText, is, list, number, record, records, same, text } from '../read'
 
 describe('readers of loose server values', () => {
   it.each([
@@ -35,5 +35,51 @@ describe('readers of loose server values', () => {
     expect(list([1, 2])).toEqual([1, 2])
     expect([list({ 0: 1 }), list(null), list('ab')]).toEqual([[], [], []])
     expect(records([{ id: 1 }, null, '书画', 3, [4], { id: 2 }])).toEqual([{ id: 1 }, { id: 2 }])
+  })
+
+  it.each([
+    [1, '1', true],
+    [36, '36', true],
+    ['1.50', 1.5, true],
+    ['', 0, true],
+    ['0', '', true],
+    ['a', 'a', true],
+    ['', '', false],
+    [undefined, undefined, false],
+    [null, 0, false],
+    ['1', 2, false],
+    ['a', 'b', false],
+    [true, 1, false],
+    [{}, {}, false],
+  ])('same(%j, %j) is %s', (a, b, expected) => {
+    expect(same(a, b)).toBe(expected)
+    expect(same(b, a)).toBe(expected)
+  })
+
+  it.each([
+    [1, '1', true],
+    ['1', 1, true],
+    ['2', '2', true],
+    ['1.0', 1, false],
+    [' 1', '1', false],
+    ['', 0, false],
+    [undefined, '', false],
+    [null, 'null', false],
+    [true, 1, false],
+  ])('is(%j, %j) is %s', (value, expected, result) => {
+    expect(is(value, expected)).toBe(result)
+  })
+
+  it.each([
+    [36, '36'],
+    ['36', '36'],
+    [0, '0'],
+    [undefined, ''],
+    [null, ''],
+    [true, ''],
+    [{ id: 1 }, ''],
+    [NaN, ''],
+  ])('idText(%j) is %j', (value, expected) => {
+    expect(idText(value)).toBe(expected)
   })
 })

@@ -54,6 +54,18 @@ describe('axiosFrom', () => {
     expect(fake.requests).toEqual([{ url: endpoints.dynamic_limit, fields: { page: '1', token: 'tk-2' } }])
   })
 
+  it.each([
+    ['"1"', '1', 1],
+    ['"0"', '0', 0],
+    ['"401"', '401', 401],
+    ['1', 1, 1],
+    ['"ok"', 'ok', 'ok'],
+    ['" 1"', ' 1', ' 1'],
+  ])('reads the code %s by value', async (_name, code, read) => {
+    startFake({ replies: { getMarker: { code, msg: 'm', data: { id: 1 } } } })
+    expect(await api('getMarker')).toEqual({ code: read, msg: 'm', data: { id: 1 } })
+  })
+
   it('api reads any body as an envelope and never resolves to a text', async () => {
     startFake({ replies: { getMarker: raw(500, '<html></html>'), userinfoApi: 'null' } })
     expect(await api('getMarker')).toEqual({})
