@@ -37,7 +37,10 @@ export interface PaySteps {
   alipay?: PayStep
   /** After a balance payment: the reply's `msg` with the success icon, the action 1000 ms later. */
   balance?: Omit<PayStep, 'toast' | 'icon'>
-  /** After WeChat's in-browser payment (web build). Default: "支付成功" with the success icon, the action 1000 ms later. */
+  /**
+   * After WeChat's in-browser payment (web build), where it differs from `provider`: the page takes
+   * the same step in the browser as in the app. Without either, "支付成功" with the success icon.
+   */
   web?: PayStep
   /** After a failed or cancelled provider or in-browser payment. */
   failure?: () => unknown
@@ -201,7 +204,7 @@ async function webPay(req: PaymentRequest, data: Record<string, unknown>): Promi
     await steps.failure?.()
     return 'failed'
   }
-  await runStep(req.page, steps.web ?? {}, { toast: '支付成功', icon: 'success', delay: STEP_DELAY_MS })
+  await runStep(req.page, steps.web ?? steps.provider ?? {}, { toast: '支付成功', icon: 'success', delay: STEP_DELAY_MS })
   return 'paid'
 }
 

@@ -200,6 +200,21 @@ describe('PaymentFlow', () => {
     expect(page.fake.webGoes[0]).toContain('redirect_uri=' + encodeURIComponent('http://127.0.0.1:8787/h5/#/pages/plugins/orderSubPay?id=1'))
   })
 
+  it.each<[string, 'provider' | 'web', { title: string; icon: string }]>([
+    ['takes the app’s step', 'provider', { title: '发送红包成功', icon: 'none' }],
+    ['takes its own step where the page gives one', 'web', { title: '支付成功', icon: 'success' }],
+  ])('in WeChat’s browser a paid order %s', async (_name, own, toast) => {
+    const app = vi.fn()
+    const web = vi.fn()
+    const steps: PaySteps = { provider: { toast: '发送红包成功', action: app }, alipay: { toast: '' } }
+    if (own === 'web') steps.web = { action: web }
+    const { page, outcome } = await run({ set: 'D', target: 'web', ua: 'MicroMessenger', reply: WEB, storage: { openId: 'o1' } }, steps)
+    expect(outcome).toBe('paid')
+    expect(page.toastIcons()).toEqual([toast])
+    expect(app).toHaveBeenCalledTimes(own === 'provider' ? 1 : 0)
+    expect(web).toHaveBeenCalledTimes(own === 'web' ? 1 : 0)
+  })
+
   it('passes the six fields of the in-browser payment by name', async () => {
     const { page } = await run({ set: 'D', target: 'web', ua: 'MicroMessenger', reply: WEB, storage: { openId: 'o1' } })
     expect(page.fake.payments[0]?.orderInfo).toEqual({ appId: 'a', timeStamp: 't', nonceStr: 'n', package: 'p', signType: 's', paySign: 'x' })
