@@ -3,7 +3,7 @@
 // Each page extends it and says in `resale` which of the two it is.
 import { defineComponent } from 'vue'
 import { getCurrentPages, reLaunch, type PageOptions } from '@/runtime'
-import { send, succeeded, guarded } from '@/shell/action'
+import { send, succeeded, guarded, isPending } from '@/shell/action'
 import { appState } from '@/shell/app'
 import { probeLogin } from '@/shell/loginGate'
 import { isRecord, list, number, record, records, text } from '@/shell/read'
@@ -51,7 +51,6 @@ export const lotPage = defineComponent({
       chujia: '' as number | '',
       iscj: false,
       isbzj: false,
-      isCjNow: true,
       paytype: '' as number | '',
       /** The countdown ended while another page covered this one. */
       endedUnder: false,
@@ -62,6 +61,10 @@ export const lotPage = defineComponent({
     }
   },
   computed: {
+    /** No bid is under way (the bid dialog offers "出价"). */
+    isCjNow(): boolean {
+      return !isPending(this, 'bid')
+    },
     footer(): MainButton | null {
       return mainButton(this.workData, this.resale)
     },
@@ -299,17 +302,9 @@ export const lotPage = defineComponent({
       await this.setCj()
     },
     async setCj() {
-      if (!this.isCjNow) return
       const fields: Record<string, string | number> = { chujia: Number(this.chujia) || 0, id: text(this.workData.id) }
       if (!this.resale) fields.share_str = storedShareStr()
-      this.isCjNow = false
-      let reply = null
-      try {
-        if ((await probeLogin()).status !== 'user') return
-        reply = await send('setCj', fields)
-      } finally {
-        this.isCjNow = true
-      }
+      const reply = await guarded(this, 'bid', async () => ((await probeLogin()).status === 'user' ? send('setCj', fields) : null))
       if (!reply) return
       // the price shown is always the server's: a refusal reloads too
       await this.auction(this.id)

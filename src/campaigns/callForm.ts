@@ -6,7 +6,7 @@ import { navigateTo, pageScrollTo, type PageScrollEvent } from '@/runtime'
 import { platform } from '@/platform'
 import { asset } from '@/shell/assets'
 import { preview, updataImgList } from '@/shell/media'
-import { NO_REPLY, send } from '@/shell/action'
+import { NO_REPLY, guarded, isPending, send } from '@/shell/action'
 import { isRecord, number, record, text } from '@/shell/read'
 import type { Route } from '@/shell/routes'
 import { getStorage, setStorage } from '@/shell/storageKeys'
@@ -114,7 +114,6 @@ export function callFormLogic(kind: CallKind) {
         avatar_height: '84px',
         work_info: {} as Partial<ActivityWork>,
         is_tijiao: false,
-        isSubmitForm: true,
         is_click_zpmc: false,
         bottom_show: true,
         is_ytg: true,
@@ -123,6 +122,10 @@ export function callFormLogic(kind: CallKind) {
       }
     },
     computed: {
+      /** The submit button is live (false while a submission is on its way). */
+      isSubmitForm(): boolean {
+        return !isPending(this, 'submit')
+      },
       /** The inputs as the form component reads them. */
       values(): Record<CallField, string> {
         return Object.fromEntries(CALL_FIELDS.map((f) => [f, this[f]])) as Record<CallField, string>
@@ -194,7 +197,9 @@ export function callFormLogic(kind: CallKind) {
           showToast('信息不完整')
           return
         }
-        this.isSubmitForm = false
+        await guarded(this, 'submit', () => this.sendEntry())
+      },
+      async sendEntry(): Promise<void> {
         const fields: Record<string, string> = {
           name: this.name,
           yuanxiao: this.yuanxiao,
@@ -214,7 +219,6 @@ export function callFormLogic(kind: CallKind) {
         else if (Number(reply.code) === 1) {
           if (isFilled(reply.data)) await this.getActivityWork()
         } else if (text(reply.msg)) showToast(text(reply.msg))
-        this.isSubmitForm = true
       },
       /** Scrolls so that the form block stands 50 px below the top. */
       scrollToBlock(): void {

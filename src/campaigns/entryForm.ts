@@ -4,7 +4,7 @@
 import { defineComponent, h, type ComponentPublicInstance, type VNode } from 'vue'
 import { pageScrollTo, reLaunch, type PageOptions, type PageScrollEvent } from '@/runtime'
 import { platform } from '@/platform'
-import { NO_REPLY, send } from '@/shell/action'
+import { NO_REPLY, guarded, isPending, send } from '@/shell/action'
 import { resSize } from '@/shell/app'
 import { preview, updataImgList } from '@/shell/media'
 import { askDeletePicture } from '@/shell/pictures'
@@ -102,7 +102,6 @@ export function entryFormPage(kind: EntryFormKind) {
         zdls: '',
         work_info: {} as Record<string, unknown>,
         is_tijiao: false,
-        isSubmitForm: true,
         bottom_show: true,
         isAddWorks: false,
         work_title: '',
@@ -132,6 +131,10 @@ export function entryFormPage(kind: EntryFormKind) {
       this.onEntryScroll(event)
     },
     computed: {
+      /** The submit button is live (false while a submission is on its way). */
+      isSubmitForm(): boolean {
+        return !isPending(this, 'submit')
+      },
       footer(): { main: string; floating: string } {
         return footerTexts(this.is_tijiao, this.isSubmitForm)
       },
@@ -341,14 +344,14 @@ export function entryFormPage(kind: EntryFormKind) {
         if (!this.isSubmitForm) return
         const problem = this.check()
         if (problem) return showToast(problem)
-        this.isSubmitForm = false
-        const reply = await send('addActivityWorks', this.submitFields())
-        if (!reply) showToast(NO_REPLY)
-        else if (Number(reply.code) === 1) {
-          if (filled(reply.data)) await this.getActivityWork()
-          showToast2('投稿成功')
-        } else if (text(reply.msg)) showToast(text(reply.msg))
-        this.isSubmitForm = true
+        await guarded(this, 'submit', async () => {
+          const reply = await send('addActivityWorks', this.submitFields())
+          if (!reply) showToast(NO_REPLY)
+          else if (Number(reply.code) === 1) {
+            if (filled(reply.data)) await this.getActivityWork()
+            showToast2('投稿成功')
+          } else if (text(reply.msg)) showToast(text(reply.msg))
+        })
       },
       /** The block around the form, drawn by the page's screen. */
       formBlock(): unknown {

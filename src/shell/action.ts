@@ -49,28 +49,41 @@ export async function act<T = unknown>(key: EndpointKey, fields: RequestFields =
 
 /**
  * Taps whose work is in flight, by name. A second tap on a name that is running does nothing.
- * Reactive, so a template can grey a button with `has(name)`.
+ * A latched name stays on after its run (a button that stays "已提交" once it went through) until
+ * it is released. Reactive, so a template can grey a button with `has(name)`.
  */
 export class PendingTaps {
-  private readonly names = shallowReactive(new Set<string>())
+  private readonly running = shallowReactive(new Set<string>())
+  private readonly latched = shallowReactive(new Set<string>())
 
   constructor() {
     markRaw(this)
   }
 
+  /** Whether `name` is running or latched. */
   has(name = 'tap'): boolean {
-    return this.names.has(name)
+    return this.running.has(name) || this.latched.has(name)
   }
 
-  /** Runs `task` unless `name` is already running; resolves undefined when the tap was ignored. */
+  /** Runs `task` unless `name` is running or latched; resolves undefined when the tap was ignored. */
   async run<T>(name: string, task: () => Promise<T> | T): Promise<T | undefined> {
-    if (this.names.has(name)) return undefined
-    this.names.add(name)
+    if (this.has(name)) return undefined
+    this.running.add(name)
     try {
       return await task()
     } finally {
-      this.names.delete(name)
+      this.running.delete(name)
     }
+  }
+
+  /** Keeps `name` on once its run ends, until `release`. */
+  latch(name: string): void {
+    this.latched.add(name)
+  }
+
+  /** Frees a latched `name`: its next tap runs again. */
+  release(name: string): void {
+    this.latched.delete(name)
   }
 }
 
@@ -88,7 +101,17 @@ export function guarded<T>(owner: object, name: string, task: () => Promise<T> |
   return pendingTaps(owner).run(name, task)
 }
 
-/** Whether a guarded tap of `owner` is in flight (reactive, for templates). */
+/** Whether a guarded tap of `owner` is in flight or latched (reactive, for templates and computed fields). */
 export function isPending(owner: object, name: string): boolean {
   return pendingTaps(owner).has(name)
+}
+
+/** Keeps a tap of `owner` inert after its run (a sent form, a code while its countdown runs). */
+export function latchTap(owner: object, name: string): void {
+  pendingTaps(owner).latch(name)
+}
+
+/** Frees a latched tap of `owner`. */
+export function releaseTap(owner: object, name: string): void {
+  pendingTaps(owner).release(name)
 }

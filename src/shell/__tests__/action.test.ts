@@ -63,4 +63,27 @@ describe('pending taps', () => {
     expect(taps.has('x')).toBe(false)
     await expect(taps.run('x', () => 2)).resolves.toBe(2)
   })
+
+  it('a latched tap stays inert after its run until it is released', async () => {
+    const taps = new PendingTaps()
+    let runs = 0
+    await taps.run('submit', () => {
+      runs++
+      taps.latch('submit')
+    })
+    expect(taps.has('submit')).toBe(true)
+    await expect(taps.run('submit', () => runs++)).resolves.toBeUndefined()
+    taps.release('submit')
+    await taps.run('submit', () => runs++)
+    expect(runs).toBe(2)
+    // a latch may also be set before any run, and a release inside the run wins over it
+    taps.latch('code')
+    await expect(taps.run('code', () => runs++)).resolves.toBeUndefined()
+    taps.release('code')
+    await taps.run('code', () => {
+      taps.latch('code')
+      taps.release('code')
+    })
+    expect(taps.has('code')).toBe(false)
+  })
 })
