@@ -178,6 +178,17 @@ describe('live play page', () => {
     if (covered) expect(page.findAll('video')).toHaveLength(0)
   })
 
+  it.each([
+    ['a live address the browser cannot fetch', 'rtmp://play.example/live/7031'],
+    ['no address', ''],
+  ])('goes to the waiting cover at once for %s, loading nothing', async (_case, url) => {
+    const page = await openPage(PLAY, { url }, { below: ['/' + CONTROL + '?id=11'], storage: { token: 'token-1' } })
+    await page.settle()
+    expect(page.findAll('video')).toHaveLength(0)
+    expect(page.text()).toContain('加载中...')
+    expect(page.modals()).toEqual([{ title: '温馨提示', content: '老师没有上传课程或直播已结束是否继续等待？', showCancel: true }])
+  })
+
   it('"结束观看" alone on the stack relaunches the entry page', async () => {
     const page = await openPage(PLAY, { url: '' }, { unscripted: 'fail' })
     await page.tap('结束观看')
