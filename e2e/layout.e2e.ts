@@ -1,0 +1,124 @@
+// How pages are drawn at 375 × 812: controls and titles whole and uncovered, terms kept on one
+// line, white text readable over light pictures, finger-sized tap targets.
+import { describe, expect, it } from 'vitest'
+import type { Locator } from 'playwright-core'
+import { setupBrowser } from './support'
+import { contrast, coveredBy, lineCount, overhang, tapArea } from './layout'
+
+const VIDEO = '/static/sample/video1.mp4'
+
+describe('layout', () => {
+  const e2e = setupBrowser()
+  const top = () => e2e.page.locator('.page-frame:not(.page-frame--hidden)').last()
+
+  /** Opens a route logged in as the sample person of the token (or as a guest). */
+  async function open(path: string, token?: string) {
+    await e2e.resetServer()
+    if (token) {
+      const reply = (await (await fetch(e2e.origin + '/api/user/index', { method: 'POST', body: new URLSearchParams({ token }) })).json()) as { data: unknown }
+      await e2e.seedStorage({ token, userInfo: reply.data })
+    }
+    await e2e.open(path)
+  }
+
+  async function shown(target: Locator): Promise<Locator> {
+    await target.waitFor({ state: 'visible', timeout: 10000 })
+    await target.scrollIntoViewIfNeeded()
+    return target
+  }
+
+  it.each([
+    ['the wallet\'s "申请提现"', '/pages/user/wallet/wallet', 'token-1', '.wallet__button >> nth=0'],
+    ['the wallet\'s "提现明细"', '/pages/user/wallet/wallet', 'token-1', '.wallet__button >> nth=1'],
+    ["a seller list's title beside its status word", '/pages/teacher/teacherWorksList', 'token-1', '.sellers__title >> nth=0'],
+  ])('draws %s whole and uncovered', async (_name, path, token, selector) => {
+    await open(path, token)
+    const target = await shown(top().locator(selector))
+    expect(await overhang(target)).toBe(0)
+    expect(await coveredBy(target)).toEqual([])
+  })
+
+  it('keeps each of an auction\'s terms on one line, "保证金 ¥500" included', async () => {
+    await open('/pages/teacher/teacherAuctionsList?num=1', 'token-1')
+    const terms = await shown(top().locator('.auctions__terms').first())
+    for (const term of await terms.locator('span').all()) expect(await lineCount(term)).toBe(1)
+    expect(await terms.locator('span').last().textContent()).toMatch(/^保证金 ¥\d+/)
+  })
+
+  it('keeps the short video counts readable over a light video', async () => {
+    await open('/pages/plugins/video2')
+    const counts = top().locator('.vf__item').first().locator('.vf__action span')
+    await shown(counts.first())
+    for (const count of await counts.all()) expect(await contrast(e2e.page, (await count.boundingBox())!)).toBeGreaterThan(3)
+  })
+
+  it("draws the play page's 结束观看 whole where it crosses the video's black bar", async () => {
+    await open('/liveStreaming/openBroadcast/liveSreamingPlayVideo?url=' + encodeURIComponent(e2e.origin + VIDEO))
+    await expect.poll(() => e2e.page.evaluate(() => document.querySelector('video')?.readyState ?? 0), { timeout: 10000 }).toBeGreaterThanOrEqual(2)
+    const button = await shown(top().getByText('结束观看'))
+    const box = (await button.boundingBox())!
+    const bar = await e2e.page.evaluate(() => {
+      const v = document.querySelector('video')!
+      const r = v.getBoundingClientRect()
+      return r.top + (r.height - (r.width * v.videoHeight) / v.videoWidth) / 2
+    })
+    // the button's top edge lies over the black bar
+    expect(box.y + 3).toBeLessThan(bar)
+    expect(await contrast(e2e.page, { x: box.x + 12, y: box.y, width: box.width - 24, height: 3 })).toBeGreaterThan(2)
+  })
+
+  it('draws a red packet in the chamber feed with a feed-sized avatar and a readable greeting once taken', async () => {
+    // 李墨白 has taken his share of the sample packet
+    await open('/pages/teacher/teacherSq?id=1', 'token-2')
+    const post = await shown(top().locator('.sq-post--hongbao').first())
+    expect((await post.locator('img').first().boundingBox())!.width).toBeLessThanOrEqual(44)
+    await expect.poll(() => post.textContent()).toContain('已领取')
+    const greeting = post.getByText('恭喜发财，大吉大利')
+    expect(await contrast(e2e.page, (await greeting.boundingBox())!)).toBeGreaterThan(3)
+  })
+
+  it("puts the checkout's 关闭 in the course card rather than in an empty card of its own", async () => {
+    await e2e.seedStorage({ placeData: { id: 101, title: '行草入门十二讲', image: '/static/sample/banner1.svg', money: '199', catalog: [{}, {}] } })
+    await open('/pages/plugins/orderSubPay?id=1&pay=199&pay_hy=199', 'token-4')
+    const close = await shown(top().getByText('关闭', { exact: true }))
+    const card = await close.evaluate((el) => {
+      let a = el.parentElement
+      while (a && getComputedStyle(a).backgroundColor === 'rgba(0, 0, 0, 0)') a = a.parentElement
+      return a?.textContent ?? ''
+    })
+    expect(card).toContain('行草入门十二讲')
+  })
+
+  it("leaves the clear band above the tab bar's white part to the page under it", async () => {
+    await open('/pages/plugins/auction', 'token-1')
+    await shown(top().locator('.hall__name').first())
+    const hits = await e2e.page.evaluate(() =>
+      [
+        [20, innerHeight - 80],
+        [300, innerHeight - 75],
+        [20, innerHeight - 30],
+      ].map(([x, y]) => document.elementFromPoint(x!, y!)?.closest('.tab-bar') !== null),
+    )
+    expect(hits).toEqual([false, false, true])
+  })
+
+  it('draws no broken picture on a message list opened without its icon', async () => {
+    await open('/pages/message/detail?id=3&title=' + encodeURIComponent('问答消息'), 'token-1')
+    await shown(top().getByText('问答消息通知').first())
+    const broken = await top().evaluate((el) =>
+      [...el.querySelectorAll('img')]
+        .filter((img) => img.getBoundingClientRect().width > 0 && img.complete && img.naturalWidth === 0)
+        .map((img) => img.className),
+    )
+    expect(broken).toEqual([])
+  })
+
+  it.each([
+    ['结束观看', '/liveStreaming/openBroadcast/liveSreamingPlayVideo?url=' + encodeURIComponent(VIDEO), undefined, '.play__end'],
+    ["the short video's back button", '/pages/plugins/video2', undefined, '.vf__back'],
+  ])('gives %s a tap area of at least 44 × 44 px', async (_name, path, token, selector) => {
+    await open(path, token)
+    const area = await tapArea(await shown(top().locator(selector).first()))
+    expect(Math.min(area.width, area.height)).toBeGreaterThanOrEqual(44)
+  })
+})

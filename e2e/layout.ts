@@ -1,0 +1,91 @@
+// Measures of how a page is drawn in the browser: what cuts or covers an element, where a tap
+// reaches it, how many lines a text takes and how readable it is against what lies behind it.
+import type { Locator, Page } from 'playwright-core'
+
+/** How far, in px, the element reaches past the window or an ancestor that clips its content. */
+export function overhang(target: Locator): Promise<number> {
+  return target.evaluate((el) => {
+    const r = el.getBoundingClientRect()
+    const past = (b: { top: number; bottom: number; left: number; right: number }) =>
+      Math.max(b.top - r.top, r.bottom - b.bottom, b.left - r.left, r.right - b.right, 0)
+    let cut = past({ top: 0, left: 0, bottom: innerHeight, right: innerWidth })
+    for (let a = el.parentElement; a; a = a.parentElement) {
+      const cs = getComputedStyle(a)
+      if (cs.overflowX !== 'visible' || cs.overflowY !== 'visible') cut = Math.max(cut, past(a.getBoundingClientRect()))
+    }
+    return Math.round(cut)
+  })
+}
+
+/** What is on top, when not the element itself, at points along its middle lines (2px in from its
+ *  edges, which keeps them inside rounded corners). */
+export function coveredBy(target: Locator): Promise<string[]> {
+  return target.evaluate((el) => {
+    const r = el.getBoundingClientRect()
+    const at = (fx: number, fy: number) => [r.left + 2 + fx * (r.width - 4), r.top + 2 + fy * (r.height - 4)] as const
+    const points = [...[0, 0.25, 0.5, 0.75, 1].map((f) => at(f, 0.5)), at(0.5, 0), at(0.5, 1)]
+    const found = new Set<string>()
+    for (const [x, y] of points) {
+      const hit = document.elementFromPoint(x, y)
+      if (hit && !el.contains(hit)) found.add(hit.tagName.toLowerCase() + '.' + String(hit.className).split(' ')[0])
+    }
+    return [...found]
+  })
+}
+
+/** Width and height of the cross around the element's centre where a tap reaches it. */
+export function tapArea(target: Locator): Promise<{ width: number; height: number }> {
+  return target.evaluate((el) => {
+    const r = el.getBoundingClientRect()
+    const cx = r.left + r.width / 2
+    const cy = r.top + r.height / 2
+    const reach = (dx: number, dy: number) => {
+      let n = 0
+      while (n < 40) {
+        const hit = document.elementFromPoint(cx + dx * (n + 1), cy + dy * (n + 1))
+        if (!hit || !el.contains(hit)) break
+        n++
+      }
+      return n
+    }
+    return { width: reach(-1, 0) + reach(1, 0) + 1, height: reach(0, -1) + reach(0, 1) + 1 }
+  })
+}
+
+/** The number of lines the element's text is laid out on. */
+export function lineCount(target: Locator): Promise<number> {
+  return target.evaluate((el) => {
+    const range = document.createRange()
+    range.selectNodeContents(el)
+    const tops: number[] = []
+    for (const r of range.getClientRects()) {
+      if (r.width > 0 && !tops.some((t) => Math.abs(t - r.top) < 4)) tops.push(r.top)
+    }
+    return tops.length
+  })
+}
+
+/** The contrast ratio (1 to 21) between the lightest and the darkest pixel drawn in the box. */
+export async function contrast(page: Page, box: { x: number; y: number; width: number; height: number }): Promise<number> {
+  const png = (await page.screenshot({ clip: box, scale: 'css' })).toString('base64')
+  return page.evaluate(async (data) => {
+    const img = new Image()
+    img.src = 'data:image/png;base64,' + data
+    await img.decode()
+    const canvas = document.createElement('canvas')
+    canvas.width = img.width
+    canvas.height = img.height
+    const g = canvas.getContext('2d')!
+    g.drawImage(img, 0, 0)
+    const px = g.getImageData(0, 0, img.width, img.height).data
+    const lin = (c: number) => (c <= 10.31 ? c / 3294.6 : ((c / 255 + 0.055) / 1.055) ** 2.4)
+    let lo = 1
+    let hi = 0
+    for (let i = 0; i < px.length; i += 4) {
+      const l = 0.2126 * lin(px[i]!) + 0.7152 * lin(px[i + 1]!) + 0.0722 * lin(px[i + 2]!)
+      lo = Math.min(lo, l)
+      hi = Math.max(hi, l)
+    }
+    return (hi + 0.05) / (lo + 0.05)
+  }, png)
+}
