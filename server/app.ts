@@ -12,6 +12,7 @@ import cors from '@fastify/cors'
 import fastifyStatic from '@fastify/static'
 import compress from '@fastify/compress'
 import { ICONS, iconSvg } from '../scripts/icons'
+import { faceSvg } from './faces'
 import { endpointActions, type EndpointKey } from '../src/shell/endpoints'
 import { resetAll } from './db'
 import { callerOf, fail, keysOf, ok, type HandlerTable } from './kit'
@@ -143,6 +144,13 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   for (const path of Object.keys(ICONS)) {
     const svg = iconSvg(path)!
     for (const base of ['/static/', '/h5/static/']) app.get(base + path, (_req, reply) => reply.type('image/svg+xml').send(svg))
+  }
+  // the sample people's letter discs
+  for (const base of ['/static/', '/h5/static/']) {
+    app.get<{ Params: { code: string } }>(base + 'sample/face/:code.svg', (req, reply) => {
+      const svg = faceSvg(req.params.code)
+      return svg ? reply.type('image/svg+xml').send(svg) : reply.code(404).send()
+    })
   }
   await app.register(fastifyStatic, { root: join(root, 'static'), prefix: '/static/', decorateReply: false })
   await app.register(fastifyStatic, { root: join(root, 'server', 'wgt'), prefix: '/wgt/', decorateReply: false })

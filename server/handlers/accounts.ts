@@ -2,6 +2,7 @@
 // SMS codes are not sent anywhere: every code is the fixed preview code, printed when "sent".
 import { db, PERSON_DEFAULTS, newToken, onReset, personById, publicPerson, type Person } from '../db'
 import { fail, ok, type HandlerTable } from '../kit'
+import { faceOf } from '../faces'
 import type { HelpArticle, SystemConfig } from '../../src/accounts'
 
 export const PREVIEW_CODE = '123456'
@@ -29,7 +30,7 @@ export function addPerson(mobile: string, password: string): Person {
     ...PERSON_DEFAULTS,
     id,
     username: '用户' + mobile.slice(-4),
-    avatar: '/static/sample/avatar5.svg',
+    avatar: faceOf('用户'),
     mobile,
     password,
     typedata: '1',

@@ -7,8 +7,8 @@ import { db, PERSON_DEFAULTS, onReset, personById, publicPerson, type Person } f
 import { fail, ok, paged, type Declared, type HandlerTable } from '../kit'
 import type { ArtistRecord, ChamberSummary } from '../../src/profiles'
 import { follows } from './follows'
+import { faceOf } from '../faces'
 
-const AVATAR = (n: number) => `/static/sample/avatar${n}.svg`
 const BG = '/static/sample/banner1.svg'
 
 const SPECIALTIES: Record<string, string> = { '1': '书法', '2': '国画', '3': '山水', '4': '花鸟', '5': '篆刻' }
@@ -38,7 +38,7 @@ function extraPeople(): Person[] {
       ...base,
       id: 17,
       username: '周砚秋',
-      avatar: AVATAR(2),
+      avatar: faceOf('周砚秋'),
       mobile: '13800138017',
       typedata: '2',
       sale_type: '2',
@@ -54,7 +54,7 @@ function extraPeople(): Person[] {
       ...base,
       id: 22,
       username: '孙墨林',
-      avatar: AVATAR(3),
+      avatar: faceOf('孙墨林'),
       mobile: '13800138022',
       typedata: '2',
       sale_type: '2',
@@ -71,7 +71,7 @@ function extraPeople(): Person[] {
       ...base,
       id: 36,
       username: '吴怀素',
-      avatar: AVATAR(1),
+      avatar: faceOf('吴怀素'),
       mobile: '13800138036',
       typedata: '2',
       sale_type: '2',
@@ -87,7 +87,7 @@ function extraPeople(): Person[] {
       ...base,
       id: 53,
       username: '郑板石',
-      avatar: AVATAR(5),
+      avatar: faceOf('郑板石'),
       mobile: '13800138053',
       typedata: '2',
       sale_type: '1',
@@ -99,12 +99,12 @@ function extraPeople(): Person[] {
       brief: '画竹四十年。',
       classify_ids: '4',
     },
-    { ...base, id: 60, username: '原书画家', avatar: AVATAR(4), mobile: '13800138060', typedata: '2', sale_type: '0', user_str: 'YSH060' },
+    { ...base, id: 60, username: '原书画家', avatar: faceOf('原书画家'), mobile: '13800138060', typedata: '2', sale_type: '0', user_str: 'YSH060' },
     {
       ...base,
       id: 61,
       username: '钱藏珍',
-      avatar: AVATAR(5),
+      avatar: faceOf('钱藏珍'),
       mobile: '13800138061',
       typedata: '1',
       sale_type: '2',
@@ -112,12 +112,12 @@ function extraPeople(): Person[] {
       fans: 23,
       brief: '收藏近现代书画。',
     },
-    { ...base, id: 62, username: '原用户', avatar: AVATAR(4), mobile: '13800138062', typedata: '1', sale_type: '0', user_str: 'YYH062' },
+    { ...base, id: 62, username: '原用户', avatar: faceOf('原用户'), mobile: '13800138062', typedata: '1', sale_type: '0', user_str: 'YYH062' },
     {
       ...base,
       id: 63,
       username: '孙若兰',
-      avatar: AVATAR(3),
+      avatar: faceOf('孙若兰'),
       mobile: '13800138063',
       typedata: '1',
       sale_type: '1',

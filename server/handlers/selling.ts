@@ -4,6 +4,7 @@
 // buyer bought and resells, and the seller's lots (deleted before they start, hidden once ended).
 import { db, PERSON_DEFAULTS, onReset, personById, type Person } from '../db'
 import { fail, loggedIn, now, ok, paged, type Envelope, type HandlerTable } from '../kit'
+import { faceOf } from '../faces'
 import { lots, lotById, type SampleLot } from './auctions'
 import { exhibitsOf, workById, type SampleExhibit } from './works'
 
@@ -56,7 +57,7 @@ let hidden = new Set<number>()
 const UNDER_REVIEW: Person = {
   id: 64,
   username: '沈知秋',
-  avatar: '/static/sample/avatar3.svg',
+  avatar: faceOf('沈知秋'),
   mobile: '13800138064',
   password: '123456',
   typedata: '1',

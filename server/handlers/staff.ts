@@ -3,6 +3,7 @@
 // token-16; every staff endpoint refuses anybody else with "无权限".
 import { db, PERSON_DEFAULTS, onReset, personById, type Person } from '../db'
 import { fail, now, ok, paged, type Envelope, type HandlerTable, type Handler, type Call } from '../kit'
+import { faceOf } from '../faces'
 import type {
   ArtistApplicationRecord,
   ChatScreenshot,
@@ -25,8 +26,8 @@ export const STAFF_MEMBER = 16
 
 const staffBase = { ...PERSON_DEFAULTS, typedata: '1' as const, password: '123456' }
 const staffPeople = (): Person[] => [
-  { ...staffBase, id: STAFF_MANAGER, username: '孙文远', avatar: '/static/sample/avatar2.svg', mobile: '13800138015', user_str: 'SWY015', staff: 'manager' },
-  { ...staffBase, id: STAFF_MEMBER, username: '何静姝', avatar: '/static/sample/avatar5.svg', mobile: '13800138016', user_str: 'HJS016', staff: 'member' },
+  { ...staffBase, id: STAFF_MANAGER, username: '孙文远', avatar: faceOf('孙文远'), mobile: '13800138015', user_str: 'SWY015', staff: 'manager' },
+  { ...staffBase, id: STAFF_MEMBER, username: '何静姝', avatar: faceOf('何静姝'), mobile: '13800138016', user_str: 'HJS016', staff: 'member' },
 ]
 
 interface Deal {

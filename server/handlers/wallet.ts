@@ -4,6 +4,7 @@
 // member's locked customers and recommended members.
 import { onReset, personById, type Person } from '../db'
 import { addPayable, payableOf } from './orders'
+import { faceOf } from '../faces'
 import { fail, loggedIn, now, ok, paged, type HandlerTable } from '../kit'
 import type { MoneyLogEntry, SavedBankInfo, WithdrawableOrder, WithdrawalRecord } from '../../src/wallet'
 
@@ -237,7 +238,7 @@ export const membershipHandlers: HandlerTable = {
     return ok(
       ownRows(customers, user, fields).map(({ mobile, ...c }) => ({
         ...c,
-        avatar: '/static/sample/avatar' + ((c.id % 5) + 1) + '.svg',
+        avatar: faceOf(c.username),
         mobile_str: masked(mobile),
         count: total,
       })),
@@ -247,7 +248,7 @@ export const membershipHandlers: HandlerTable = {
     ok(
       ownRows(recommended, user, fields).map(({ mobile, ...r }) => ({
         ...r,
-        avatar: '/static/sample/avatar' + ((r.id % 5) + 1) + '.svg',
+        avatar: personById(r.id)?.avatar ?? faceOf(r.nickname),
         mobile_str: masked(mobile),
       })),
     ),

@@ -40,8 +40,17 @@ describe('appreciation list', () => {
     const rows = page.findAll('.book-painting__row')
     expect(rows[0]!.find('.book-painting__title').text()).toBe('会员/画师/美院')
     expect(rows[0]!.findAll('.book-painting__tag').map((t) => t.text())).toEqual(['书法', '国画'])
-    expect(rows[1]!.find('.book-painting__title').text()).toBe('画师/')
+    expect(rows[1]!.find('.book-painting__title').text()).toBe('画师')
     expect(page.findAll('.book-painting__ask')).toHaveLength(2)
+  })
+
+  it.each([
+    [{ rank: '会员' }, '会员'],
+    [{ rank: '会员', education: '美院' }, '会员/美院'],
+    [{ vocation: '画师', education: '美院' }, '画师/美院'],
+  ])('puts a slash only between the title parts that are there: %o', async (parts, line) => {
+    const page = await open({ replies: { identify: { code: 1, data: { list: [row(1, parts)] } } } })
+    expect(page.find('.book-painting__title').text()).toBe(line)
   })
 
   it('reaching the bottom appends the next page; a refused page keeps the list', async () => {
