@@ -102,9 +102,12 @@ describe('layout', () => {
     expect(hits).toEqual([false, false, true])
   })
 
-  it('draws no broken picture on a message list opened without its icon', async () => {
-    await open('/pages/message/detail?id=3&title=' + encodeURIComponent('问答消息'), 'token-1')
-    await shown(top().getByText('问答消息通知').first())
+  it.each([
+    ['a message list opened without its icon', '/pages/message/detail?id=3&title=' + encodeURIComponent('问答消息'), '问答消息通知'],
+    ['an answer page whose question has no artist picture', '/pages/putQuestions/quizDetail/freeDetail?id=1', '名师点评'],
+  ])('draws no broken picture on %s', async (_name, path, text) => {
+    await open(path, 'token-1')
+    await shown(top().getByText(text).first())
     const broken = await top().evaluate((el) =>
       [...el.querySelectorAll('img')]
         .filter((img) => img.getBoundingClientRect().width > 0 && img.complete && img.naturalWidth === 0)

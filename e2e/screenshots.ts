@@ -10,10 +10,12 @@ const SAMPLE_QUERY: Record<string, string> = {
   'pages/home/plugins/articleDetail/articleDetailToutiao': 'id=5',
   'pages/home/plugins/articleDetail/articleDetailToutiaoPrev': 'id=31',
   'pages/putQuestions/quizDetail/detail': 'id=301',
+  'pages/putQuestions/quizDetail/freeDetail': 'id=301',
+  'pages/putQuestions/quizDetail/hotDetail': 'id=301',
   'pages/teacher/teacherHome': 'id=17',
   'pages/activity/mc': 'id=10',
   'pages/plugins/orderSubPay': 'id=1&pay=49.00&pay_hy=49.00',
-  'pages/message/detail': 'id=3&title=问答消息',
+  'pages/message/detail': 'id=3&title=问答消息&image=%2Fstatic%2Fmessage%2Ficon_wendaxx.svg',
 }
 
 const listing = [...readFileSync('src/shell/pages.ts', 'utf8').matchAll(/route: '([^']+)', file: '([^']+)'/g)].map((m) => ({ route: m[1]!, file: m[2]! }))
