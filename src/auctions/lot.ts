@@ -3,9 +3,9 @@
 import type { ComponentPublicInstance } from 'vue'
 import { countdown, hmsText, type Countdown } from '@/shell/countdown'
 import { formatDate } from '@/shell/format'
-import { number, text } from '@/shell/read'
+import { number, present, text } from '@/shell/read'
+import { same } from '@/works'
 import { below, wholeYuan } from '@/shell/money'
-import { present, same } from '@/works'
 import type { AuctionRecord, BidEntry } from './types'
 
 export type LotAction = 'bid' | 'deposit' | 'wonList' | 'orders' | null
@@ -71,6 +71,12 @@ export function needsDeposit(amount: number, r: Partial<AuctionRecord>): boolean
 
 /** Unix seconds as MM-DD hh:mm. */
 export const monthDayTime = (seconds: unknown): string => formatDate(seconds, 'MM-DD hh:mm')
+
+/** A lot's end in the hall (`extend_time` when set) as MM-DD hh:mm + " 结拍". */
+export function lotEndText(item: Record<string, unknown>): string {
+  const end = item.extend_time && Number(item.extend_time) ? item.extend_time : item.end_time
+  return monthDayTime(end) + ' 结拍'
+}
 
 const NB2 = '\u00a0\u00a0'
 

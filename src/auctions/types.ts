@@ -1,4 +1,5 @@
 // Lots as lists show them.
+import type { AuthorInfo } from '@/works'
 
 /** A lot in a list: `type` "1" not started, "2" running, "3" ended (Unix-second times). */
 export interface AuctionLotSummary {
@@ -78,18 +79,6 @@ export interface AuctionRecord {
   /** The resold work's author (resale lots only). */
   testuser_info?: AuthorInfo
   [field: string]: unknown
-}
-
-export interface AuthorInfo {
-  avatar: string
-  username: string
-  education: string
-  vocation: string
-  rank: string
-  brief: string
-  brief2: string
-  /** "2" the short introduction with 「展开」; "1" the whole. */
-  is_zhankai: string | number
 }
 
 /** One bid of a lot's list, the highest first. */

@@ -3,8 +3,6 @@
 import { send, succeeded } from '@/shell/action'
 import type { EndpointKey } from '@/shell/endpoints'
 import { isRecord, record, records, text } from '@/shell/read'
-import { asset } from '@/shell/assets'
-import { DEFAULT_CHAMBER_AVATAR, DEFAULT_CHAMBER_PICTURE } from '@/home'
 
 export interface ChamberMember {
   id: number | string
@@ -75,10 +73,4 @@ export class MemberLists {
 export function titleLine(row: Row): string {
   const lines = [text(row.rank), text(row.vocation), text(row.education)].filter(Boolean)
   return lines.length ? lines.join(' ') : text(row.brief)
-}
-
-/** A chamber's picture, with the app's own in place of the server's default one. */
-export function chamberPicture(bjt: unknown): string {
-  const src = text(bjt)
-  return !src || src === DEFAULT_CHAMBER_PICTURE ? asset(DEFAULT_CHAMBER_AVATAR) : src
 }

@@ -1,5 +1,4 @@
 // The message centre's categories and the chamber notices of the chamber list.
-import { settings } from '@/shell/settings'
 import { readableRoute, routeTo } from '@/shell/routes'
 import { text } from '@/shell/read'
 
@@ -79,10 +78,6 @@ export interface ChamberMessage {
   createtime: string | number
   [field: string]: unknown
 }
-
-/** The server's own default chamber picture, and the picture shown in its place. */
-export const DEFAULT_CHAMBER_PICTURE = settings.serverOrigin + '/static/sq/default_bjt.png'
-export const DEFAULT_CHAMBER_AVATAR = '/static/message/sq_avatar.svg'
 
 export interface ChamberNotice {
   tag: string

@@ -8,12 +8,12 @@ import { feedback, guarded, send, succeeded } from '@/shell/action'
 import type { ReplyEnvelope } from '@/shell/request'
 import { probeLogin } from '@/shell/loginGate'
 import { Pager } from '@/shell/paging'
-import { isRecord, number, record, text } from '@/shell/read'
+import { isRecord, number, present, record, text } from '@/shell/read'
+import { same } from '@/works'
 import { routeTo } from '@/shell/routes'
 import { push, showToast, showToast2 } from '@/shell/tools'
 import { formatDate } from '@/shell/format'
 import type { UserRecord } from '@/shell/types'
-import { present, same } from '@/works'
 
 /** A row of a seller list as the server sends it (read loosely). */
 export type ListRow = Record<string, unknown>

@@ -70,3 +70,8 @@ export function idText(value: unknown): string {
 
 const plain = (v: unknown): string | number | null => (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? v : null)
 const isZero = (v: string | number) => v !== '' && number(v, NaN) === 0
+
+/** Absent: missing, null, empty text or the number 0 (the text "0" is present). */
+export function present(value: unknown): boolean {
+  return !(value === undefined || value === null || value === '' || value === 0)
+}

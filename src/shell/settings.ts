@@ -60,6 +60,9 @@ export const settings = {
     invitePicture: serverOrigin + '/static/share/invite_sample.svg',
     officialPicture: serverOrigin + '/static/share/official_sample.svg',
   },
+  /** The server's default chamber picture, and the app's own picture shown in its place. */
+  defaultChamberPicture: serverOrigin + '/static/sq/default_bjt.png',
+  chamberPictureStandIn: 'static/message/sq_avatar.svg',
   /** The fixed portrait beside the landing pages' introduction. */
   landingPortrait: serverOrigin + '/static/sample/avatar2.svg',
   /** Where the web build's download landing sends iPhones, and the Android installation package. */

@@ -1,11 +1,15 @@
 // What other folders may use of works for sale.
 export { loadWorkCategories, type WorkCategory } from './categories'
-export { present, same } from './values'
+export { same } from './values'
+export { hallPage } from './hallPage'
+export { default as HallHeader } from './components/HallHeader.vue'
+export { default as HallFilters } from './components/HallFilters.vue'
+export { default as HallFoot } from './components/HallFoot.vue'
 export { authorLabels, expandBrief } from './author'
 export { openRecordPage, recordShareLink } from './recordPage'
 export { default as ItemCarousel } from './components/ItemCarousel.vue'
 export { default as DescriptionFold, isShort, SHORT_LENGTH } from './components/DescriptionFold.vue'
-export type { WorkRecord, PurchaseIntent, BargainOffer, BargainLine, WorkComment, WorkSeller, FriendPrice } from './types'
+export type { WorkRecord, PurchaseIntent, BargainOffer, BargainLine, WorkComment, WorkSeller, FriendPrice, AuthorInfo } from './types'
 export {
   workButton,
   showsPrice,

@@ -1,6 +1,6 @@
 // What the two shop halls share on top of the hall skeleton: their sorts and the item's parts.
 import { defineComponent } from 'vue'
-import { hallPage } from '@/auctions'
+import { hallPage } from './hallPage'
 
 export const shopHall = defineComponent({
   extends: hallPage,

@@ -109,3 +109,16 @@ export interface WorkComment {
   createtime: string | number
   isSelect: boolean
 }
+
+/** The author of a resold work or lot (`testuser_info` of the two resale pages). */
+export interface AuthorInfo {
+  avatar: string
+  username: string
+  education: string
+  vocation: string
+  rank: string
+  brief: string
+  brief2: string
+  /** "2" the short introduction with 「展开」; "1" the whole. */
+  is_zhankai: string | number
+}

@@ -1,9 +1,4 @@
-// How the trading pages read loose record values: presence and equality across number and text.
-
-/** Absent: missing, null, empty text or the number 0 (the text "0" is present). */
-export function present(value: unknown): boolean {
-  return !(value === undefined || value === null || value === '' || value === 0)
-}
+// How the trading pages compare loose record values: equality across number and text.
 
 /** Equal as values: a number and its text ("1" and 1) are alike. */
 export function same(value: unknown, other: unknown): boolean {

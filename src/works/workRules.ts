@@ -1,9 +1,9 @@
 // The rules of the work pages: the footer's button, the price lines, where the seller's links
 // lead, phone numbers on show, the friend price and the offer countdown's text.
 import { formatDate } from '@/shell/format'
-import { record, text } from '@/shell/read'
+import { present, record, text } from '@/shell/read'
+import { same } from './values'
 import { routeTo } from '@/shell/routes'
-import { present, same } from './values'
 import type { WorkRecord } from './types'
 
 export type WorkAction = 'buy' | 'want' | 'payAccepted' | 'intent' | null

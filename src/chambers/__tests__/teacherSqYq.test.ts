@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { FAIL, currentFake, openPage, type HarnessOptions, type Replies } from '../../../test/support'
 import type { FakeCanvas } from '@/platform/fake'
 import { endpoints } from '@/shell/endpoints'
-import { DEFAULT_CHAMBER_PICTURE } from '@/home'
+import { settings } from '@/shell/settings'
 import { GUEST, ME, USER } from './fixtures'
 
 const ROUTE = 'pages/teacher/teacherSqYq'
@@ -166,7 +166,7 @@ describe('invitation page: the posters', () => {
   })
 
   it('a chamber without posters shows the guide but no thumbnails; the default chamber picture is replaced', async () => {
-    const p = await open({ is_glyApi: access({ is_haibao: 0, avatar: DEFAULT_CHAMBER_PICTURE, yh_count: 3 }) })
+    const p = await open({ is_glyApi: access({ is_haibao: 0, avatar: settings.defaultChamberPicture, yh_count: 3 }) })
     expect(p.findAll('.sq-invite__thumb')).toHaveLength(0)
     expect(p.findAll('.sq-invite__guide')).toHaveLength(2)
     expect(p.find('.sq-invite__avatar').attributes('src')).toBe('static/message/sq_avatar.svg')

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { openPage, FAIL, type Harness, type Replies } from '../../../test/support'
-import { chamberNotice, DEFAULT_CHAMBER_PICTURE } from '../messages'
+import { settings } from '@/shell/settings'
+import { chamberNotice } from '../messages'
 
 const ROUTE = 'pages/message/detail'
 // a page below that sends no request of its own
@@ -180,7 +181,7 @@ describe('chamber notices', () => {
   it('draws the chamber layout, opens a push only with a work id, and the bottom bar', async () => {
     const rows = [
       chamberRow({ type: 4, type2: 1, share_pro_id: '', share_pro_name: '《秋山图》', share_huashu: '友情价品鉴' }),
-      chamberRow({ type: 4, type2: 1, share_pro_id: '6', share_pro_name: '《春江图》', share_huashu: '限时友情价', bjt: DEFAULT_CHAMBER_PICTURE }),
+      chamberRow({ type: 4, type2: 1, share_pro_id: '6', share_pro_name: '《春江图》', share_huashu: '限时友情价', bjt: settings.defaultChamberPicture }),
     ]
     const page = await open(CHAMBER, { sqLogApi: { code: 1, data: rows } }, true)
     expect(page.vm<{ bgTopImg: string }>().bgTopImg).toBe('#FFFFFF')

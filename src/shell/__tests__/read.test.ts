@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { idText, is, list, number, record, records, same, text } from '../read'
+import { idText, is, list, number, present, record, records, same, text } from '../read'
 
 describe('readers of loose server values', () => {
   it.each([
@@ -81,5 +81,17 @@ describe('readers of loose server values', () => {
     [NaN, ''],
   ])('idText(%j) is %j', (value, expected) => {
     expect(idText(value)).toBe(expected)
+  })
+
+  it.each([
+    ['0', true],
+    ['a', true],
+    [1, true],
+    [0, false],
+    ['', false],
+    [null, false],
+    [undefined, false],
+  ])('present(%j) is %s', (value, expected) => {
+    expect(present(value)).toBe(expected)
   })
 })

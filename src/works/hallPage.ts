@@ -12,12 +12,11 @@ import { isRecord, list, record, text } from '@/shell/read'
 import { routeTo, type Route } from '@/shell/routes'
 import { getSignPackage, receiveAttribution, shareLink } from '@/shell/shareLinks'
 import { shareFlow } from '@/shell/shareFlow'
-import { formatDate } from '@/shell/format'
 import { Pager } from '@/shell/paging'
 import { setStorage } from '@/shell/storageKeys'
 import { back, push, setTitle } from '@/shell/tools'
 import type { UserRecord } from '@/shell/types'
-import { loadWorkCategories, type WorkCategory } from '@/works'
+import { loadWorkCategories, type WorkCategory } from './categories'
 
 export const SEARCH_DELAY_MS = 250
 export const PIN_AFTER_PX = 100
@@ -193,9 +192,3 @@ export const hallPage = defineComponent({
     isRecord,
   },
 })
-
-/** A lot's end (`extend_time` when set) as MM-DD hh:mm + " 结拍". */
-export function lotEndText(item: Record<string, unknown>): string {
-  const end = item.extend_time && Number(item.extend_time) ? item.extend_time : item.end_time
-  return formatDate(end, 'MM-DD hh:mm') + ' 结拍'
-}
