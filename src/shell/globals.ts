@@ -2,7 +2,7 @@
 // loading view, so they come with the start-up code; the others are fetched when first drawn.
 import type { App } from 'vue'
 import { lazyComponent } from '@/runtime'
-import type ZorNavbar from './components/zor-navbar.vue'
+import type TitleBarComponent from './components/TitleBar.vue'
 import ZorTabBar from './components/zor-tabBar.vue'
 import type PopUp from './components/pop-up.vue'
 import type Loding from './components/loding.vue'
@@ -14,7 +14,7 @@ import type ShareSheetLayer from './components/ShareSheet.vue'
 import type RecordOverlay from './components/record.vue'
 
 export const globalComponents = {
-  'zor-navbar': lazyComponent(() => import('./components/zor-navbar.vue')),
+  TitleBar: lazyComponent(() => import('./components/TitleBar.vue')),
   'zor-tabBar': ZorTabBar,
   'pop-up': lazyComponent(() => import('./components/pop-up.vue')),
   loding: lazyComponent(() => import('./components/loding.vue')),
@@ -32,8 +32,7 @@ export function registerGlobals(app: App): void {
 
 declare module 'vue' {
   export interface GlobalComponents {
-    'zor-navbar': typeof ZorNavbar
-    ZorNavbar: typeof ZorNavbar
+    TitleBar: typeof TitleBarComponent
     'zor-tabBar': typeof ZorTabBar
     ZorTabBar: typeof ZorTabBar
     'pop-up': typeof PopUp

@@ -43,7 +43,7 @@ describe('chamber post: loading and standing', () => {
     expect(postRequests(p)[0]).toEqual({ id: '31', type: '2', status: '1', token: 'token-4' })
     expect(p.requests('is_glyApi')[0]).toMatchObject({ sq_id: '9' })
     expect(p.requests('comment_listSq')[0]).toEqual({ order_id: '31', pid: '0', page: '1', type: '2', token: 'token-4' })
-    expect(p.find('.sq-post-bar__title').text()).toBe('墨韵书画商会')
+    expect(p.find('.title-bar__chamber-post-title').text()).toBe('墨韵书画商会')
     expect(p.text()).toContain('快来评论TA的动态吧～')
   })
 

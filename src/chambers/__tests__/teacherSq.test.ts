@@ -56,13 +56,13 @@ describe('chamber home: loading', () => {
 
   it('the title bar reads "商会主页" at the top and the chamber name with the owner avatar past 102 px', async () => {
     const p = await open()
-    expect(p.find('.sq-bar__title').text()).toBe('商会主页')
-    expect(p.findAll('.sq-bar__avatar')).toHaveLength(0)
+    expect(p.find('.title-bar__chamber-title').text()).toBe('商会主页')
+    expect(p.findAll('.title-bar__chamber-avatar')).toHaveLength(0)
     await p.scrollTo(103)
-    expect(p.find('.sq-bar__title').text()).toBe('墨韵书画商会')
-    expect(p.find('.sq-bar__avatar').attributes('src')).toBe('/a7.png')
+    expect(p.find('.title-bar__chamber-title').text()).toBe('墨韵书画商会')
+    expect(p.find('.title-bar__chamber-avatar').attributes('src')).toBe('/a7.png')
     await p.scrollTo(101)
-    expect(p.find('.sq-bar__title').text()).toBe('商会主页')
+    expect(p.find('.title-bar__chamber-title').text()).toBe('商会主页')
   })
 
   it('an owner with no chamber sends the viewer to the entry page', async () => {

@@ -136,7 +136,8 @@ describe('headline article: sharing', () => {
   it('a share the app could not make says "分享失败"', async () => {
     const page = await open({ art: TWO })
     page.fake.wechat.share = () => Promise.resolve(false)
-    await emitFrom(page, 'zornavbararticle', 'rightShare', '分享')
+    await page.find('.title-bar__right [alt="分享"]').trigger('click')
+    await page.settle()
     await emitFrom(page, 'zor-share', 'shareMen', 0)
     expect(page.fake.shares).toEqual([])
     expect(page.toasts()).toEqual(['分享失败'])
@@ -155,13 +156,15 @@ describe('headline article: back', () => {
     ['an article of two artists', TWO, undefined, '/pages/home/index'],
   ])('%s relaunches its target', async (_name, art, below, target) => {
     const page = await open({ art, below, quietOthers: true })
-    await emitFrom(page, 'zornavbararticle', 'BackPage', '返回')
+    await page.find('.title-bar__back').trigger('click')
+    await page.settle()
     expect(page.stack()).toEqual([target])
   })
 
   it('an article that did not load goes home', async () => {
     const page = await open({ replies: { business: { code: 0 } }, quietOthers: true })
-    await emitFrom(page, 'zornavbararticle', 'BackPage', '返回')
+    await page.find('.title-bar__back').trigger('click')
+    await page.settle()
     expect(page.stack()).toEqual(['/pages/home/index'])
   })
 })
@@ -170,17 +173,20 @@ describe('headline article: following', () => {
   it('follows the artist and then opens the artist page', async () => {
     const page = await open({ replies: { follow_add: { code: 1, msg: '关注成功' } } })
     expect(vm(page).guanzhuTitle).toBe('关注')
-    await emitFrom(page, 'zornavbararticle', 'guanzhuclick', '关注')
+    await page.find('.title-bar__follow').trigger('click')
+    await page.settle()
     expect(page.requests('follow_add')).toEqual([{ shi_id: '12', type: '1', token: 'token-4' }])
     expect(vm(page).guanzhuTitle).toBe('已关注')
-    await emitFrom(page, 'zornavbararticle', 'guanzhuclick', '关注')
+    await page.find('.title-bar__follow').trigger('click')
+    await page.settle()
     expect(page.requests('follow_add')).toHaveLength(1)
     expect(page.stack().at(-1)).toBe('/pages/teacher/teacherHome?id=12')
   })
 
   it('a guest refused with 401 is asked to log in, and "确定" leads to the login page', async () => {
     const page = await open({ user: null, replies: { follow_add: { code: 401, msg: '请先登录' }, userinfoApi: { code: 0 } } })
-    await emitFrom(page, 'zornavbararticle', 'guanzhuclick', '关注')
+    await page.find('.title-bar__follow').trigger('click')
+    await page.settle()
     expect(page.sent()).toContain('userinfoApi')
     await emitFrom(page, 'pop-up', 'submit', 'true')
     expect(page.stack()).toEqual(['/pages/plugins/login/login'])

@@ -108,7 +108,8 @@ describe('folded article: fold and related', () => {
     await page.tap('阅读全文')
     await page.tap('乙')
     expect(page.stack()).toHaveLength(2)
-    await emitFrom(page, 'zor-navbar', 'BackPage', '返回')
+    await page.find('.title-bar__back').trigger('click')
+    await page.settle()
     expect(page.stack()).toEqual(['/' + ROUTE + '?id=9'])
     expect((page.find('.folded__box').element as HTMLElement).style.height).toBe('100%')
   })
@@ -179,7 +180,8 @@ describe('folded article: feed', () => {
 describe('folded article: share and back', () => {
   it('shares the page with its first pair and no attribution', async () => {
     const page = await open()
-    await emitFrom(page, 'zor-navbar', 'rightShare', '分享')
+    await page.find('.title-bar__right [alt="分享"]').trigger('click')
+    await page.settle()
     await emitFrom(page, 'zor-share', 'shareMen', 1)
     expect(page.fake.shares).toEqual([
       {
@@ -194,7 +196,8 @@ describe('folded article: share and back', () => {
 
   it('back returns to the article below, folded as it was', async () => {
     const page = await open(ONE, {}, ['/' + ROUTE + '?id=8'])
-    await emitFrom(page, 'zor-navbar', 'BackPage', '返回')
+    await page.find('.title-bar__back').trigger('click')
+    await page.settle()
     expect(page.stack()).toEqual(['/' + ROUTE + '?id=8'])
   })
 })

@@ -182,7 +182,7 @@ describe('artist page: foot buttons, hot topic and share', () => {
       { id: '22', num: '4', num3: '1' },
       { storage, replies: artistReplies(record, { course_list: rows([]), dzs_list: rows([]) }), unscripted: 'fail' },
     )
-    await p.find('.home-bar__right img').trigger('click')
+    await p.find('.title-bar__right img').trigger('click')
     await p.settle()
     await p.tap('微信')
     expect(p.fake.shares).toEqual([

@@ -127,7 +127,7 @@ describe('user page', () => {
 
   it('shares the page to a WeChat chat with its tab and codes, and says nothing of it', async () => {
     const p = await visit(person({ tuiguang_type: '0', avatar: '/a.png?x-oss-process=image/resize,l_400' }), {}, { nums: '2' })
-    await p.find('.home-bar__right img').trigger('click')
+    await p.find('.title-bar__right img').trigger('click')
     await p.settle()
     expect(p.fake.shares).toEqual([
       expect.objectContaining({

@@ -1,11 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import type { Component } from 'vue'
-import { entryReplies, mountComponent, openPage } from '../../../../test/support'
-import ZorNavbar from '../zor-navbar.vue'
-import Zornavbar from '../zornavbar.vue'
-import Zornavbar2 from '../zornavbar2.vue'
-import Zornavbararticle from '../zornavbararticle.vue'
-import Zornavbardynamic from '../zornavbardynamic.vue'
+import { entryReplies, mountComponent, openPage, type HarnessOptions } from '../../../../test/support'
+import TitleBar from '../TitleBar.vue'
+import type { TitleBarKind } from '../titleBar'
 
 const EVENTS = [
   'BackPage',
@@ -22,15 +18,17 @@ const EVENTS = [
   'guanzhuclick',
 ]
 
-/** Mounts a bar on a launched app (status bar 20, bar 70) and logs every event in order. */
-async function bar(component: Component, props: Record<string, unknown> = {}, slots: Record<string, string> = {}) {
+/** Mounts a bar of a kind on a launched app (status bar 20, bar 70) and logs every event in order. */
+async function bar(kind: TitleBarKind, props: Record<string, unknown> = {}, slots: Record<string, string> = {}, harness: HarnessOptions = {}) {
   const log: [string, unknown][] = []
   const listeners = Object.fromEntries(EVENTS.map((e) => ['on' + e[0]!.toUpperCase() + e.slice(1), (arg: unknown) => log.push([e, arg])]))
-  const c = await mountComponent(component, { props: { ...props, ...listeners }, slots, app: { StatusBar: 20, CustomBar: 70 } })
+  const c = await mountComponent(TitleBar, { props: { kind, ...props, ...listeners }, slots, app: { StatusBar: 20, CustomBar: 70 }, ...harness })
   const w = c.wrapper
   return {
     w,
     fake: c.fake,
+    stack: c.stack,
+    settle: c.settle,
     log,
     unmount: c.unmount,
     has: (selector: string) => w.find(selector).exists(),
@@ -41,9 +39,9 @@ async function bar(component: Component, props: Record<string, unknown> = {}, sl
   }
 }
 
-describe('zor-navbar', async () => {
+describe('the main title bar', async () => {
   it('keeps the page below a bar of CustomBar px whose content starts StatusBar px down', async () => {
-    const b = await bar(ZorNavbar, { title: '设置', isBack: true, bgTopImg: '#ffffff', opacity: '0.5' })
+    const b = await bar('main', { title: '设置', isBack: true, bgTopImg: '#ffffff', opacity: '0.5' })
     expect(b.w.find('.title-bar__space').attributes('style')).toContain('height: 70px')
     const fixed = b.w.find('.title-bar__fixed').attributes('style')
     expect(fixed).toContain('height: 70px')
@@ -81,16 +79,16 @@ describe('zor-navbar', async () => {
       ],
     ],
   ])('a tap on the %s raises exactly its events', async (_name, props, selector, events) => {
-    const b = await bar(ZorNavbar, props)
+    const b = await bar('main', props)
     await b.tap('.title-bar__right ' + selector)
     expect(b.log).toEqual(events)
   })
 
   it('draws the right-hand icons in their order, and a flag only when set', async () => {
-    const all = await bar(ZorNavbar, { isShareHome: true, isOmit: 'y', isDelete: 1, isLike: '0', isScreen: true, isShare: true })
+    const all = await bar('main', { isShareHome: true, isOmit: 'y', isDelete: 1, isLike: '0', isScreen: true, isShare: true })
     expect(all.icons()).toEqual(['share02.svg', 'share01.svg', 'icon_detail.svg', 'icon_sc.svg', 'icon_shaix.svg', 'share01.svg'])
     all.unmount()
-    const none = await bar(ZorNavbar, { isShareHome: '', isOmit: false, isDelete: 0, isScreen: '', isShare: false })
+    const none = await bar('main', { isShareHome: '', isOmit: false, isDelete: 0, isScreen: '', isShare: false })
     expect(none.icons()).toEqual([])
   })
 
@@ -104,7 +102,7 @@ describe('zor-navbar', async () => {
     [true, null],
     ['2', null],
   ])('isLike %j draws %s', async (isLike, icon) => {
-    expect((await bar(ZorNavbar, { isLike })).icons()).toEqual(icon ? [icon] : [])
+    expect((await bar('main', { isLike })).icons()).toEqual(icon ? [icon] : [])
   })
 
   it.each([
@@ -113,14 +111,14 @@ describe('zor-navbar', async () => {
     [0, '最新'],
     ['', null],
   ])('feed tabs with num %j highlight %s and hide the title', async (num, current) => {
-    const b = await bar(ZorNavbar, { isdynamic: true, num, title: '动态' })
+    const b = await bar('main', { isdynamic: true, num, title: '动态' })
     expect(b.has('.title-bar__title')).toBe(false)
     expect(b.w.findAll('.title-bar__tab').map((t) => t.text())).toEqual(['最新', '关注'])
     expect(b.w.findAll('.title-bar__tab--current').map((t) => t.text())).toEqual(current ? [current] : [])
   })
 
   it('tab taps raise classMen1 and classMen2', async () => {
-    const b = await bar(ZorNavbar, { isdynamic: '1', num: 0 })
+    const b = await bar('main', { isdynamic: '1', num: 0 })
     await b.tap('.title-bar__tab:nth-of-type(2)')
     await b.tap('.title-bar__tab:nth-of-type(1)')
     expect(b.log).toEqual([
@@ -130,7 +128,7 @@ describe('zor-navbar', async () => {
   })
 
   it('without the back arrow the back area still shows its text and hands back to the page when isNumber', async () => {
-    const b = await bar(ZorNavbar, { isBack: true, isBackLeft: false, backText: '取消', isNumber: true })
+    const b = await bar('main', { isBack: true, isBackLeft: false, backText: '取消', isNumber: true })
     expect(b.has('.title-bar__arrow')).toBe(false)
     expect(b.w.find('.title-bar__back').text()).toBe('取消')
     await b.tap('.title-bar__back')
@@ -138,7 +136,7 @@ describe('zor-navbar', async () => {
   })
 
   it('draws the arrow at fontSize rpx in backBg, and takes the backText and content slots', async () => {
-    const b = await bar(ZorNavbar, { isBack: true, fontSize: '60', backBg: '#ffffff' }, { backText: '<b>关闭</b>', content: '<i>自定义</i>' })
+    const b = await bar('main', { isBack: true, fontSize: '60', backBg: '#ffffff' }, { backText: '<b>关闭</b>', content: '<i>自定义</i>' })
     const arrow = b.w.find('.title-bar__arrow').attributes('style')
     expect(arrow).toContain('width: 30px')
     expect(arrow).toContain('color: #ffffff')
@@ -147,7 +145,7 @@ describe('zor-navbar', async () => {
   })
 
   it('no back area unless isBack', async () => {
-    expect((await bar(ZorNavbar, { isBack: '' })).has('.title-bar__back')).toBe(false)
+    expect((await bar('main', { isBack: '' })).has('.title-bar__back')).toBe(false)
   })
 })
 
@@ -169,29 +167,34 @@ describe('back from the title bar', async () => {
 
 describe('window title', async () => {
   it.each([
-    ['zor-navbar', ZorNavbar, '澜砚雅集'],
-    ['zornavbar2', Zornavbar2, '澜砚雅集'],
-    ['zornavbar', Zornavbar, '作品详情'],
-    ['zornavbararticle', Zornavbararticle, null],
-    ['zornavbardynamic', Zornavbardynamic, '澜砚雅集'],
-  ])('%s sets %s when the title changes', async (_name, component, expected) => {
-    const b = await bar(component, { title: '加载中' })
+    ['main', '澜砚雅集'],
+    ['pill', '澜砚雅集'],
+    ['back', '作品详情'],
+    ['article', null],
+    ['post', '澜砚雅集'],
+    ['artistHome', null],
+    ['userHome', null],
+    ['chamberHome', '澜砚雅集'],
+    ['chamberPost', '澜砚雅集'],
+    ['chamberForm', '澜砚雅集'],
+  ] as const)('the %s bar sets %s when the title changes', async (kind, expected) => {
+    const b = await bar(kind, { title: '加载中' })
     const before = b.fake.titles.length
     await b.w.setProps({ title: '作品详情' })
     expect(b.fake.titles.slice(before)).toEqual(expected ? [expected] : [])
   })
 })
 
-describe('other title bars', async () => {
-  it('zornavbar draws only the back area', async () => {
-    const b = await bar(Zornavbar, { isBack: true, title: '标题', titleRight: '保存', isShare: true, backText: '返回' })
+describe('kinds of title bar', async () => {
+  it('the back bar draws only the back area', async () => {
+    const b = await bar('back', { isBack: true, title: '标题', titleRight: '保存', isShare: true, backText: '返回' })
     expect(b.w.text()).toBe('')
     expect(b.has('.title-bar__arrow')).toBe(true)
     expect(b.icons()).toEqual([])
   })
 
-  it('zornavbar2 has no feed tabs and draws the first text as a pill, empty or not', async () => {
-    const b = await bar(Zornavbar2, { isdynamic: true, num: 1, title: '发布作品', titleRight: '' })
+  it('the pill bar has no feed tabs and draws the first text as a pill, empty or not', async () => {
+    const b = await bar('pill', { isdynamic: true, num: 1, title: '发布作品', titleRight: '' })
     expect(b.has('.title-bar__tab')).toBe(false)
     expect(b.w.find('.title-bar__title').text()).toBe('发布作品')
     expect(b.has('.title-bar__pill')).toBe(true)
@@ -202,8 +205,8 @@ describe('other title bars', async () => {
     ])
   })
 
-  it('zornavbararticle shows the artist row; its taps go no further', async () => {
-    const b = await bar(Zornavbararticle, { title: '王羲之', avatar_daoshi: 'https://x/a.jpg', guanzhuTitle: '+关注' })
+  it('the article bar shows the artist row; its taps go no further', async () => {
+    const b = await bar('article', { title: '王羲之', avatar_daoshi: 'https://x/a.jpg', guanzhuTitle: '+关注' })
     expect(b.w.find('img.title-bar__avatar').attributes('src')).toBe('https://x/a.jpg')
     await b.tap('.title-bar__avatar')
     await b.tap('.title-bar__name')
@@ -215,15 +218,15 @@ describe('other title bars', async () => {
     ])
   })
 
-  it('zornavbararticle with the app name as title shows the plain title only', async () => {
-    const b = await bar(Zornavbararticle, { title: '澜砚雅集', avatar_daoshi: 'https://x/a.jpg', guanzhuTitle: '+关注' })
+  it('the article bar with the app name as title shows the plain title only', async () => {
+    const b = await bar('article', { title: '澜砚雅集', avatar_daoshi: 'https://x/a.jpg', guanzhuTitle: '+关注' })
     expect(b.has('.title-bar__avatar')).toBe(false)
     expect(b.has('.title-bar__follow')).toBe(false)
     expect(b.w.find('.title-bar__title').text()).toBe('澜砚雅集')
   })
 
-  it('zornavbararticle with no follow text keeps picture and name', async () => {
-    const b = await bar(Zornavbararticle, { title: '王羲之', avatar_daoshi: 'https://x/a.jpg', guanzhuTitle: '' })
+  it('the article bar with no follow text keeps picture and name', async () => {
+    const b = await bar('article', { title: '王羲之', avatar_daoshi: 'https://x/a.jpg', guanzhuTitle: '' })
     expect(b.has('.title-bar__follow')).toBe(false)
     await b.tap('.title-bar__name')
     expect(b.log).toEqual([['goTeacherHome', '关注']])
@@ -234,8 +237,8 @@ describe('other title bars', async () => {
     ['detail', { isDelete: true }, '[alt="详情"]', [['rightSubmit', 'rightSubmit']]],
     ['collect', { isLike: 0 }, '[alt="收藏"]', [['rightLike', '收藏']]],
     ['share', { isShare: true }, '[alt="分享"]', [['rightShare', '分享']]],
-  ])('zornavbararticle: a tap on the %s icon raises only its own events', async (_name, props, selector, events) => {
-    const b = await bar(Zornavbararticle, { title: '澜砚雅集', ...props })
+  ])('the article bar: a tap on the %s icon raises only its own events', async (_name, props, selector, events) => {
+    const b = await bar('article', { title: '澜砚雅集', ...props })
     await b.tap('.title-bar__right ' + selector)
     expect(b.log).toEqual(events)
   })
@@ -243,8 +246,8 @@ describe('other title bars', async () => {
   it.each([
     ['#FFFFFF', '动态详情', false],
     ['gray', '王羲明', true],
-  ])('zornavbardynamic with backBg2 %s shows %s in the middle, and a tap there raises BackPage2', async (backBg2, text, avatar) => {
-    const b = await bar(Zornavbardynamic, { title: '王羲明', avatar_daoshi: 'https://x/a.jpg', backBg2 })
+  ])('the post bar with backBg2 %s shows %s in the middle, and a tap there raises BackPage2', async (backBg2, text, avatar) => {
+    const b = await bar('post', { title: '王羲明', avatar_daoshi: 'https://x/a.jpg', backBg2 })
     expect(b.w.find('.title-bar__centre').text()).toBe(text)
     expect(b.has('img.title-bar__avatar')).toBe(avatar)
     await b.tap('.title-bar__post')
@@ -255,10 +258,80 @@ describe('other title bars', async () => {
     [{ isDelete: true }, ['icon_detail.svg']],
     [{ isOmit: true }, ['share01.svg']],
     [{}, []],
-  ])('zornavbardynamic %j: its icon raises rightLike alone', async (props, icons) => {
-    const b = await bar(Zornavbardynamic, { backBg2: '#FFFFFF', ...props })
+  ])('the post bar %j: its icon raises rightLike alone', async (props, icons) => {
+    const b = await bar('post', { backBg2: '#FFFFFF', ...props })
     expect(b.icons()).toEqual(icons)
     if (icons.length) await b.tap('.title-bar__icon')
     expect(b.log).toEqual(icons.length ? [['rightLike', '收藏']] : [])
+  })
+})
+
+describe('home and chamber bars', async () => {
+  it.each([
+    ['artistHome', false, '#FFFFFF', '书画家'],
+    ['artistHome', false, 'gray', '吴怀素关注'],
+    ['artistHome', true, '#FFFFFF', ''],
+    ['artistHome', true, 'gray', '吴怀素'],
+    ['userHome', false, '#FFFFFF', ''],
+    ['userHome', false, 'gray', '吴怀素关注'],
+  ] as const)('%s (owner %s) with the arrow %s reads %j in the middle', async (kind, owner, backBg, middle) => {
+    const b = await bar(kind, { title: '吴怀素', backBg, isTeacherUser: owner, is_avatar_show: backBg === 'gray', guanzhuTitle: '关注' })
+    expect(b.w.find('.title-bar__centre').text()).toBe(middle)
+    expect(b.has('img.title-bar__avatar')).toBe(!owner && backBg === 'gray')
+  })
+
+  it.each([
+    ['#FFFFFF', 'home_white.svg', 'share02.svg'],
+    ['gray', 'home_gray.svg', 'share01.svg'],
+    ['#000000', null, null],
+  ])('a home bar with the arrow %s draws the home icon %s and the share icon %s', async (backBg, home, share) => {
+    const b = await bar('artistHome', { isBack: true, backBg, isShareHome: true })
+    expect(b.has('.title-bar__divider')).toBe(!!home)
+    expect(b.w.find('.title-bar__home').exists() ? b.w.find('.title-bar__home').attributes('src')!.replace(/^.*\//, '') : null).toBe(home)
+    expect(b.icons()).toEqual(share ? [share] : [])
+  })
+
+  it('the home icon relaunches the entry page without going back; the share icon and "编辑主页" raise their events', async () => {
+    const below = { below: ['/pages/teacher/teacherAuctionsList', '/pages/teacher/teacherWorksList'], replies: entryReplies, unscripted: 'fail' as const }
+    const b = await bar('userHome', { isBack: true, backBg: '#FFFFFF', isShareHome: true, titleRight: '编辑主页', isOmit: true }, {}, below)
+    await b.tap('.title-bar__right [alt="分享"]')
+    await b.tap('.title-bar__text:nth-of-type(1)')
+    await b.tap('.title-bar__right [alt="更多"]')
+    expect(b.log).toEqual([
+      ['shareHome', '白色分享图标'],
+      ['rightForm', '编辑文字'],
+      ['rightSubmit', 'rightSubmit'],
+      ['rightSubmit', 'rightSubmit'],
+    ])
+    await b.tap('.title-bar__home')
+    await b.settle()
+    expect(b.stack()).toEqual(['/pages/home/index'])
+  })
+
+  it.each([
+    ['#FFFFFF', '商会主页'],
+    ['gray', '墨韵书画商会'],
+    ['#000000', ''],
+  ])('the chamber home bar with the arrow %s reads %j after the owner picture', async (backBg, middle) => {
+    const b = await bar('chamberHome', { title: '商会主页', title2: '墨韵书画商会', backBg, avatar_daoshi: '/a7.png', is_avatar_show: true })
+    expect(b.w.find('.title-bar__chamber-title').text()).toBe(middle)
+    expect(b.w.find('.title-bar__chamber-avatar').attributes('src')).toBe('/a7.png')
+  })
+
+  it('the chamber post bar draws the owner picture before the title, and a tap there is a tap on back', async () => {
+    const b = await bar('chamberPost', { title: '墨韵书画商会', avatar_daoshi: '/a7.png', isBack: true, isNumber: true })
+    expect(b.w.find('img.title-bar__chamber-post-avatar').attributes('src')).toBe('/a7.png')
+    await b.tap('.title-bar__chamber-post-title')
+    await b.tap('.title-bar__back')
+    expect(b.log).toEqual([
+      ['BackPage', '返回'],
+      ['BackPage', '返回'],
+    ])
+  })
+
+  it('the chamber composer bar draws the title over the chamber name', async () => {
+    const b = await bar('chamberForm', { title: '编辑内容', title2: '墨韵书画商会' })
+    expect(b.w.find('.title-bar__two').text()).toBe('编辑内容墨韵书画商会')
+    expect(b.has('.title-bar__tab')).toBe(false)
   })
 })
