@@ -67,6 +67,18 @@ const pagesLiteral = [
   { selector: 'TemplateElement[value.raw=/^\\/pages\\//]', message: "Build page addresses with routeTo() from '@/shell/routes'." },
 ]
 
+// one title bar with kinds, and dialogs named for what they ask
+const barsAndDialogs = [
+  {
+    selector: 'VElement[rawName=/^(popup|zor-navbar|zornavbar\\w*)$/]',
+    message: 'Draw a title bar as <TitleBar kind> and a dialog as a named dialog of shell/components.',
+  },
+  {
+    selector: "VElement[rawName=/(Dialog|LoginPrompt)$/] > VStartTag > VAttribute[key.name='type']",
+    message: 'Say how a dialog looks with its named props, not a layout number.',
+  },
+]
+
 // amounts are computed and formatted in whole cents by one module
 const moneySyntax = [
   { selector: "CallExpression[callee.property.name='toFixed']", message: "Compute and show amounts with '@/shell/money' (counts: format.ts)." },
@@ -138,7 +150,7 @@ export default tseslint.config(
     ignores: ['**/__tests__/**'],
     rules: {
       'no-restricted-syntax': ['error', ...pagesLiteral, ...moneySyntax],
-      'vue/no-restricted-syntax': ['error', ...pagesLiteral, ...moneySyntax],
+      'vue/no-restricted-syntax': ['error', ...pagesLiteral, ...moneySyntax, ...barsAndDialogs],
     },
   },
   {

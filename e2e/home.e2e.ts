@@ -47,6 +47,6 @@ describe('home and user centre', () => {
     await button.click()
     await e2e.see('请识别二维码，联系微信客服')
     const atButton = await e2e.page.evaluate(([x, y]) => document.elementFromPoint(x!, y!)?.className ?? '', [box.x + box.width / 2, box.y + box.height / 2])
-    expect(atButton).toContain('popup__mask')
+    expect(atButton).toContain('dialog__mask')
   })
 })

@@ -204,7 +204,7 @@ const CASES: Case[] = [
     key: 'zhuxiaoApi',
     fill: async (page) => {
       await page.tap('注销账户')
-      await page.type('.popup__zhuxiao', '确认删除')
+      await page.type('.dialog__zhuxiao', '确认删除')
     },
     tap: tap('确认'),
   },

@@ -33,12 +33,15 @@ export type BackRule =
   | 'backNavigation'
 
 export interface ClosedTexts {
-  /** Layout 11 (the user has an entry): upper and lower text. */
+  /** The notice to a person with an entry: its lead line and text. */
   content2: string
   content: string
-  /** Layout 10 (no entry). */
+  /** The notice to a person without one. */
   without: string
 }
+
+/** Which notice an ended campaign shows ("" none). */
+export type ClosedNotice = '' | 'entry' | 'noEntry'
 
 export interface CampaignPage {
   /** Pairs of the share link after the first, by page field, each only when set. */
@@ -166,10 +169,10 @@ export function campaignFrame(route: Route) {
       showLogin(): boolean {
         return !!spec.login && this.isLogin
       },
-      /** The closed dialog's layout: "11" with an entry, "10" without, "" while open or unknown. */
-      closedLayout(): '' | '10' | '11' {
+      /** Which closed notice shows: "entry" (the person has a work in it), "noEntry", "" while open or unknown. */
+      closedLayout(): ClosedNotice {
         if (!spec.closed || !this.loggedIn || this.isLogin || number(this.activityList.is_end) !== 1) return ''
-        return this.hasEntry() ? '11' : '10'
+        return this.hasEntry() ? 'entry' : 'noEntry'
       },
       closedTexts(): ClosedTexts {
         return spec.closed ?? ENDED

@@ -36,7 +36,7 @@ export async function openList(host: ListHost, pager: { reload(fields: RequestFi
 /** The two login prompts: the order lists relaunch the login page, the other lists open it on top. */
 export type ListKind = 'orders' | 'records'
 
-export const LIST_LOGIN: Record<ListKind, { type: string; content: string; buttTitle: string; relaunch: boolean }> = {
-  orders: { type: '13', content: '您当前未登录,请先登录!', buttTitle: '我要登录', relaunch: true },
-  records: { type: '3', content: '您当前暂未登录,请先登录!', buttTitle: '我知道了', relaunch: false },
+export const LIST_LOGIN: Record<ListKind, { size: 'small' | 'medium'; content: string; button: string; relaunch: boolean }> = {
+  orders: { size: 'small', content: '您当前未登录,请先登录!', button: '我要登录', relaunch: true },
+  records: { size: 'medium', content: '您当前暂未登录,请先登录!', button: '我知道了', relaunch: false },
 }

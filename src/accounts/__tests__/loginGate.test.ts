@@ -3,7 +3,7 @@ import { mountComponent, openPage, startFake, FAIL, raw } from '../../../test/su
 import type { ScriptedReply } from '@/platform/fake'
 import { appState } from '@/shell/app'
 import LoginPrompt from '@/shell/components/LoginPrompt.vue'
-import popup from '@/shell/components/popup.vue'
+import NoticeDialog from '@/shell/components/NoticeDialog.vue'
 import { closeLogin, probeLogin, returnAddress } from '@/shell/loginGate'
 import { postLoginRedirect, storeLogin } from '../afterLogin'
 
@@ -140,18 +140,11 @@ describe('storeLogin', () => {
 })
 
 describe('LoginPrompt', () => {
-  it('shows layout 13 with its texts and runs closeLogin on close', async () => {
+  it('shows the two-line notice with its texts and runs closeLogin on its button', async () => {
     const prompt = await mountComponent(LoginPrompt, { ...quiet, props: { content: '您当前未登录,请先登录!' }, below: ['/pages/plugins/richTextShow?id=3'] })
-    const dialog = prompt.wrapper.findComponent(popup)
-    // props once the dialog declares them, attributes while it does not
-    expect({ ...dialog.vm.$attrs, ...dialog.props() }).toMatchObject({
-      type: '13',
-      title: '温馨提示',
-      content: '您当前未登录,请先登录!',
-      butt_title: '我要登录',
-    })
-    dialog.vm.$emit('close')
-    await prompt.settle()
+    expect(prompt.wrapper.findComponent(NoticeDialog).props()).toMatchObject({ size: 'small', centred: false })
+    expect(prompt.text()).toBe('温馨提示您当前未登录,请先登录!我要登录')
+    await prompt.tap('我要登录')
     expect(prompt.storage('prevurl')).toBe('/pages/plugins/richTextShow?id=3')
     expect(prompt.stack().at(-1)).toBe('/pages/plugins/login/login')
     expect(prompt.emitted('close')).toHaveLength(1)

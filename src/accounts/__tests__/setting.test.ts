@@ -7,7 +7,7 @@ const logged = { token: 'token-4', userInfo: { id: 4, username: '陈子昂' }, s
 async function typeCancellation(page: Harness, text: string) {
   await page.tap('注销账户')
   expect(page.text()).toContain('确认删除与该帐户关联的所有数据吗？')
-  await page.type('.popup__zhuxiao', text)
+  await page.type('.dialog__zhuxiao', text)
   await page.tap('确认')
 }
 
@@ -69,11 +69,11 @@ describe('settings page', () => {
     it('closes the dialog on "取消", and a new opening starts with an empty field', async () => {
       const page = await openPage(ROUTE, {}, { storage: logged })
       await page.tap('注销账户')
-      await page.type('.popup__zhuxiao', '确认')
+      await page.type('.dialog__zhuxiao', '确认')
       await page.tap('取消')
       expect(page.text()).not.toContain('确认删除与该帐户关联的所有数据吗？')
       await page.tap('注销账户')
-      expect((page.find('.popup__zhuxiao').element as HTMLInputElement).value).toBe('')
+      expect((page.find('.dialog__zhuxiao').element as HTMLInputElement).value).toBe('')
     })
 
     it.each(['确认删除 ', '', '确认', ' 确认删除'])('refuses %j without a request', async (text) => {
@@ -81,7 +81,7 @@ describe('settings page', () => {
       await typeCancellation(page, text)
       expect(page.toasts()).toEqual(['请输入“确认删除”'])
       expect(page.sent()).toEqual([])
-      expect(page.wrapper.findComponent({ name: 'popup' }).exists()).toBe(true)
+      expect(page.wrapper.findComponent({ name: 'DeleteAccountDialog' }).exists()).toBe(true)
     })
 
     it('cancels on "确认删除" and code 1: dialog closed, storage empty, login page after 1000 ms', async () => {
@@ -105,7 +105,7 @@ describe('settings page', () => {
       await typeCancellation(page, '确认删除')
       expect(page.toasts()).toEqual(toasts)
       expect(page.storage('token')).toBe('token-4')
-      expect(page.wrapper.findComponent({ name: 'popup' }).exists()).toBe(true)
+      expect(page.wrapper.findComponent({ name: 'DeleteAccountDialog' }).exists()).toBe(true)
       vi.advanceTimersByTime(2000)
       await page.settle()
       expect(page.route()).toBe(ROUTE)

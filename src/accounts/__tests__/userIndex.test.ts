@@ -239,10 +239,10 @@ describe('user centre: taps', () => {
   it('relaunches the message centre and opens the customer-service card', async () => {
     const page = await open(user(), { unscripted: 'fail' })
     await page.tap('客服')
-    expect(page.wrapper.findComponent({ name: 'popup' }).props()).toMatchObject({ type: '15' })
-    page.wrapper.findComponent({ name: 'popup' }).vm.$emit('close')
+    expect(page.wrapper.findComponent({ name: 'ServiceQrDialog' }).props()).toMatchObject({ service: 'app' })
+    await page.find('.dialog__round-close').trigger('click')
     await page.settle()
-    expect(page.wrapper.findComponent({ name: 'popup' }).exists()).toBe(false)
+    expect(page.wrapper.findComponent({ name: 'ServiceQrDialog' }).exists()).toBe(false)
     await page.find('.card__msg').trigger('click')
     await page.settle()
     expect(page.stack()).toEqual(['/pages/message/index'])

@@ -294,7 +294,7 @@ describe('call-for-works entry card', () => {
     await page.find('.call__entry-picture').trigger('click')
     expect(page.fake.previews.at(-1)).toMatchObject({ current: '/static/sample/work2.svg', urls: ['/static/sample/work2.svg'] })
     await page.tap('完善主页，为作品助力')
-    expect(page.wrapper.findComponent({ name: 'popup' }).props('content')).toBe(MC_NOTICE)
+    expect(page.wrapper.findComponent({ name: 'NoticeDialog' }).props('content')).toBe(MC_NOTICE)
     await page.tap('我知道了')
     expect(page.stack().at(-1)).toBe('/pages/teacher/teacherHome?id=4')
   })

@@ -205,14 +205,14 @@ describe('course page', () => {
   it('shows the member picture once on course 1453 opened from a membership link', async () => {
     const member = { ...viewer, sale_type: '2' }
     const page = await openCourse(course({ id: 1453 }), { id: '1453', sourse: 'huiyuan' }, member)
-    expect(page.findAll('.popup')).toHaveLength(1)
-    await page.find('.popup__wide').trigger('click')
+    expect(page.findAll('.dialog')).toHaveLength(1)
+    await page.find('.dialog__wide').trigger('click')
     await page.show()
     vi.advanceTimersByTime(100)
     await page.settle()
-    expect(page.findAll('.popup')).toHaveLength(0)
+    expect(page.findAll('.dialog')).toHaveLength(0)
     const other = await openCourse(course({ id: 1453 }), { id: '1453' }, member)
-    expect(other.findAll('.popup')).toHaveLength(0)
+    expect(other.findAll('.dialog')).toHaveLength(0)
   })
 
   it('keeps what it showed when a reload is refused, and sends a guest to log in and back', async () => {

@@ -333,17 +333,16 @@ describe('home page: follow and like', () => {
 describe('home page: guest', () => {
   it('prompts a guest to log in and remembers that the home page sent them', async () => {
     const page = await open({ storage: {} })
-    const prompt = page.wrapper.findComponent({ name: 'popup' })
-    expect({ ...prompt.vm.$attrs, ...prompt.props() }).toMatchObject({ type: '12', title: '温馨提示', content: '请先进行登录!' })
-    prompt.vm.$emit('close')
-    await page.settle()
+    expect(page.wrapper.findComponent({ name: 'NoticeDialog' }).props()).toMatchObject({ size: 'small', centred: true })
+    expect(page.find('.dialog').text()).toBe('温馨提示请先进行登录!去登录')
+    await page.tap('去登录')
     expect(page.storage('app_login')).toBe(true)
     expect(page.stack()).toEqual(['/pages/home/index', '/pages/plugins/login/login'])
   })
 
   it('hides the prompt for a stored user', async () => {
     const page = await open()
-    expect(page.wrapper.findComponent({ name: 'popup' }).exists()).toBe(false)
+    expect(page.wrapper.findComponent({ name: 'NoticeDialog' }).exists()).toBe(false)
   })
 })
 

@@ -82,10 +82,10 @@ describe('message centre', () => {
   ])('asks a guest (%s) to log in and comes back to the bare route', async (_name, reply) => {
     const page = await openPage(ROUTE, {}, { replies: { userinfoApi: reply, getMarker: { code: 401 } } })
     expect(page.wrapper.findComponent({ name: 'LoginPrompt' }).props()).toMatchObject({
-      type: '13',
+      size: 'small',
       title: '温馨提示',
       content: '您当前未登录,请先登录!',
-      buttTitle: '我要登录',
+      button: '我要登录',
     })
     expect(page.text()).toContain('您当前未登录,请先登录!')
     await page.tap('我要登录')

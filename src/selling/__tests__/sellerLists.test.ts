@@ -39,7 +39,7 @@ beforeAll(async () => {
     import('../teacherWorksListYh.vue'),
     import('../teacherWorksListYhZr.vue'),
     import('../teacherAuctionsList.vue'),
-    import('@/shell/components/popup.vue'),
+    import('@/shell/components/PriceDialog.vue'),
   ])
 }, 60000)
 
@@ -60,11 +60,11 @@ describe('works management list', () => {
     expect(p.text()).toContain('仅展示')
     expect(p.text()).toContain('2023-11-15')
     await p.tap('设置价格')
-    await p.type('.popup__price', '12.0')
-    await p.find('.popup__switch').setValue(true)
+    await p.type('.dialog__price', '12.0')
+    await p.find('.dialog__switch').setValue(true)
     await p.tap('立即上架')
     expect(p.requests('sale')).toEqual([{ bargaining_type: '1', workPrice: '12.0', id: '7', sale: '1', token: 't' }])
-    expect(p.findAll('.popup__price')).toHaveLength(0)
+    expect(p.findAll('.dialog__price')).toHaveLength(0)
     expect(p.toastIcons().at(-1)).toEqual({ title: '上架成功', icon: 'success' })
     await later(p)
     expect(p.stack()).toEqual(['/pages/teacher/teacherWorksList'])
@@ -78,7 +78,7 @@ describe('works management list', () => {
   ])('refuses the price %j with %j and sends nothing', async (price, toast) => {
     const p = await open('pages/teacher/teacherWorksList', ARTIST, { getTeacherWorks: page1([work()]) })
     await p.tap('设置价格')
-    await p.type('.popup__price', price)
+    await p.type('.dialog__price', price)
     await p.tap('立即上架')
     expect(p.toasts().at(-1)).toBe(toast)
     expect(p.requests('sale')).toEqual([])
@@ -90,7 +90,7 @@ describe('works management list', () => {
     await p.settle()
     await p.tap('设置价格')
     expect(p.toasts()).toEqual(['设置上架出错！'])
-    expect(p.findAll('.popup__price')).toHaveLength(0)
+    expect(p.findAll('.dialog__price')).toHaveLength(0)
   })
 
   it('offers by trading right: none at "0", the activation form at "1", "审核中" at "3"', async () => {
@@ -191,10 +191,10 @@ describe('works management list', () => {
   it('takes one tap at a time on "立即上架" and "确定"', async () => {
     const p = await open('pages/teacher/teacherWorksList', ARTIST, { getTeacherWorks: page1([work(), work({ id: 8, is_sale: '1' })]), sale: NEVER })
     await p.tap('设置价格')
-    await p.type('.popup__price', '100')
+    await p.type('.dialog__price', '100')
     await p.tap('立即上架')
     await p.tap('立即上架')
-    await p.find('.popup__close').trigger('click')
+    await p.find('.dialog__close').trigger('click')
     await p.tap('下架')
     await p.tap('确定')
     await p.tap('确定')
@@ -253,7 +253,7 @@ describe('exhibit management list', () => {
     expect(p.text()).toContain('主页商城')
     expect(p.text()).toContain('2023-11-15')
     await p.tap('上架商城')
-    await p.type('.popup__price', '12.5')
+    await p.type('.dialog__price', '12.5')
     await p.tap('立即上架')
     expect(p.requests('sale')).toEqual([{ workPrice: '12.5', workNum: '1', bargaining_type: '2', id: '7', sale: '1', is_yonghu: '1', token: 't' }])
     await later(p)
@@ -267,7 +267,7 @@ describe('exhibit management list', () => {
   ])('refuses the shop price %j with %j', async (price, toast) => {
     const p = await open('pages/teacher/teacherWorksListYh', COLLECTOR, { getTeacherWorks: page1([work()]) })
     await p.tap('上架商城')
-    await p.type('.popup__price', price)
+    await p.type('.dialog__price', price)
     await p.tap('立即上架')
     expect(p.toasts().at(-1)).toBe(toast)
     expect(p.requests('sale')).toEqual([])
@@ -315,8 +315,8 @@ describe('resale management list', () => {
     expect(p.text()).toContain('已购作品(2)一口价(1)拍卖(4)')
     expect(p.text()).toContain('作者：王羲明')
     await p.find('.sellers__btn').trigger('click')
-    await p.type('.popup__price', '880.5')
-    await p.find('.popup__switch').setValue(true)
+    await p.type('.dialog__price', '880.5')
+    await p.find('.dialog__switch').setValue(true)
     await p.tap('立即上架')
     expect(p.requests('sale')).toEqual([{ workPrice: '880.5', workNum: '1', id: '9', sale: '1', is_yonghu: '1', token: 't' }])
     await later(p)
