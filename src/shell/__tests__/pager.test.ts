@@ -105,4 +105,62 @@ describe('Pager', () => {
     await pager.reload()
     expect(ids(pager)).toEqual([4])
   })
+
+  it('a list that passes over a lost page asks the page after it next', async () => {
+    const fake = startFake({ replies: { identify: (f) => (f.page === '2' ? FAIL : rows(Number(f.page))) } })
+    const pager = new Pager<Row>({ key: 'identify', rowKey: (r) => r.id, keepAsking: true, skipLost: true })
+    await pager.reload()
+    await pager.more()
+    expect([ids(pager), pager.page]).toEqual([[1], 2])
+    await pager.more()
+    expect(ids(pager)).toEqual([1, 3])
+    expect(fake.requests.map((r) => r.fields.page)).toEqual(['1', '2', '3'])
+  })
+
+  it('asks a refused later page again but ends on an empty one, when only refusals are retried', async () => {
+    let refused = false
+    const fake = startFake({ replies: { identify: (f) => (f.page === '1' ? rows(1) : f.page === '2' && !refused ? ((refused = true), { code: 0 }) : rows()) } })
+    const pager = new Pager<Row>({ key: 'identify', rowKey: (r) => r.id, retryRefused: true })
+    await pager.reload()
+    await pager.more()
+    expect(pager.ended).toBe(false)
+    await pager.more()
+    expect(pager.ended).toBe(true)
+    await pager.more()
+    expect(fake.requests.map((r) => r.fields.page)).toEqual(['1', '2', '2'])
+  })
+
+  it('asks the last page shown again, and keeps the fields and endpoint a call names', async () => {
+    const fake = startFake({
+      replies: { identify: (f) => rows(Number(f.page), 9), sq_info: (f) => rows(Number(f.page) * 10) },
+    })
+    const pager = new Pager<Row>({ key: 'identify', rowKey: (r) => r.id })
+    await pager.again({ type: 1 })
+    await pager.more()
+    await pager.again()
+    expect([ids(pager), pager.page]).toEqual([[1, 9, 2], 2])
+    await pager.more({ type: 2 }, 'sq_info')
+    await pager.reload()
+    expect(ids(pager)).toEqual([10])
+    expect(fake.requests.map((r) => [r.url.split('/').pop(), r.fields.page, r.fields.type])).toEqual([
+      ['identify', '1', '1'],
+      ['identify', '2', '1'],
+      ['identify', '2', '1'],
+      ['sq_info', '3', '2'],
+      ['sq_info', '1', '2'],
+    ])
+  })
+
+  it('tells the page in flight, and a stopped page changes nothing', async () => {
+    let call = 0
+    startFake({ replies: { identify: (f) => (f.page === '2' && call++ === 0 ? NEVER : rows(Number(f.page))) } })
+    const pager = new Pager<Row>({ key: 'identify', rowKey: (r) => r.id })
+    await pager.reload()
+    void pager.more()
+    expect(pager.pending).toBe(2)
+    pager.stop()
+    expect([pager.pending, pager.loading, ids(pager), pager.page]).toEqual([0, false, [1], 1])
+    await pager.more()
+    expect(ids(pager)).toEqual([1, 2])
+  })
 })
