@@ -4,38 +4,9 @@ import { api, asList, asRecord, type ReplyEnvelope, type RequestFields } from '.
 import type { EndpointKey } from './endpoints'
 import { records } from './read'
 
-export interface PageResult<T> {
-  list: T[]
-  /** No further page to ask for. */
-  finished: boolean
-  reply: ReplyEnvelope | null
-}
-
 /** Rows of a reply: `data.list`, or `data` itself when the server sends the list bare. */
 export function rowsOf<T>(data: unknown): T[] {
   return Array.isArray(data) ? (data as T[]) : asList<T>(asRecord<{ list: unknown }>(data).list)
-}
-
-/** Merges one page's reply (null when the request failed) into the rows shown. */
-export function applyPage<T>(current: readonly T[], page: number, reply: ReplyEnvelope | null, pick: (data: unknown) => T[] = rowsOf): PageResult<T> {
-  if (!reply || reply.code !== 1) {
-    if (page <= 1) return { list: [], finished: true, reply }
-    return { list: [...current], finished: reply !== null, reply }
-  }
-  const rows = pick(reply.data)
-  return { list: page <= 1 ? rows : [...current, ...rows], finished: rows.length === 0, reply }
-}
-
-/** Asks one page of an endpoint and merges it. */
-export async function loadPage<T>(key: EndpointKey, fields: RequestFields, current: readonly T[], pick?: (data: unknown) => T[]): Promise<PageResult<T>> {
-  const page = Number(fields.page) || 1
-  let reply: ReplyEnvelope | null
-  try {
-    reply = await api(key, fields)
-  } catch {
-    reply = null
-  }
-  return applyPage(current, page, reply, pick)
 }
 
 export interface PagerOptions<T> {

@@ -31,10 +31,10 @@ function lotPager(key: EndpointKey): Pager<Lot> {
   return new Pager<Lot>({ key, rowKey: (r) => text(r.id), keepAsking: true })
 }
 
+/** The hall's filters, sent whole with every search (the page number is the pager's). */
 export interface SearchRecord {
   classify_ids: string
   username: string
-  page: number
   order: string
   fw_user_id?: string
 }
@@ -47,7 +47,7 @@ export const hallPage = defineComponent({
       hallTitle: '',
       searchKey: 'auction_search' as EndpointKey,
       orders: [] as string[],
-      flassifyObject: { classify_ids: '', username: '', page: 1, order: '' } as SearchRecord,
+      flassifyObject: { classify_ids: '', username: '', order: '' } as SearchRecord,
       /** The lots shown (`teacherDataList`); made again for the hall's own endpoint on creation. */
       lots: lotPager('auction_search'),
       classfiyList: [] as Partial<WorkCategory>[],
@@ -108,23 +108,19 @@ export const hallPage = defineComponent({
         if (rows) this.classfiyList = [{ id: '', name: '全部' }, ...rows]
       })
       if (this.flassifyObject.fw_user_id !== undefined && text(options.fw_user_id)) this.flassifyObject.fw_user_id = text(options.fw_user_id)
-      const first = this.searchApi()
+      const first = this.searchApi(true)
       setStorage('prevurl', returnAddress({ route: this.route, options }))
       const probe = probeLogin().then((p) => (this.isLoginInfo = p.isLogin))
       await Promise.all([first, probe])
     },
     /** The reply's own part (the staff member's name, the artist card); the page overrides it. */
     applyExtra(_ok: boolean, _data: Record<string, unknown>) {},
-    /** Page 1 of the search record when its `page` is 1, else the page after the last one asked. */
-    async searchApi() {
+    /** Page 1 of the search record (`first`), else the page after the last one asked. */
+    async searchApi(first: boolean) {
       const n = ++this.sentSearches
-      const first = this.flassifyObject.page <= 1
       const reply = first ? await this.lots.reload({ ...this.flassifyObject }) : await this.lots.more()
-      // only the newest search speaks
-      if (n !== this.sentSearches) return
-      // no reply: back on the last page asked, which the next bottom asks again
-      this.flassifyObject.page = Math.max(1, this.lots.page)
-      if (!reply) return
+      // only the newest search speaks; no reply: the next bottom asks the same page again
+      if (n !== this.sentSearches || !reply) return
       const ok = succeeded(reply)
       this.applyExtra(ok, record<Record<string, unknown>>(reply.data))
       if (!ok) this.isLodingText = '没有更多内容了'
@@ -133,9 +129,8 @@ export const hallPage = defineComponent({
     search(value: string) {
       this.sentSearches++
       this.lots.clear()
-      this.flassifyObject.page = 1
       this.flassifyObject.username = value
-      pageTimers(this).timeout(() => void this.searchApi(), SEARCH_DELAY_MS)
+      pageTimers(this).timeout(() => void this.searchApi(true), SEARCH_DELAY_MS)
     },
     /** A guest gets the login prompt (and, from the search box, loses the keyboard). */
     getJiaodian(event?: Event): boolean {
@@ -147,29 +142,25 @@ export const hallPage = defineComponent({
     async classfiyMen(id: unknown, index: number) {
       if (this.getJiaodian()) return
       this.num = index
-      this.flassifyObject.page = 1
       this.flassifyObject.classify_ids = text(id)
-      await this.searchApi()
+      await this.searchApi(true)
     },
     async popupsCollegeMen(index: number) {
       if (this.getJiaodian()) return
-      this.flassifyObject.page = 1
       this.flassifyObject.order = this.orders[index] ?? this.orders[0] ?? ''
       this.nums = index
-      await this.searchApi()
+      await this.searchApi(true)
     },
+    /** `page` counts the bottoms reached since the page opened: a guest gets the first page and one more. */
     async reachedBottom() {
       if (this.lots.loading) return
-      this.flassifyObject.page++
       this.page++
-      if (this.page <= GUEST_PAGES) return this.searchApi()
-      if (this.isLoginInfo) {
+      if (this.page > GUEST_PAGES && this.isLoginInfo) {
         this.isLoginInfo_true = true
         this.page--
-        this.flassifyObject.page--
         return
       }
-      await this.searchApi()
+      await this.searchApi(false)
     },
     async confirmLogin() {
       this.isLoginInfo = false

@@ -7,7 +7,7 @@ export const shopHall = defineComponent({
   data() {
     return {
       orders: ['zxsj', 'rqz', 'jg'],
-      flassifyObject: { classify_ids: '', username: '', page: 1, order: 'rqz' },
+      flassifyObject: { classify_ids: '', username: '', order: 'rqz' },
       nums: 1,
     }
   },
