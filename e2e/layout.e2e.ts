@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Locator } from 'playwright-core'
 import { setupBrowser } from './support'
-import { contrast, coveredBy, lineCount, overhang, tapArea } from './layout'
+import { contrast, coveredBy, lineCount, overhang, overlap, tapArea } from './layout'
 
 const VIDEO = '/static/sample/video1.mp4'
 
@@ -116,9 +116,39 @@ describe('layout', () => {
     expect(broken).toEqual([])
   })
 
+  it("keeps a campaign search's head bar above its first row", async () => {
+    await open('/pages/plugins/search/search_fy', 'token-1')
+    const row = await shown(top().locator('.csearch__row').first())
+    const bar = (await top().locator('.csearch__bar').boundingBox())!
+    const box = (await top().locator('.csearch__box').boundingBox())!
+    expect(overlap(box, (await row.boundingBox())!).y).toBe(0)
+    expect(box.y + box.height).toBeLessThanOrEqual(bar.y + bar.height)
+  })
+
+  it('shows only "点击选择" in an empty birth date, not the browser\'s own date pattern beside it', async () => {
+    await open('/pages/teacher/compileTeacher', 'token-1')
+    await shown(top().getByText('点击选择'))
+    const date = (await top().locator('input[type=date]').boundingBox())!
+    // the field left of its calendar button is blank
+    expect(await contrast(e2e.page, { ...date, width: date.width - 30 })).toBeLessThan(1.2)
+  })
+
+  it("keeps the order form's amount clear of its button", async () => {
+    await open('/pages/plugins/order_work_cart?id=1', 'token-1')
+    const button = await shown(top().getByText('下单并付款'))
+    const due = (await top().getByText('需付款', { exact: false }).last().boundingBox())!
+    const pay = (await button.boundingBox())!
+    expect(pay.x - (due.x + due.width)).toBeGreaterThanOrEqual(8)
+  })
+
   it.each([
     ['结束观看', '/liveStreaming/openBroadcast/liveSreamingPlayVideo?url=' + encodeURIComponent(VIDEO), undefined, '.play__end'],
     ["the short video's back button", '/pages/plugins/video2', undefined, '.vf__back'],
+    ["a title bar's share icon", '/pages/plugins/richText', undefined, '.title-bar__icon'],
+    ["a title bar's text on the right", '/pages/plugins/login/register', undefined, '.title-bar__text'],
+    ["the auction hall's back chevron", '/pages/plugins/auction', 'token-1', '.head-back'],
+    ["a campaign search's back chevron", '/pages/plugins/search/search_fy', 'token-1', '.head-back'],
+    ["the artists tab's back chevron", '/pages/putQuestions/subQuestions', 'token-1', '.head-back'],
   ])('gives %s a tap area of at least 44 × 44 px', async (_name, path, token, selector) => {
     await open(path, token)
     const area = await tapArea(await shown(top().locator(selector).first()))

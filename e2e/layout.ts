@@ -52,6 +52,19 @@ export function tapArea(target: Locator): Promise<{ width: number; height: numbe
   })
 }
 
+export interface Box {
+  x: number
+  y: number
+  width: number
+  height: number
+}
+
+/** Px by which two boxes overlap along x and along y (0 when they do not meet on that axis). */
+export function overlap(a: Box, b: Box): { x: number; y: number } {
+  const along = (a0: number, a1: number, b0: number, b1: number) => Math.max(0, Math.min(a1, b1) - Math.max(a0, b0))
+  return { x: along(a.x, a.x + a.width, b.x, b.x + b.width), y: along(a.y, a.y + a.height, b.y, b.y + b.height) }
+}
+
 /** The number of lines the element's text is laid out on. */
 export function lineCount(target: Locator): Promise<number> {
   return target.evaluate((el) => {
