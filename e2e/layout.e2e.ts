@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Locator } from 'playwright-core'
 import { setupBrowser } from './support'
-import { contrast, coveredBy, lineCount, overhang, overlap, tapArea } from './layout'
+import { colourAt, contrast, coveredBy, lineCount, overhang, overlap, stretchedPictures, tapArea, textInset } from './layout'
 
 const VIDEO = '/static/sample/video1.mp4'
 
@@ -141,6 +141,67 @@ describe('layout', () => {
     expect(pay.x - (due.x + due.width)).toBeGreaterThanOrEqual(8)
   })
 
+  it("draws the friend-price push's two cards across their whole box", async () => {
+    await open('/pages/home/sq_pro_share?id=1', 'token-1')
+    for (const card of ['.sq-push__card', '.sq-push__price']) {
+      const box = (await (await shown(top().locator(card))).boundingBox())!
+      // 2px inside the card's left edge lies the card's own picture, not the grey page
+      expect(await colourAt(e2e.page, box.x + 2, box.y + box.height / 2)).not.toBe('#f7f7f7')
+    }
+  })
+
+  it.each([
+    ['the nomination list', '/pages/activity/zyjclist', '.exlist__intro'],
+    ['the graduation list', '/pages/activity/yxbyzlist', '.glist__foreword'],
+  ])("keeps the introduction of %s off its panel's edges", async (_name, path, selector) => {
+    await open(path, 'token-1')
+    const inset = await textInset(await shown(top().locator(selector)))
+    expect(Math.min(inset.left, inset.right)).toBeGreaterThanOrEqual(8)
+  })
+
+  it("sets the chamber settings' two tabs on one line", async () => {
+    await open('/pages/teacher/compileSq?id=1', 'token-1')
+    const tabs = top().locator('.sq-set__tab')
+    await shown(tabs.first())
+    const bottoms = await tabs.evaluateAll((els) =>
+      els.map((el) => {
+        const range = document.createRange()
+        range.selectNodeContents(el)
+        return range.getBoundingClientRect().bottom
+      }),
+    )
+    expect(Math.abs(bottoms[0]! - bottoms[1]!)).toBeLessThanOrEqual(1.5)
+  })
+
+  it("keeps the user centre's 客服 button off the menu icons", async () => {
+    await open('/pages/user/index', 'token-1')
+    await shown(top().locator('.kefu'))
+    const hidden = await top().evaluate((el) =>
+      [...el.querySelectorAll('.menu__icon')]
+        .map((icon) => [icon, icon.getBoundingClientRect()] as const)
+        .filter(([, r]) => r.top > 0 && r.bottom < innerHeight - 100)
+        .filter(([icon, r]) => document.elementFromPoint(r.left + 1, r.top + r.height / 2) !== icon)
+        .map(([icon]) => icon.getAttribute('src')),
+    )
+    expect(hidden).toEqual([])
+  })
+
+  it("carries the download picture's colour down to the bottom of a tall screen", async () => {
+    await open('/pages/plugins/download')
+    const picture = await shown(top().locator('.download__bg'))
+    const box = (await picture.boundingBox())!
+    expect(box.y + box.height).toBeLessThan(800)
+    const [a, b] = [await colourAt(e2e.page, 10, box.y + box.height - 4), await colourAt(e2e.page, 10, 805)]
+    const diff = [1, 3, 5].reduce((sum, i) => sum + Math.abs(parseInt(a.slice(i, i + 2), 16) - parseInt(b.slice(i, i + 2), 16)), 0)
+    expect(diff).toBeLessThan(24)
+  })
+
+  it("draws the seller's order pictures at their own aspect", async () => {
+    await open('/pages/plugins/order_work_sale_list', 'token-1')
+    await shown(top().locator('.order-row__image').first())
+    expect(await stretchedPictures(top())).toEqual([])
+  })
+
   it.each([
     ['结束观看', '/liveStreaming/openBroadcast/liveSreamingPlayVideo?url=' + encodeURIComponent(VIDEO), undefined, '.play__end'],
     ["the short video's back button", '/pages/plugins/video2', undefined, '.vf__back'],
@@ -149,6 +210,7 @@ describe('layout', () => {
     ["the auction hall's back chevron", '/pages/plugins/auction', 'token-1', '.head-back'],
     ["a campaign search's back chevron", '/pages/plugins/search/search_fy', 'token-1', '.head-back'],
     ["the artists tab's back chevron", '/pages/putQuestions/subQuestions', 'token-1', '.head-back'],
+    ["the chamber settings' tab", '/pages/teacher/compileSq?id=1', 'token-1', '.sq-set__tab'],
   ])('gives %s a tap area of at least 44 × 44 px', async (_name, path, token, selector) => {
     await open(path, token)
     const area = await tapArea(await shown(top().locator(selector).first()))

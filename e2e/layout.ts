@@ -65,6 +65,36 @@ export function overlap(a: Box, b: Box): { x: number; y: number } {
   return { x: along(a.x, a.x + a.width, b.x, b.x + b.width), y: along(a.y, a.y + a.height, b.y, b.y + b.height) }
 }
 
+/** The px between the element's text and the left and right edges of its own box (the least, over all its lines). */
+export function textInset(target: Locator): Promise<{ left: number; right: number }> {
+  return target.evaluate((el) => {
+    const box = el.getBoundingClientRect()
+    const range = document.createRange()
+    range.selectNodeContents(el)
+    let left = Infinity
+    let right = Infinity
+    for (const r of range.getClientRects()) {
+      if (r.width === 0) continue
+      left = Math.min(left, r.left - box.left)
+      right = Math.min(right, box.right - r.right)
+    }
+    return { left: Math.round(left), right: Math.round(right) }
+  })
+}
+
+/** Pictures in the element drawn at an aspect other than their own (stretched or squeezed). */
+export function stretchedPictures(target: Locator): Promise<string[]> {
+  return target.evaluate((el) =>
+    [...el.querySelectorAll('img')]
+      .filter((img) => {
+        const r = img.getBoundingClientRect()
+        if (!img.naturalWidth || r.width < 8 || r.height < 8 || getComputedStyle(img).objectFit !== 'fill') return false
+        return Math.abs(img.naturalWidth / img.naturalHeight / (r.width / r.height) - 1) > 0.05
+      })
+      .map((img) => img.getAttribute('src') ?? ''),
+  )
+}
+
 /** The number of lines the element's text is laid out on. */
 export function lineCount(target: Locator): Promise<number> {
   return target.evaluate((el) => {
@@ -78,8 +108,8 @@ export function lineCount(target: Locator): Promise<number> {
   })
 }
 
-/** The contrast ratio (1 to 21) between the lightest and the darkest pixel drawn in the box. */
-export async function contrast(page: Page, box: { x: number; y: number; width: number; height: number }): Promise<number> {
+/** The RGBA bytes of the pixels drawn in the box, row by row. */
+async function pixels(page: Page, box: Box): Promise<number[]> {
   const png = (await page.screenshot({ clip: box, scale: 'css' })).toString('base64')
   return page.evaluate(async (data) => {
     const img = new Image()
@@ -90,15 +120,26 @@ export async function contrast(page: Page, box: { x: number; y: number; width: n
     canvas.height = img.height
     const g = canvas.getContext('2d')!
     g.drawImage(img, 0, 0)
-    const px = g.getImageData(0, 0, img.width, img.height).data
-    const lin = (c: number) => (c <= 10.31 ? c / 3294.6 : ((c / 255 + 0.055) / 1.055) ** 2.4)
-    let lo = 1
-    let hi = 0
-    for (let i = 0; i < px.length; i += 4) {
-      const l = 0.2126 * lin(px[i]!) + 0.7152 * lin(px[i + 1]!) + 0.0722 * lin(px[i + 2]!)
-      lo = Math.min(lo, l)
-      hi = Math.max(hi, l)
-    }
-    return (hi + 0.05) / (lo + 0.05)
+    return [...g.getImageData(0, 0, img.width, img.height).data]
   }, png)
+}
+
+/** The colour drawn at a point, as "#rrggbb". */
+export async function colourAt(page: Page, x: number, y: number): Promise<string> {
+  const [r, g, b] = await pixels(page, { x, y, width: 1, height: 1 })
+  return '#' + [r!, g!, b!].map((c) => c.toString(16).padStart(2, '0')).join('')
+}
+
+/** The contrast ratio (1 to 21) between the lightest and the darkest pixel drawn in the box. */
+export async function contrast(page: Page, box: Box): Promise<number> {
+  const px = await pixels(page, box)
+  const lin = (c: number) => (c <= 10.31 ? c / 3294.6 : ((c / 255 + 0.055) / 1.055) ** 2.4)
+  let lo = 1
+  let hi = 0
+  for (let i = 0; i < px.length; i += 4) {
+    const l = 0.2126 * lin(px[i]!) + 0.7152 * lin(px[i + 1]!) + 0.0722 * lin(px[i + 2]!)
+    lo = Math.min(lo, l)
+    hi = Math.max(hi, l)
+  }
+  return (hi + 0.05) / (lo + 0.05)
 }
