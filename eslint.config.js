@@ -62,6 +62,77 @@ const subsystemImports = {
   },
 }
 
+/** Runs a rule's visitor over a .vue file's template too. */
+const withTemplate = (context, visitor) => context.sourceCode.parserServices?.defineTemplateBodyVisitor?.(visitor, visitor) ?? visitor
+
+const unchain = (node) => (node?.type === 'ChainExpression' ? node.expression : node)
+const isCodeRead = (node) => {
+  const n = unchain(node)
+  const inner = n?.type === 'CallExpression' && n.callee.type === 'Identifier' && n.callee.name === 'Number' ? unchain(n.arguments[0]) : n
+  return inner?.type === 'MemberExpression' && !inner.computed && inner.property.name === 'code'
+}
+const isOne = (node) => node?.type === 'Literal' && (node.value === 1 || node.value === '1')
+
+/** A reply's code is read by value once, in the request layer: pages ask succeeded(reply). */
+const replyCode = {
+  meta: { type: 'problem', messages: { code: "Ask succeeded(reply) from '@/shell/action' instead of comparing the code with 1." } },
+  create(context) {
+    return withTemplate(context, {
+      BinaryExpression(node) {
+        if (!['===', '!==', '==', '!='].includes(node.operator)) return
+        if ((isOne(node.right) && isCodeRead(node.left)) || (isOne(node.left) && isCodeRead(node.right))) context.report({ node, messageId: 'code' })
+      },
+    })
+  },
+}
+
+/** String() turns null into "null" and a record into "[object Object]": loose values go through read.ts. */
+const noStringCall = {
+  meta: {
+    type: 'problem',
+    messages: { string: "Read the value with text()/idText() (or same()/is() to compare) from '@/shell/read'; a number with n.toString()." },
+  },
+  create(context) {
+    const isString = (node) => node?.type === 'Identifier' && node.name === 'String'
+    return withTemplate(context, {
+      CallExpression(node) {
+        if (isString(node.callee)) context.report({ node, messageId: 'string' })
+        else for (const arg of node.arguments) if (isString(arg)) context.report({ node: arg, messageId: 'string' })
+      },
+    })
+  },
+}
+
+// folders still to move onto read.ts and succeeded()
+const NOT_YET_BY_VALUE = [
+  'accounts',
+  'auctions',
+  'campaigns',
+  'chambers',
+  'courses',
+  'home',
+  'orders',
+  'platform',
+  'posts',
+  'profiles',
+  'questions',
+  'selling',
+  'shell',
+  'staff',
+  'wallet',
+  'works',
+].map((f) => `src/${f}/**`)
+
+const platformImpl = { regex: '(^@/platform/|/platform/|^\\.\\./?|^\\./)(browser|fake)(/|$)', message: "Use platform() from '@/platform'." }
+// pages act on the server through send/act/feedback; only the shell calls the request layer
+const requestApi = {
+  regex: '(^@/|/)shell/request$',
+  importNames: ['api', 'apiQuiet', 'axiosFrom'],
+  message: "Act on the server with send/act/feedback from '@/shell/action'.",
+}
+// folders still to move onto send
+const NOT_YET_SEND = ['accounts', 'home', 'posts'].map((f) => `src/${f}/**/*.{ts,vue}`)
+
 const pagesLiteral = [
   { selector: 'Literal[value=/^\\/pages\\//]', message: "Build page addresses with routeTo() from '@/shell/routes'." },
   { selector: 'TemplateElement[value.raw=/^\\/pages\\//]', message: "Build page addresses with routeTo() from '@/shell/routes'." },
@@ -99,7 +170,7 @@ export default tseslint.config(
   },
   {
     languageOptions: { globals: { ...globals.browser, ...globals.node, __APP_VERSION__: 'readonly' } },
-    plugins: { app: { rules: { 'subsystem-imports': subsystemImports } } },
+    plugins: { app: { rules: { 'subsystem-imports': subsystemImports, 'reply-code': replyCode, 'no-string-call': noStringCall } } },
     rules: {
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' }],
       'vue/multi-word-component-names': 'off',
@@ -135,14 +206,13 @@ export default tseslint.config(
     // the platform's implementations are chosen at boot; everything else goes through the interface
     files: ['src/**/*.{ts,vue}'],
     ignores: ['src/platform/browser/**', 'src/platform/fake/**', 'src/platform/index.ts', 'src/main.ts', '**/__tests__/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [{ regex: '(^@/platform/|/platform/|^\\.\\./?|^\\./)(browser|fake)(/|$)', message: "Use platform() from '@/platform'." }],
-        },
-      ],
-    },
+    rules: { 'no-restricted-imports': ['error', { patterns: [platformImpl, requestApi] }] },
+  },
+  {
+    // the shell itself sends through request.ts
+    files: ['src/shell/**/*.{ts,vue}', ...NOT_YET_SEND],
+    ignores: ['**/__tests__/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [platformImpl] }] },
   },
   {
     // page addresses come from the route table and its builder only; amounts from the money module
@@ -161,5 +231,16 @@ export default tseslint.config(
     // the money module itself, and the count filter's one decimal
     files: ['src/shell/money.ts', 'src/shell/format.ts'],
     rules: { 'no-restricted-syntax': ['error', ...pagesLiteral] },
+  },
+  {
+    // reply codes are read once, by the request layer; loose values through read.ts
+    files: ['src/**/*.{ts,vue}'],
+    ignores: ['src/shell/**', '**/__tests__/**', ...NOT_YET_BY_VALUE],
+    rules: { 'app/reply-code': 'error' },
+  },
+  {
+    files: ['src/**/*.{ts,vue}'],
+    ignores: ['src/shell/read.ts', 'src/shell/request.ts', 'src/shell/routes.ts', '**/__tests__/**', ...NOT_YET_BY_VALUE],
+    rules: { 'app/no-string-call': 'error' },
   },
 )
