@@ -118,7 +118,6 @@ const NOT_YET_BY_VALUE = [
   'questions',
   'selling',
   'shell',
-  'staff',
   'wallet',
   'works',
 ].map((f) => `src/${f}/**`)

@@ -26,24 +26,35 @@ export function succeeded<T>(reply: ReplyEnvelope<T> | null | undefined): reply 
 export interface FeedbackOptions {
   /** Toast the `msg` of every reply that is not good, not only of code 0 (where a page's rule says so). */
   everyCode?: boolean
+  /** Toast the `msg` of a good reply too (a page whose rule is "toast the reply's message"). */
+  good?: boolean
+  /** What no reply shows: `NO_REPLY` unless the page's rule names its own text; "" shows nothing. */
+  noReply?: string
 }
 
 /**
  * The one feedback rule for a reply that did not go through: no reply → "网络异常，请稍后再试";
- * code 0 → the reply's `msg` (when it has one). Other replies show nothing.
+ * code 0 → the reply's `msg` (when it has one). Other replies show nothing. Pages whose rule differs
+ * say so with the options.
  */
 export function feedback(reply: ReplyEnvelope | null | undefined, options: FeedbackOptions = {}): void {
-  if (reply === null) showToast(NO_REPLY)
-  else if (reply && (reply.code === 0 || (options.everyCode && reply.code !== 1))) {
+  if (reply === null) {
+    const shown = options.noReply ?? NO_REPLY
+    if (shown) showToast(shown)
+    return
+  }
+  if (!reply) return
+  const good = reply.code === 1
+  if (reply.code === 0 || (options.everyCode && !good) || (options.good && good)) {
     const msg = text(reply.msg)
     if (msg) showToast(msg)
   }
 }
 
-/** `send`, then `feedback` unless the reply is good. Resolves with the reply (null: none came). */
-export async function act<T = unknown>(key: EndpointKey, fields: RequestFields = {}): Promise<ReplyEnvelope<T> | null> {
+/** `send`, then `feedback` (with `options`) unless the reply is good. Resolves with the reply (null: none came). */
+export async function act<T = unknown>(key: EndpointKey, fields: RequestFields = {}, options: FeedbackOptions = {}): Promise<ReplyEnvelope<T> | null> {
   const reply = await send<T>(key, fields)
-  if (!succeeded(reply)) feedback(reply)
+  if (!succeeded(reply) || options.good) feedback(reply, options)
   return reply
 }
 

@@ -1,17 +1,17 @@
 // What the ten staff pages share: the opening (title, share set-up, login probe), list paging over
-// `{auth, data}` replies, the add line, the times and comparing server values by value.
+// `{auth, data}` replies, the add line, the times and the feedback rule.
 import type { ComponentPublicInstance } from 'vue'
 import { probeLogin } from '@/shell/loginGate'
 import { pageTimers, reLaunch } from '@/runtime'
-import { guarded, send, succeeded } from '@/shell/action'
+import { feedback, guarded, send, succeeded, type FeedbackOptions } from '@/shell/action'
 import type { EndpointKey } from '@/shell/endpoints'
 import { formatDate } from '@/shell/format'
 import { Pager, type PagerReply } from '@/shell/paging'
-import { isRecord, number, record, records, text } from '@/shell/read'
+import { isRecord, record, records, same, text } from '@/shell/read'
 import type { RequestFields } from '@/shell/request'
 import { routeTo, type Route } from '@/shell/routes'
 import { getSignPackage } from '@/shell/shareLinks'
-import { push, setTitle, showToast } from '@/shell/tools'
+import { push, setTitle } from '@/shell/tools'
 import type { UserRecord } from '@/shell/types'
 
 /** The data of a staff list reply. */
@@ -43,17 +43,6 @@ export function openStaffPage(page: StaffPageFields, title: string, keepsUser: b
   })
 }
 
-const missing = (v: unknown) => v === undefined || v === null
-
-/** Server values compare by value: 1 equals "1", "" equals 0; a missing value equals nothing. */
-export function sameValue(a: unknown, b: unknown): boolean {
-  if (missing(a) || missing(b)) return false
-  const na = a === '' ? 0 : number(a, NaN)
-  const nb = b === '' ? 0 : number(b, NaN)
-  if (!Number.isNaN(na) && !Number.isNaN(nb)) return na === nb
-  return text(a) === text(b)
-}
-
 /** Month-day hours:minutes, two digits each. */
 export function staffTime(seconds: unknown): string {
   return formatDate(seconds, 'MM-DD hh:mm')
@@ -79,11 +68,8 @@ export async function staffPage(
   return reply
 }
 
-/** A reply's message as a toast, when it has one. */
-export function toastMsg(reply: { msg?: unknown } | null | undefined): void {
-  const msg = text(reply?.msg)
-  if (msg) showToast(msg)
-}
+/** The staff pages' feedback: the message of every reply, a good one too; nothing without a reply. */
+export const SAYS_MSG: FeedbackOptions = { everyCode: true, good: true, noReply: '' }
 
 /**
  * Saves one entry of an add line: one save at a time (`is_click`); a good reply shows its message
@@ -95,18 +81,18 @@ export async function saveAddLine(page: ComponentPublicInstance & { is_click: bo
     page.is_click = true
     const reply = await send(key, fields)
     if (succeeded(reply)) {
-      toastMsg(reply)
+      feedback(reply, SAYS_MSG)
       pageTimers(page).timeout(() => void reLaunch(routeTo(route)), RELAUNCH_DELAY_MS)
       return
     }
     page.is_click = false
-    toastMsg(reply)
+    feedback(reply, SAYS_MSG)
   })
 }
 
 /** A flag the server may send as true, 1, "1" or "true". */
 export function flagOn(value: unknown): boolean {
-  return value === true || value === 'true' || sameValue(value, 1)
+  return value === true || value === 'true' || same(value, 1)
 }
 
 /**
@@ -134,7 +120,7 @@ export class StaffSearch<T> {
       this.result = this.pick(record<{ data: unknown }>(reply.data).data)
       return
     }
-    toastMsg(reply)
+    feedback(reply, SAYS_MSG)
     this.result = this.empty()
   }
 }

@@ -2,9 +2,9 @@
 // differences in REPORTS.
 import { defineComponent } from 'vue'
 import type { EndpointKey } from '@/shell/endpoints'
-import { record, text } from '@/shell/read'
+import { record, same, text } from '@/shell/read'
 import type { UserRecord } from '@/shell/types'
-import { openStaffPage, sameValue, staffPage, staffPager, staffTime } from './frame'
+import { openStaffPage, staffPage, staffPager, staffTime } from './frame'
 import type { UnpaidLotRow, UnshippedOrderRow } from './types'
 
 /**
@@ -49,7 +49,7 @@ const unpaidLots: ReportKind<UnpaidLotRow> = {
   // the deposit after "，" when there is one
   sum: (row) => {
     const price = text(row.curr_price)
-    return { main: sameValue(row.caution_money, 0) ? price : price + '，' + text(row.caution_money), sub: staffTime(row.end_time) }
+    return { main: same(row.caution_money, 0) ? price : price + '，' + text(row.caution_money), sub: staffTime(row.end_time) }
   },
 }
 
@@ -57,7 +57,7 @@ const unshippedOrders: ReportKind<UnshippedOrderRow> = {
   key: 'order_wfh',
   title: '最新订单未发货',
   head: ['作品名称', '出售人', '购买人', '订单'],
-  name: (row) => ({ main: text(row.work_name), sub: (sameValue(row.type, 1) ? '普通' : '拍卖') + 'ID ' + text(row.id) }),
+  name: (row) => ({ main: text(row.work_name), sub: (same(row.type, 1) ? '普通' : '拍卖') + 'ID ' + text(row.id) }),
   sum: (row) => ({ main: text(row.money), sub: staffTime(row.paytime) }),
 }
 

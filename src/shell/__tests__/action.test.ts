@@ -28,6 +28,16 @@ describe('feedback', () => {
     expect(fake.toasts.every((t) => t.icon === 'none')).toBe(true)
   })
 
+  it.each([
+    ['every code', { everyCode: true }, [NO_REPLY, '拒绝', '请先登录']],
+    ['every reply', { everyCode: true, good: true, noReply: '' }, ['成功', '拒绝', '请先登录']],
+    ['a text of its own for no reply', { noReply: '请稍后' }, ['请稍后', '拒绝']],
+  ])('with options for %s shows %j', (_name, options, toasts) => {
+    const fake = startFake()
+    for (const reply of [null, { code: 1, msg: '成功' }, { code: 0, msg: '拒绝' }, { code: 401, msg: '请先登录' }, {}]) feedback(reply, options)
+    expect(fake.toasts.map((t) => t.title)).toEqual(toasts)
+  })
+
   it('act toasts a refusal and stays quiet on success', async () => {
     const fake = startFake({ replies: { getMarker: { code: 0, msg: '不行' }, userinfoApi: { code: 1, msg: '好' } } })
     expect(await act('getMarker')).toEqual({ code: 0, msg: '不行' })

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { openPage, FAIL, NEVER, type Harness, type Replies } from '../../../test/support'
-import { sameValue } from '../frame'
+import { same } from '@/shell/read'
 
 const DEALS = 'pages/plugins/xssj'
 const LEADS = 'pages/plugins/xsgl'
@@ -74,8 +74,8 @@ describe('staff page frame', () => {
     [undefined, undefined, false],
     [null, 0, false],
     ['1', 2, false],
-  ])('compares %j and %j by value: %s', (a, b, same) => {
-    expect(sameValue(a, b)).toBe(same)
+  ])('compares %j and %j by value: %s', (a, b, equal) => {
+    expect(same(a, b)).toBe(equal)
   })
 })
 
