@@ -3,8 +3,7 @@
 import type { ComponentPublicInstance } from 'vue'
 import { countdown, hmsText, type Countdown } from '@/shell/countdown'
 import { formatDate } from '@/shell/format'
-import { number, present, text } from '@/shell/read'
-import { same } from '@/works'
+import { is, number, present, text } from '@/shell/read'
 import { below, wholeYuan } from '@/shell/money'
 import type { AuctionRecord, BidEntry } from './types'
 
@@ -25,8 +24,8 @@ export function mainButton(r: Partial<AuctionRecord>, resale = false): MainButto
   const type = text(r.type)
   if (type === '1') return { text: '未开始', action: null }
   if (type === '2') {
-    if (same(r.is_bzj, 1)) return { text: '我要出价', action: 'bid' }
-    if (same(r.is_bzj, 2)) {
+    if (is(r.is_bzj, 1)) return { text: '我要出价', action: 'bid' }
+    if (is(r.is_bzj, 2)) {
       const limit = wholeYuan(r.limit_price)
       if (!resale && present(r.curr_price) && limit !== null && limit > 0 && below(r.curr_price, r.limit_price))
         return { text: '我要出价', action: 'bid', greyDeposit: true }
@@ -35,8 +34,8 @@ export function mainButton(r: Partial<AuctionRecord>, resale = false): MainButto
     return null
   }
   if (type === '3') {
-    if (same(r.is_hp, 1)) return present(r.order_sn) ? { text: '查看订单', action: 'orders' } : { text: '下单付款', action: 'wonList' }
-    if (same(r.is_hp, 2)) return { text: '已结束', action: null }
+    if (is(r.is_hp, 1)) return present(r.order_sn) ? { text: '查看订单', action: 'orders' } : { text: '下单付款', action: 'wonList' }
+    if (is(r.is_hp, 2)) return { text: '已结束', action: null }
   }
   return null
 }
@@ -66,7 +65,7 @@ export function lower(amount: number, r: Partial<AuctionRecord>): number | strin
 /** A running lot needing a deposit takes no bid above its limit. */
 export function needsDeposit(amount: number, r: Partial<AuctionRecord>): boolean {
   const limit = wholeYuan(r.limit_price)
-  return same(r.type, 2) && same(r.is_bzj, 2) && limit !== null && amount > limit
+  return is(r.type, 2) && is(r.is_bzj, 2) && limit !== null && amount > limit
 }
 
 /** Unix seconds as MM-DD hh:mm. */

@@ -6,7 +6,7 @@ import { getCurrentPages, reLaunch, type PageOptions } from '@/runtime'
 import { send, succeeded, guarded, isPending } from '@/shell/action'
 import { appState } from '@/shell/app'
 import { probeLogin } from '@/shell/loginGate'
-import { isRecord, list, number, present, record, records, text } from '@/shell/read'
+import { is, isRecord, list, number, present, record, records, text } from '@/shell/read'
 import { routeTo, type Route } from '@/shell/routes'
 import { apiUrl2, getSignPackage, storedShareStr } from '@/shell/shareLinks'
 import { shareFlow } from '@/shell/shareFlow'
@@ -16,7 +16,7 @@ import { asset } from '@/shell/assets'
 import type { UserRecord } from '@/shell/types'
 import { sendFollow } from '@/accounts'
 import { PaymentFlow } from '@/orders'
-import { openRecordPage, recordShareLink, same } from '@/works'
+import { openRecordPage, recordShareLink } from '@/works'
 import { bidRows, firstAmount, lower, LotClock, mainButton, monthDayTime, needsDeposit, raise, sellerName, timeLeftText, type MainButton } from './lot'
 import type { AuctionLotSummary, AuctionRecord, BidEntry } from './types'
 
@@ -69,13 +69,13 @@ export const lotPage = defineComponent({
       return mainButton(this.workData, this.resale)
     },
     liked(): boolean {
-      return present(this.workData.auction_zan) && !same(this.workData.auction_zan, 0)
+      return present(this.workData.auction_zan) && !is(this.workData.auction_zan, 0)
     },
     likeCount(): string {
       return text(this.workData.auction_zan_count)
     },
     canPayDeposit(): boolean {
-      return same(this.workData.is_bzj, 2) && same(this.workData.type, 2)
+      return is(this.workData.is_bzj, 2) && is(this.workData.type, 2)
     },
     dialogProps(): {
       record: Partial<AuctionRecord>
@@ -103,7 +103,7 @@ export const lotPage = defineComponent({
       }
     },
     hasBids(): boolean {
-      return present(this.auction_count) && !same(this.auction_count, 0)
+      return present(this.auction_count) && !is(this.auction_count, 0)
     },
   },
 
@@ -121,7 +121,7 @@ export const lotPage = defineComponent({
     text,
     list,
     present,
-    same,
+    is,
     /** The page's two counts, made on first use (the page is known to its timers by then). */
     clock(): LotClock {
       let c = clocks.get(this)
@@ -188,7 +188,7 @@ export const lotPage = defineComponent({
         if (!this.resale) void this.tjpm()
       } else void reLaunch(routeTo('pages/teacher/teacherAuction_no', { id: text(r.id) }))
       this.guanzhuTitle = this.notFollowed() ? '关注' : '已关注'
-      if (same(r.type, 2)) {
+      if (is(r.type, 2)) {
         this.jxz_count = number(r.jxz_djs, 0)
         this.clock().startLeft(r.jxz_djs)
       }
@@ -205,10 +205,10 @@ export const lotPage = defineComponent({
     },
     /** The like count and `unit`, or "喜欢" alone at 0. */
     likeLabel(unit: string): string {
-      return same(this.workData.auction_zan_count, 0) || !present(this.workData.auction_zan_count) ? '喜欢' : this.likeCount + unit
+      return is(this.workData.auction_zan_count, 0) || !present(this.workData.auction_zan_count) ? '喜欢' : this.likeCount + unit
     },
     notFollowed(): boolean {
-      return !present(this.workData.follow) || same(this.workData.follow, 0)
+      return !present(this.workData.follow) || is(this.workData.follow, 0)
     },
     /** The bid list (a reload, the refresh count, "刷新"). */
     async auctionsList() {
@@ -219,7 +219,7 @@ export const lotPage = defineComponent({
       if (!succeeded(reply) || n < this.appliedList) return
       this.appliedList = n
       const d = record<{ cj_type: string; list: unknown; count: string | number; jxz_djs: number; extend_time: number }>(reply.data)
-      const rows = bidRows(records<BidEntry>(d.list), this.resale || same(d.cj_type, 1), Date.now())
+      const rows = bidRows(records<BidEntry>(d.list), this.resale || is(d.cj_type, 1), Date.now())
       this.clock().startRefresh(this.workData.daojishi)
       this.auction_list = rows
       const top = rows[0]
@@ -260,7 +260,7 @@ export const lotPage = defineComponent({
     /** The seller's page on its 拍卖 tab. */
     sellerPage(): string {
       const id = text(this.workData.sp_user_id)
-      if (this.resale || same(this.workData.auction_typedata, 2)) return routeTo('pages/teacher/teacherHome', { id, num: 6 })
+      if (this.resale || is(this.workData.auction_typedata, 2)) return routeTo('pages/teacher/teacherHome', { id, num: 6 })
       return routeTo('pages/user/userHome/index', { id, nums: 5 })
     },
     /** The footer's seller: both counts stop for good until the page shows again. */
@@ -322,7 +322,7 @@ export const lotPage = defineComponent({
     async close3() {
       this.isbzj = false
       await guarded(this, 'deposit', async () => {
-        if (same(this.userInfo.id, this.workData.sp_user_id)) {
+        if (is(this.userInfo.id, this.workData.sp_user_id)) {
           showToast('自己不能出价,快分享给朋友吧！')
           return
         }
@@ -348,7 +348,7 @@ export const lotPage = defineComponent({
     },
     shareTitle(): string {
       const r = this.workData
-      const author = !this.resale && same(r.auction_typedata, 1) ? text(r.auction_testuser) + ' ' : ''
+      const author = !this.resale && is(r.auction_typedata, 1) ? text(r.auction_testuser) + ' ' : ''
       return this.title_str + '的拍卖 ' + author + text(r.title)
     },
     shareSummary(): string {

@@ -38,7 +38,9 @@ export function timeGroups(grid: unknown, keys: readonly string[]): CellGroup[] 
 /** A chosen time as its row shows it. */
 export const timeText = (seconds: string): string => formatDate(seconds, 'YYYY-MM-DD hh:mm:ss')
 
-export const depositGroups = (): CellGroup[] => [{ key: 'caution', title: '缴纳金额', cells: DEPOSITS.map((n) => ({ value: String(n), label: String(n) })) }]
+export const depositGroups = (): CellGroup[] => [
+  { key: 'caution', title: '缴纳金额', cells: DEPOSITS.map((n) => ({ value: n.toString(), label: n.toString() })) },
+]
 
 export interface AuctionInput {
   /** Null where the form asks for no author. */

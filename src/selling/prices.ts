@@ -1,5 +1,6 @@
 // The price checks of listing: an artist's work is priced in whole yuan, a collector's shop or
 // resale price may carry one decimal, and a shop listing has a quantity from 1 to 9999.
+import { text } from '@/shell/read'
 
 /** Whose price: an artist's work, a collector's shop listing, a buyer's resale. */
 export type PriceRule = 'artist' | 'shop' | 'resale'
@@ -29,7 +30,7 @@ export function priceProblem(rule: PriceRule, price: string, quantity: unknown =
   if (badDecimals(price)) return '销售价格最多可输入1位小数'
   if (rule === 'resale') return ''
   const count = Number(quantity)
-  if (String(quantity ?? '').trim() === '' || !Number.isInteger(count) || count <= 0) return '可售数量请输入正整数'
+  if (text(quantity).trim() === '' || !Number.isInteger(count) || count <= 0) return '可售数量请输入正整数'
   if (count > MAX_QUANTITY) return '可售数量最大为9999'
   return ''
 }

@@ -8,8 +8,7 @@ import { feedback, guarded, send, succeeded } from '@/shell/action'
 import type { ReplyEnvelope } from '@/shell/request'
 import { probeLogin } from '@/shell/loginGate'
 import { Pager } from '@/shell/paging'
-import { isRecord, number, present, record, text } from '@/shell/read'
-import { same } from '@/works'
+import { is, isRecord, number, present, record, text } from '@/shell/read'
 import { routeTo } from '@/shell/routes'
 import { push, showToast, showToast2 } from '@/shell/tools'
 import { formatDate } from '@/shell/format'
@@ -31,12 +30,12 @@ export function tabOf(option: unknown, ids: readonly number[], fallback = 0): nu
 export const dayOf = (seconds: unknown): string => (present(seconds) ? formatDate(seconds, 'YYYY-MM-DD') + ' ' : '')
 
 /** The status word of a listed item: "交易中" in a transaction, else "在售中". */
-export const saleWord = (row: ListRow): string => (same(row.on_sale, '1') ? '交易中' : '在售中')
+export const saleWord = (row: ListRow): string => (is(row.on_sale, '1') ? '交易中' : '在售中')
 
 /** The status word of an item of the works and exhibit lists. */
 export function statusWord(row: ListRow): string {
-  if (same(row.is_sale, '1')) return saleWord(row)
-  return same(row.data, '1') ? '仅展示' : '未公开'
+  if (is(row.is_sale, '1')) return saleWord(row)
+  return is(row.data, '1') ? '仅展示' : '未公开'
 }
 
 /** An ended lot: "已付款" once its order has a status other than "1" (unpaid) and "6", else "未付款". */
@@ -92,7 +91,7 @@ export default defineComponent({
   },
   methods: {
     text,
-    same,
+    is,
     present,
     dayOf,
     statusWord,

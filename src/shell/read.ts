@@ -55,10 +55,10 @@ export function same(a: unknown, b: unknown): boolean {
 }
 
 /**
- * A state, flag or code read as `expected`, compared as text: 1 and "1" are alike, while "1.0" is
- * not 1, and an empty or missing value is nothing.
+ * A state, flag or id read as `expected`, compared as text: 1 and "1" are alike, while "1.0" is not
+ * 1, and an empty or missing value matches nothing (so two missing ids are not one person).
  */
-export function is(value: unknown, expected: string | number): boolean {
+export function is(value: unknown, expected: unknown): boolean {
   const v = text(value)
   return v !== '' && v === text(expected)
 }

@@ -1,5 +1,5 @@
 // Work categories, as works and exhibits are filed under them (up to two each).
-import { send } from '@/shell/action'
+import { send, succeeded } from '@/shell/action'
 import { records, text } from '@/shell/read'
 
 export interface WorkCategory {
@@ -10,7 +10,7 @@ export interface WorkCategory {
 /** The categories (`classify_work`), or null when the server refused or no reply came. */
 export async function loadWorkCategories(): Promise<WorkCategory[] | null> {
   const reply = await send('classify_work', {})
-  if (!reply || reply.code !== 1) return null
+  if (!succeeded(reply)) return null
   return records<{ id: unknown; name: unknown }>(reply.data)
     .filter((c) => text(c.name) !== '')
     .map((c) => ({ id: typeof c.id === 'number' ? c.id : text(c.id), name: text(c.name) }))

@@ -1,6 +1,5 @@
 // What other folders may use of works for sale.
 export { loadWorkCategories, type WorkCategory } from './categories'
-export { same } from './values'
 export { hallPage } from './hallPage'
 export { default as HallHeader } from './components/HallHeader.vue'
 export { default as HallFilters } from './components/HallFilters.vue'

@@ -6,8 +6,7 @@ import { send, succeeded, guarded } from '@/shell/action'
 import { appState } from '@/shell/app'
 import { asset } from '@/shell/assets'
 import { probeLogin } from '@/shell/loginGate'
-import { isRecord, list, present, record, text } from '@/shell/read'
-import { same } from './values'
+import { is, isRecord, list, present, record, text } from '@/shell/read'
 import { routeTo, type Route } from '@/shell/routes'
 import { getSignPackage } from '@/shell/shareLinks'
 import { shareFlow } from '@/shell/shareFlow'
@@ -38,17 +37,17 @@ export const workPage = defineComponent({
       return present(this.workData.id)
     },
     friendPrice(): boolean {
-      return same(this.workData.is_fxz_pro_info, 1)
+      return is(this.workData.is_fxz_pro_info, 1)
     },
     liked(): boolean {
-      return present(this.workData.work_zan) && !same(this.workData.work_zan, 0)
+      return present(this.workData.work_zan) && !is(this.workData.work_zan, 0)
     },
   },
   methods: {
     asset,
     text,
     list,
-    same,
+    is,
     present,
     loadOptions(options: PageOptions) {
       this.id = openRecordPage(this.route, options)
@@ -71,7 +70,7 @@ export const workPage = defineComponent({
     /** The page's own steps after a load. */
     workLoaded(_w: Partial<WorkRecord>) {},
     notFollowed(): boolean {
-      return !present(this.workData.follow) || same(this.workData.follow, 0)
+      return !present(this.workData.follow) || is(this.workData.follow, 0)
     },
     BackPage() {
       void back()

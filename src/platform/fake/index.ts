@@ -80,7 +80,7 @@ export interface FakeOptions {
 }
 
 function isSpecial(r: ScriptedReply): r is { kind: 'fail' } | { kind: 'never' } | { kind: 'raw'; status: number; body: string } {
-  return !!r && typeof r === 'object' && !Array.isArray(r) && 'kind' in r && ['fail', 'never', 'raw'].includes(String((r as { kind: unknown }).kind))
+  return !!r && typeof r === 'object' && !Array.isArray(r) && 'kind' in r && ['fail', 'never', 'raw'].includes((r as { kind: unknown }).kind as string)
 }
 
 export class FakePlatform implements Platform {
