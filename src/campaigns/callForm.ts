@@ -6,7 +6,7 @@ import { navigateTo, pageScrollTo, type PageScrollEvent } from '@/runtime'
 import { platform } from '@/platform'
 import { asset } from '@/shell/assets'
 import { preview, updataImgList } from '@/shell/media'
-import { NO_REPLY, guarded, isPending, send } from '@/shell/action'
+import { feedback, guarded, isPending, send, succeeded } from '@/shell/action'
 import { isRecord, number, record, text } from '@/shell/read'
 import type { Route } from '@/shell/routes'
 import { getStorage, setStorage } from '@/shell/storageKeys'
@@ -148,7 +148,7 @@ export function callFormLogic(kind: CallKind) {
       },
       async getActivityWork(): Promise<void> {
         const reply = await send('getActivityWork', kind.type ? { type: kind.type } : {})
-        if (!reply || Number(reply.code) !== 1 || !isRecord(reply.data)) return
+        if (!succeeded(reply) || !isRecord(reply.data)) return
         this.work_info = reply.data as Partial<ActivityWork>
         this.is_tijiao = true
       },
@@ -175,14 +175,11 @@ export function callFormLogic(kind: CallKind) {
           return
         }
         const url = text(reply.data?.url)
-        if (Number(reply.code) !== 1 || !url) {
-          if (Number(reply.code) !== 1 && text(reply.msg)) showToast(text(reply.msg))
-          return
-        }
+        if (!succeeded(reply) || !url) return feedback(reply, { everyCode: true })
         this.work_img = url
         const size = await send('avatarInfo', { avatar_url: url })
         const box = record<{ width: unknown; height: unknown }>(size?.data)
-        if (Number(size?.code) === 1 && text(box.width) && text(box.height)) {
+        if (succeeded(size) && text(box.width) && text(box.height)) {
           this.avatar_width = text(box.width)
           this.avatar_height = text(box.height)
         }
@@ -215,10 +212,9 @@ export function callFormLogic(kind: CallKind) {
         }
         if (kind.type) fields.type = kind.type
         const reply = await send('addActivityWorks', fields)
-        if (!reply) showToast(NO_REPLY)
-        else if (Number(reply.code) === 1) {
+        if (succeeded(reply)) {
           if (isFilled(reply.data)) await this.getActivityWork()
-        } else if (text(reply.msg)) showToast(text(reply.msg))
+        } else feedback(reply, { everyCode: true })
       },
       /** Scrolls so that the form block stands 50 px below the top. */
       scrollToBlock(): void {

@@ -4,7 +4,7 @@
 import { defineComponent, h, type VNode } from 'vue'
 import { navigateTo, reLaunch, type PageOptions, type PageScrollEvent } from '@/runtime'
 import { appState, is_Android } from '@/shell/app'
-import { send } from '@/shell/action'
+import { send, succeeded } from '@/shell/action'
 import type { EndpointKey } from '@/shell/endpoints'
 import { Pager } from '@/shell/paging'
 import { text } from '@/shell/read'
@@ -108,7 +108,7 @@ export function campaignSearchPage(kind: SearchKind) {
       },
       async afterCategories(): Promise<void> {
         const reply = await send('classify', {})
-        if (!reply || Number(reply.code) !== 1 || !this.isway) return
+        if (!succeeded(reply) || !this.isway) return
         this.query.classify_ids = ''
         await this.search()
       },

@@ -4,7 +4,7 @@
 import { defineComponent, h, type ComponentPublicInstance, type VNode } from 'vue'
 import { pageScrollTo, reLaunch, type PageOptions, type PageScrollEvent } from '@/runtime'
 import { platform } from '@/platform'
-import { NO_REPLY, guarded, isPending, send } from '@/shell/action'
+import { feedback, guarded, isPending, send, succeeded } from '@/shell/action'
 import { resSize } from '@/shell/app'
 import { preview, updataImgList } from '@/shell/media'
 import { askDeletePicture } from '@/shell/pictures'
@@ -166,7 +166,7 @@ export function entryFormPage(kind: EntryFormKind) {
         // the graduation chain: department, campaign, entry
         const department = await send('getCollegeFyApi', { fy_id: this.fy_id })
         if (!department) return
-        if (Number(department.code) !== 1) {
+        if (!succeeded(department)) {
           await reLaunch(HOME)
           return
         }
@@ -197,7 +197,7 @@ export function entryFormPage(kind: EntryFormKind) {
       async getActivityWork(): Promise<void> {
         const reply = await send('getActivityWork', this.entryFields())
         if (!reply) return
-        if (Number(reply.code) !== 1 || !isRecord(reply.data)) {
+        if (!succeeded(reply) || !isRecord(reply.data)) {
           this.noEntry = true
           if (!this.briefTouched) this.brief = text(this.activityList.brief)
           return
@@ -242,7 +242,7 @@ export function entryFormPage(kind: EntryFormKind) {
           return null
         }
         const url = text(reply.data?.url)
-        if (Number(reply.code) !== 1 || !url) {
+        if (!succeeded(reply) || !url) {
           showToast('失败')
           return null
         }
@@ -346,11 +346,10 @@ export function entryFormPage(kind: EntryFormKind) {
         if (problem) return showToast(problem)
         await guarded(this, 'submit', async () => {
           const reply = await send('addActivityWorks', this.submitFields())
-          if (!reply) showToast(NO_REPLY)
-          else if (Number(reply.code) === 1) {
+          if (succeeded(reply)) {
             if (filled(reply.data)) await this.getActivityWork()
             showToast2('投稿成功')
-          } else if (text(reply.msg)) showToast(text(reply.msg))
+          } else feedback(reply, { everyCode: true })
         })
       },
       /** The block around the form, drawn by the page's screen. */

@@ -1,8 +1,7 @@
 // The flower (like) of an exhibition: one request in flight per exhibition; code 1 flips the
 // viewer's flower and moves the count; a guest's refusal asks for the page's login box.
-import { guarded, send } from '@/shell/action'
+import { feedback, guarded, send, succeeded } from '@/shell/action'
 import { number, text } from '@/shell/read'
-import { showToast } from '@/shell/tools'
 
 export const LOGIN_FIRST = '请登录后操作'
 
@@ -36,15 +35,11 @@ export async function sendFlower(owner: object, target: Flowered, kind: FlowerKi
     if (had) fields.isPraise = '取消'
     const reply = await send('activity_zanAdd', fields)
     if (!reply) return
-    const msg = text(reply.msg)
-    if (Number(reply.code) === 1) {
+    if (succeeded(reply)) {
       target.orzan = had ? 0 : 1
       target.fabulous_num = Math.max(0, number(target.fabulous_num) + (had ? -1 : 1))
-      if (msg) showToast(msg)
-      return
-    }
-    if (msg === LOGIN_FIRST) return 'login' as const
-    if (msg) showToast(msg)
+    } else if (text(reply.msg) === LOGIN_FIRST) return 'login' as const
+    feedback(reply, { everyCode: true, good: true })
   })
   return result ?? undefined
 }

@@ -5,7 +5,7 @@ import { defineComponent } from 'vue'
 import { navigateTo, pageTimers, reLaunch, type PageOptions } from '@/runtime'
 import { platform } from '@/platform'
 import { appState } from '@/shell/app'
-import { send } from '@/shell/action'
+import { send, succeeded } from '@/shell/action'
 import { isRecord, number, text } from '@/shell/read'
 import { routeTo, type Route } from '@/shell/routes'
 import type { RequestFields } from '@/shell/request'
@@ -129,7 +129,7 @@ export function titleRule(username: unknown): { hometitle: string; miaoshi_top: 
  */
 export async function loadActivity(fields: RequestFields, fixedTitle?: string): Promise<Partial<Activity> | null> {
   const reply = await send('getActivity', fields)
-  if (!reply || Number(reply.code) !== 1 || !isRecord(reply.data)) return null
+  if (!succeeded(reply) || !isRecord(reply.data)) return null
   const record = { ...(reply.data as Partial<Activity>) }
   Object.assign(record, fixedTitle !== undefined ? { hometitle: fixedTitle, miaoshi_top: '' } : titleRule(record.username))
   return record

@@ -4,11 +4,10 @@
 import { defineComponent } from 'vue'
 import type { PageOptions } from '@/runtime'
 import { navigateTo } from '@/runtime'
-import { NO_REPLY, guarded, send } from '@/shell/action'
+import { feedback, guarded, send, succeeded } from '@/shell/action'
 import { formatDate } from '@/shell/format'
 import { isRecord, number, text } from '@/shell/read'
 import { routeTo, type Route } from '@/shell/routes'
-import { showToast } from '@/shell/tools'
 import { campaignFrame } from './frame'
 
 export interface GiveawayKind {
@@ -82,7 +81,7 @@ export function giveawayLogic(kind: GiveawayKind) {
           this.isLogin = true
           return
         }
-        if (Number(reply.code) !== 1 || !isRecord(reply.data)) return
+        if (!succeeded(reply) || !isRecord(reply.data)) return
         this.tiwenka = reply.data as Partial<OfferedCard>
         if (number(this.tiwenka.is_question) === 1) this.is_lingqu = 1
       },
@@ -99,8 +98,8 @@ export function giveawayLogic(kind: GiveawayKind) {
       },
       async wancheng(): Promise<void> {
         const reply = await send('getQuestion', { id: kind.card })
-        if (!reply) return showToast(NO_REPLY)
-        if (Number(reply.code) !== 1) return
+        if (!reply) return feedback(reply)
+        if (!succeeded(reply)) return
         this.is_lingqu = 1
         this.is_wancheng = true
         this.later(() => (this.is_wancheng = false), OVERLAY_MS)
