@@ -55,7 +55,7 @@ export function campaignSearchPage(kind: SearchKind) {
       return {
         kind,
         /** The query, kept as long as the page. */
-        query: { classify_ids: '', college_id: '', username: '', page: 1, order: 'answer' },
+        query: { classify_ids: '', college_id: '', username: '', order: 'answer' },
         teacherDataList: new Pager<Partial<SearchRow>>({ key: kind.key, rowKey: (r) => text(r.id), keepAsking: true }),
         isLoginInfo: false,
         isLoginInfo_true: false,
@@ -118,8 +118,7 @@ export function campaignSearchPage(kind: SearchKind) {
       },
       /** Page 1 of the query; replies to older searches are dropped. */
       search(): Promise<unknown> {
-        this.query.page = 1
-        return this.teacherDataList.reload({ ...this.query, page: undefined })
+        return this.teacherDataList.reload({ ...this.query })
       },
       async onInput(event: Event): Promise<void> {
         const value = (event.target as HTMLInputElement | null)?.value ?? ''
@@ -138,7 +137,6 @@ export function campaignSearchPage(kind: SearchKind) {
           return
         }
         await this.teacherDataList.more()
-        this.query.page = this.teacherDataList.page
       },
       onSearchScroll({ scrollTop }: PageScrollEvent): void {
         this.isFixed = scrollTop > PIN_AT
