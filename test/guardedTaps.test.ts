@@ -92,6 +92,17 @@ const chamberReplies = (extra: Replies = {}): Replies => ({
   ...extra,
 })
 const packet = chamberPost({ hongbao_id: 5, hongbao_info: { id: 5, content: '恭喜发财', pay_time: 1700000000, lq_status: '2' } })
+/** The chamber composer, opened from its chamber. */
+const composer: HarnessOptions = {
+  storage: { token: 'token-4' },
+  below: ['/pages/teacher/teacherSq?id=7'],
+  replies: {
+    ...chamberReplies(),
+    userinfoApi: MEMBER,
+    sq_info: { code: 1, data: { name: '墨韵书画商会', yh_count: 20, testuser_id: 7 } },
+    setWorkApi2: { code: 1, data: { list: [] } },
+  },
+}
 const SALE_OWNER = user({ id: 36, typedata: '2', sale_type: '1', user_str: 'OWN036' })
 const ok = (data: unknown) => ({ code: 1, msg: '成功', data })
 const campaignReplies: Replies = {
@@ -414,16 +425,7 @@ const CASES: Case[] = [
     name: 'red packet',
     route: 'pages/home/plugins/dynamic/dynamicSq',
     options: { id: '9' },
-    harness: {
-      storage: { token: 'token-4' },
-      below: ['/pages/teacher/teacherSq?id=7'],
-      replies: {
-        ...chamberReplies(),
-        userinfoApi: MEMBER,
-        sq_info: { code: 1, data: { name: '墨韵书画商会', yh_count: 20, testuser_id: 7 } },
-        setWorkApi2: { code: 1, data: { list: [] } },
-      },
-    },
+    harness: composer,
     key: 'sq_hongbao_api',
     fill: async (page) => {
       await click('.sq-foot__hongbao')(page)
@@ -447,17 +449,8 @@ const CASES: Case[] = [
     name: 'chamber post',
     route: 'pages/home/plugins/dynamic/dynamicSq',
     options: { id: '9' },
-    harness: {
-      storage: { token: 'token-4' },
-      below: ['/pages/teacher/teacherSq?id=7'],
-      // the chamber page below asks its feed on the same key
-      replies: {
-        ...chamberReplies(),
-        userinfoApi: MEMBER,
-        sq_info: { code: 1, data: { name: '墨韵书画商会' } },
-        setWorkApi2: { code: 1, data: { list: [] } },
-      },
-    },
+    // the chamber page below asks its feed on the same key
+    harness: composer,
     key: 'dynamicSq',
     fill: (page) => page.type('.sq-compose__text', '你好'),
     tap: tap('发送'),
