@@ -37,8 +37,8 @@ const subsystemImports = {
   meta: { type: 'problem', messages: { internal: "Import '{{folder}}' through '@/{{folder}}' (its index.ts), not '{{spec}}'." } },
   create(context) {
     const fromParts = path.relative(SRC, context.filename).split(path.sep)
-    // the route table loads page units by file
-    if (fromParts.join('/') === 'shell/pages.ts') return {}
+    // the route table and the start page load page units by file
+    if (['shell/pages.ts', 'shell/startPage.ts'].includes(fromParts.join('/'))) return {}
     const own = fromParts[0] !== '..' && fromParts.length > 1 ? fromParts[0] : null
     const check = (node) => {
       const spec = node?.value

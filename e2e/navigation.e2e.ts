@@ -2,13 +2,15 @@ import { describe, expect, it } from 'vitest'
 import { setupBrowser } from './support'
 
 const REPORT_ROUTE = 'pages/home/plugins/articleDetail/articleDetailToutiaoPrev'
+// a login as the app stores it: the entry page shows its guest prompt to anyone without a stored user
+const LOGGED_IN = { token: 'token-4', userInfo: { id: 4, username: '陈子昂', typedata: '1', user_str: 'CZA004' } }
 
 describe('page chunks and the browser back', () => {
   const e2e = setupBrowser()
 
   it('fetches a page chunk when the page first opens, once; back returns to the scrolled entry page and stays there', async () => {
     await e2e.resetServer()
-    await e2e.seedStorage({ token: 'token-4' })
+    await e2e.seedStorage(LOGGED_IN)
     const scripts: string[] = []
     e2e.page.on('request', (r) => {
       if (r.url().endsWith('.js')) scripts.push(r.url().replace(/.*\//, ''))
@@ -45,7 +47,7 @@ describe('page chunks and the browser back', () => {
 
   it('keeps the browser back in step with the app: its own back button, and a relaunch that replaces the stack', async () => {
     await e2e.resetServer()
-    await e2e.seedStorage({ token: 'token-4' })
+    await e2e.seedStorage(LOGGED_IN)
     await e2e.open('/pages/home/index')
     await e2e.see('热点报道')
     const top = () => e2e.page.locator('.page-frame:not(.page-frame--hidden)')

@@ -166,7 +166,7 @@ export async function drawPoster(host: PosterHost, sources: string[], drawing: P
   host.size(W, H)
   host.loaded?.()
   await host.wait(150)
-  const ctx = platform().canvas.create(W, H)
+  const ctx = await platform().canvas.create(W, H)
   drawing(ctx, W, H, pictures)
   await ctx.draw()
   host.committed?.()

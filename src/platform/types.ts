@@ -20,6 +20,8 @@ export interface ScreenService {
   setTitle(text: string): void
   /** Called when the app comes back to the foreground (the browser: the document turns visible). */
   onForeground(listener: () => void): void
+  /** Settles once the first page has been drawn (at once where nothing waits for it). */
+  firstFrame(): Promise<void>
 }
 
 export interface StorageService {
@@ -173,7 +175,8 @@ export interface CanvasPicture {
 }
 
 export interface CanvasService {
-  create(width: number, height: number): CanvasContext
+  /** A surface to draw on (its code may come on first use). */
+  create(width: number, height: number): Promise<CanvasContext>
   /** Loads a picture (local or remote address) for drawing; null when it can't be loaded. */
   loadPicture(src: string): Promise<CanvasPicture | null>
   /** Exports what was drawn to a temporary image path (one a picture element can show); rejects on failure. */

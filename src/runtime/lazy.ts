@@ -4,11 +4,20 @@ import { defineAsyncComponent, type Component } from 'vue'
 
 const inFlight = new Set<Promise<unknown>>()
 const made: { __asyncLoader?: () => Promise<unknown> }[] = []
+let held: Promise<void> | null = null
+
+/**
+ * Lazy components asked for before `drawn` settles (the first page's first frame) are fetched
+ * after it, once the requests made then have gone out: the frame and the data come first.
+ */
+export function holdLazyLoads(drawn: Promise<void>): void {
+  held = drawn.then(() => new Promise<void>((resolve) => setTimeout(resolve, 0)))
+}
 
 export function lazyComponent<T extends Component>(load: () => Promise<{ default: T }>): T {
   const wrapper = defineAsyncComponent({
     loader: () => {
-      const loading = load()
+      const loading = held ? held.then(load) : load()
       inFlight.add(loading)
       void loading.finally(() => inFlight.delete(loading)).catch(() => undefined)
       return loading

@@ -30,6 +30,8 @@ type HookName = 'onLoad' | 'onShow' | 'onHide' | 'onUnload' | 'onPullDownRefresh
 
 export interface NavigatorOptions {
   routes: RouteDef[]
+  /** The rest of the route table, fetched the first time a route outside `routes` is asked for. */
+  moreRoutes?: () => Promise<RouteDef[]>
   entryRoute: string
   /** Told after every change of the stack, with the top page's path. */
   onTopChange?: (path: string, entry: PageEntry | undefined) => void
@@ -44,6 +46,7 @@ export class Navigator {
   private readonly byRoute = new Map<string, RouteDef>()
   private queue: Promise<unknown> = Promise.resolve()
   private readonly pendingHooks = new Set<Promise<unknown>>()
+  private more: Promise<void> | null = null
 
   constructor(private readonly config: NavigatorOptions) {
     for (const def of config.routes) this.byRoute.set(def.route, def)
@@ -53,12 +56,20 @@ export class Navigator {
     return this.config.entryRoute
   }
 
+  /** Whether the route is in the table, as far as it has been fetched (see `knows`). */
   hasRoute(route: string): boolean {
     return this.byRoute.has(route.replace(/^\/+/, ''))
   }
 
   routeDef(route: string): RouteDef | undefined {
     return this.byRoute.get(route.replace(/^\/+/, ''))
+  }
+
+  /** Whether the route is in the table, fetching the rest of the table first when it is not known yet. */
+  async knows(route: string): Promise<boolean> {
+    if (this.hasRoute(route)) return true
+    await this.fetchMore()
+    return this.hasRoute(route)
   }
 
   /** Opens the page above the current one. Resolves false for an unknown route. */
@@ -232,8 +243,8 @@ export class Navigator {
     const parsed = parsePath(path)
     const options = parsed.options
     const route = parsed.route === '' ? this.config.entryRoute : parsed.route
-    const def = this.byRoute.get(route)
-    if (!def) return null
+    if (!(await this.knows(route))) return null
+    const def = this.byRoute.get(route)!
     const loaded = await def.load()
     const component = markRaw(((loaded as { default?: Component }).default ?? loaded) as Component)
     let markReady: () => void = () => undefined
@@ -250,6 +261,23 @@ export class Navigator {
       markReady,
       refreshing: false,
     }) as PageEntry
+  }
+
+  private fetchMore(): Promise<void> {
+    const more = this.config.moreRoutes
+    if (!more) return Promise.resolve()
+    this.more ??= more().then(
+      (defs) => {
+        // the routes given at the start keep their definitions
+        for (const def of defs) if (!this.byRoute.has(def.route)) this.byRoute.set(def.route, def)
+      },
+      (error: unknown) => {
+        // asked again next time
+        this.more = null
+        throw error
+      },
+    )
+    return this.more
   }
 
   private unload(entry: PageEntry): void {

@@ -6,8 +6,6 @@ import { api, asRecord } from './request'
 import { clearStorage, getStorage, setStorage, storedToken } from './storageKeys'
 import { record } from './read'
 import { useShellStore } from './store'
-import { endpoints } from './endpoints'
-import { LOGIN_PAGE } from './routes'
 import type { UnreadCounts, UserRecord } from './types'
 
 export interface AppState {
@@ -44,54 +42,15 @@ export function resetAppState(): void {
   Object.assign(appState, freshState())
 }
 
-/** Pages exempt from the login-expired modal, each with the separator its address is compared behind. */
-const EXEMPT_PAGES: readonly [string, string][] = [
-  ['pages/home/index', '/home/index'],
-  ['pages/teacher/formTeacher', 'teacher/'],
-  ['pages/teacher/formTeacherQuick', 'teacher/'],
-  ['pages/teacher/teacherHome', 'teacher/'],
-  ['pages/putQuestions/postQuestions', 'putQuestions/'],
-  ['pages/plugins/download', 'plugins/'],
-  ['pages/activity/dpz', 'activity/'],
-  ['pages/activity/shyyh', 'activity/'],
-  ['pages/activity/mc', 'activity/'],
-  ['pages/activity/mczl', 'activity/'],
-  ['pages/activity/activity', 'activity/'],
-  ['pages/plugins/login/login', 'login/'],
-  ['pages/home/plugins/articleDetail/articleDetailToutiao', '/articleDetailToutiao'],
-]
-
-/** Paths on which the modal leaves `prevurl` as it is. */
-const KEEP_PREVURL = ['/user/', '/teacher/teacherHome', '/articleDetail/articleDetailToutiao', '/login/']
-
-function behind(text: string, separator: string): string | null {
-  const at = text.indexOf(separator)
-  return at < 0 ? null : text.slice(at + separator.length)
-}
-
-function isExempt(address: string): boolean {
-  return EXEMPT_PAGES.some(([route, sep]) => {
-    const mine = behind(address, sep)
-    return mine !== null && mine === behind(endpoints.shareUrl + '/' + route, sep)
-  })
-}
-
 /** A launch reply can beat the first page onto the screen: wait for the page the person will see. */
-async function firstPageUp(): Promise<void> {
+export async function firstPageUp(): Promise<void> {
+  // the start-up code opens the first address just after the launch: let it queue first
+  await Promise.resolve()
   if (!getCurrentPages().length) await navigator().settled()
 }
 
-/** The login-expired modal. */
-export async function showModalLogin(): Promise<void> {
-  await firstPageUp()
-  const pages = getCurrentPages()
-  const top = pages[pages.length - 1]
-  const path = '/' + (top?.route ?? '')
-  if (isExempt(endpoints.shareUrl + path)) return
-  if (!KEEP_PREVURL.some((part) => path.includes(part))) setStorage('prevurl', '')
-  const { confirm } = await platform().feedback.modal({ title: '温馨提示', content: '登录已过期，请重新登录', showCancel: true })
-  if (confirm) await reLaunch(LOGIN_PAGE)
-}
+// the login-expired modal is code for a rare moment: fetched when it is shown
+const showModalLogin = () => import('./loginExpired').then((m) => m.showModalLogin())
 
 /** Refreshes the current user. */
 export async function userinfoApi(): Promise<void> {

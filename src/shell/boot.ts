@@ -4,7 +4,7 @@ import { createPinia, type Pinia } from 'pinia'
 import { platform } from '@/platform'
 import { Navigator, setNavigator } from '@/runtime'
 import PageHost from '@/runtime/PageHost.vue'
-import { ENTRY_ROUTE, routes, windowOptions } from './pages'
+import { ENTRY_ROUTE, entryRoute, windowOptions } from './startPage'
 import { registerGlobals } from './globals'
 
 export interface Shell {
@@ -15,7 +15,9 @@ export interface Shell {
 
 export function createShell(options: { onHookError?: (error: unknown) => void } = {}): Shell {
   const navigator = new Navigator({
-    routes,
+    routes: [entryRoute],
+    // the rest of the page list comes with the map of units, when another page is first asked for
+    moreRoutes: () => import('./pages').then((m) => m.routes),
     entryRoute: ENTRY_ROUTE,
     onTopChange: (path) => {
       platform().screen.showAddress(path, navigator.stack.length - 1)

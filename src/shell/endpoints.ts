@@ -1,5 +1,5 @@
 // Endpoint key -> server address. Pages name endpoints by key; no page spells an address.
-import { settings } from './settings'
+import { serverSettings } from './serverSettings'
 
 /** controller/action under `${origin}/api/`, by key. */
 const ACTIONS = {
@@ -272,7 +272,7 @@ export function buildEndpoints(serverOrigin: string, appKitId: string, shareUrl?
   return Object.freeze({ ...table, DOMAIN, shareUrl: shareUrl ?? serverOrigin + '/h5/#' }) as EndpointTable
 }
 
-export const endpoints: EndpointTable = buildEndpoints(settings.serverOrigin, settings.appKitId, settings.shareBaseUrl)
+export const endpoints: EndpointTable = buildEndpoints(serverSettings.serverOrigin, serverSettings.appKitId, serverSettings.shareBaseUrl)
 
 export const DOMAIN = endpoints.DOMAIN
 

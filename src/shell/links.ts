@@ -43,15 +43,15 @@ export function openLink(record: Partial<BannerLink> | null | undefined): void {
 }
 
 /** A route path the server sent ("/pages/a/b?x=1" or "pages/a/b"), re-encoded; null unless the route exists. */
-export function routeOf(link: unknown): string | null {
+export async function routeOf(link: unknown): Promise<string | null> {
   if (typeof link !== 'string' || !link.trim() || /^[a-z][a-z0-9+.-]*:/i.test(link.trim())) return null
   const { route, options } = parsePath(link)
-  return route && navigator().hasRoute(route) ? buildPath(route, options) : null
+  return route && (await navigator().knows(route)) ? buildPath(route, options) : null
 }
 
-/** Opens a server-sent route above the current page; anything else does nothing. */
-export function openRoute(link: unknown): boolean {
-  const path = routeOf(link)
+/** Opens a server-sent route above the current page; anything else does nothing. Resolves whether it opened one. */
+export async function openRoute(link: unknown): Promise<boolean> {
+  const path = await routeOf(link)
   if (path) void push(path)
   return path !== null
 }

@@ -1,26 +1,19 @@
 // The page list: every route, the unit that draws it, and its flags. The entry page comes first.
 // Units are found by file (pageUnits.ts); a route whose unit is not written yet opens a plain
-// placeholder page.
+// placeholder page. The list is a chunk of its own with the units' map: the start-up code knows
+// only the entry page (startPage.ts).
 import type { RouteDef, RouteFlags } from '@/runtime'
 import { settings } from './settings'
+import { loadUnit } from './pageUnits'
+import { ENTRY_ROUTE, entryRoute } from './startPage'
+
+export { ENTRY_ROUTE, windowOptions } from './startPage'
 
 export interface PageListing extends RouteFlags {
   route: string
   /** Under src/: the subsystem folder and the unit named by the route's last part. */
   file: string
 }
-
-export const ENTRY_ROUTE = 'pages/home/index'
-
-/** Window options that hold for every page. */
-export const windowOptions = {
-  navigationStyle: 'custom',
-  navigationBarTextStyle: 'black',
-  navigationBarTitleText: '澜砚雅集',
-  navigationBarBackgroundColor: '#ffffff',
-  backgroundColor: '#ffffff',
-  darkmode: false,
-} as const
 
 /** Time-outs of the app configuration, in ms. */
 const t = settings.timeoutMs
@@ -186,12 +179,7 @@ export type Route = (typeof LISTING)[number]['route']
 
 export const pageListing: readonly PageListing[] = LISTING
 
-// The entry page's unit is fetched straight away, beside the start-up code; every other page goes
-// through the map of units.
-const entryUnit = () => import('@/home/homeIndex.vue').then((m) => m.default)
-
 export const routes: RouteDef[] = LISTING.map((listing) => {
   const { file: _file, ...flags } = listing
-  const load = listing.route === ENTRY_ROUTE ? entryUnit : () => import('./pageUnits').then((m) => m.loadUnit(listing))
-  return { ...flags, load }
+  return listing.route === ENTRY_ROUTE ? { ...flags, load: entryRoute.load } : { ...flags, load: () => loadUnit(listing) }
 })

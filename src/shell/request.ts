@@ -1,6 +1,6 @@
 // The one request operation: every server call goes through axiosFrom.
 import { platform } from '@/platform'
-import { settings } from './settings'
+import { serverSettings } from './serverSettings'
 import { storedToken } from './storageKeys'
 import { endpoints, type EndpointKey } from './endpoints'
 
@@ -47,7 +47,7 @@ export async function axiosFrom(method: 'POST', address: string, fields: Request
   void method // every call posts
   fields.token = storedToken()
   try {
-    const reply = await platform().http.postForm(address, encodeFields(fields), settings.timeoutMs)
+    const reply = await platform().http.postForm(address, encodeFields(fields), serverSettings.timeoutMs)
     return parseBody(reply.body)
   } finally {
     if (!options.keepLoading) platform().feedback.hideLoading()

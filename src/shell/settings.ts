@@ -1,32 +1,21 @@
 // Configuration fixed at build time (APP_* environment variables), defaulting to the stand-in server.
 
 import { routeTo } from './routes'
+import { serverSettings, trimSlash } from './serverSettings'
 
 const env: ImportMetaEnv = import.meta.env ?? {}
 
-const STAND_IN = 'http://127.0.0.1:8787'
-
-function trimSlash(value: string): string {
-  return value.replace(/\/+$/, '')
-}
-
-const serverOrigin = trimSlash(env.APP_SERVER_URL || STAND_IN)
-const shareBaseUrl = trimSlash(env.APP_SHARE_BASE_URL || serverOrigin + '/h5/#')
+const { serverOrigin, shareBaseUrl } = serverSettings
 const appStoreId = env.APP_STORE_ID || '1500000000'
 
 export const settings = {
-  /** Scheme, host and port of the one server. */
-  serverOrigin,
-  /** Where share links point: the web build, hash routed. */
-  shareBaseUrl,
+  ...serverSettings,
   /** The file store's upload action. */
   uploadUrl: env.APP_UPLOAD_URL || serverOrigin + '/addons/alioss/index/upload',
   /** WeChat open-platform id of the app (app pay, share, login). */
   wechatAppId: env.APP_WECHAT_APP_ID || 'wx5b3c0e9a1d7f2468',
   /** WeChat official-account id used by the web build's login redirect. */
   wechatMpAppId: env.APP_WECHAT_MP_APP_ID || 'wx9d7f1c05e3a8b264',
-  /** The app kit's application id; names the update package. */
-  appKitId: env.APP_KIT_ID || '__UNI__LANYAN01',
   /** App Store id for the iOS store page. */
   appStoreId,
   /** Picture of share cards when the page gives none. */
@@ -68,8 +57,6 @@ export const settings = {
   /** Where the web build's download landing sends iPhones, and the Android installation package. */
   appStorePage: 'https://apps.apple.com/app/id' + encodeURIComponent(appStoreId),
   androidPackageUrl: serverOrigin + '/static/download/lanyan.apk',
-  /** Network time-out for requests, uploads, downloads and sockets. */
-  timeoutMs: 60000,
 } as const
 
 /** An address reached over an encrypted connection (plain HTTP only on this machine's loopback). */

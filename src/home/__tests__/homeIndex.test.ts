@@ -137,7 +137,18 @@ describe('home page: loading', () => {
     const page = await open({ over: all })
     expect(page.findAll('.loadingAli')).toHaveLength(0)
     expect(page.text()).toContain('书画百科搜索')
+    // the sections' frames go with nothing to fill them
+    expect(page.findAll('.notice, .article, .videos')).toHaveLength(0)
     expect(page.toasts()).toEqual([])
+  })
+
+  it("draws the bars and the first screen's section frames before any reply comes", async () => {
+    const page = await open({ over: { notice: NEVER, business: NEVER, dynamic: NEVER, rotation: NEVER } })
+    expect(page.text()).toContain('书画百科搜索')
+    expect(page.findAll('.grid__item').length).toBeGreaterThan(0)
+    expect(page.findAll('.tab-bar__item').length).toBeGreaterThan(0)
+    expect(page.findAll('.notice:empty, .article--awaiting, .videos--awaiting')).toHaveLength(3)
+    expect(page.findAll('.loadingAli')).toHaveLength(1)
   })
 
   it('shows the first three pictures of a post and a user post by its date', async () => {

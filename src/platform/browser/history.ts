@@ -26,11 +26,19 @@ export class PageHistory {
   private queue: (() => void)[] = []
   private backListeners: ((count: number) => void)[] = []
   private addressListeners: ((path: string) => void)[] = []
+  /** Steps wait until `drawn`: a history step costs the first page's first frame time on a slow phone. */
+  private held = true
 
-  constructor() {
-    history.replaceState(mark(-1), '')
-    history.pushState(mark(0), '')
+  constructor(drawn: Promise<void> = Promise.resolve()) {
+    this.queue.push(() => {
+      history.replaceState(mark(-1), '')
+      history.pushState(mark(0), '')
+    })
     window.addEventListener('popstate', (event) => this.onPop(event.state))
+    void drawn.then(() => {
+      this.held = false
+      this.flush()
+    })
   }
 
   /** The top page is now `path` at `depth` in the stack. */
@@ -59,8 +67,13 @@ export class PageHistory {
   }
 
   private run(step: () => void): void {
-    if (this.ownMoves) this.queue.push(step)
+    if (this.held || this.ownMoves) this.queue.push(step)
     else step()
+  }
+
+  private flush(): void {
+    const waiting = this.queue.splice(0)
+    for (const step of waiting) this.run(step)
   }
 
   /** Goes `delta` entries, then runs `after` once there. */
@@ -73,10 +86,7 @@ export class PageHistory {
   private onPop(state: unknown): void {
     if (this.ownMoves) {
       this.ownMoves--
-      if (!this.ownMoves) {
-        const waiting = this.queue.splice(0)
-        for (const step of waiting) this.run(step)
-      }
+      if (!this.ownMoves) this.flush()
       return
     }
     const depth = depthOf(state)

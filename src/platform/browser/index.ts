@@ -3,12 +3,10 @@
 // stand-in that shows what would happen and lets the person pick the outcome.
 import type {
   AudioPlayer,
-  AudioRecorder,
   BuildTarget,
-  CanvasContext,
-  CanvasPicture,
   FeedbackService,
   HttpReply,
+  NetworkService,
   OsName,
   PayResult,
   Platform,
@@ -16,8 +14,7 @@ import type {
   WeChatWebCard,
   WeChatWebConfig,
 } from '../types'
-import { BrowserPusher, browserNetwork } from './live'
-import { files, keepFile, localFileUrl, withTimeout } from './common'
+import { localFileUrl, withTimeout } from './common'
 import type { Devices } from './devices'
 import { PageHistory } from './history'
 
@@ -48,6 +45,54 @@ function lazyFeedback(): FeedbackService {
   }
 }
 
+// What only some pages use comes on first use: the network type and the live pusher (the live
+// pages), the audio recorder and player (the voice pages), the drawing surface (the posters).
+let audioModule: Promise<typeof import('./audio')> | null = null
+const audio = () => (audioModule ??= import('./audio'))
+let drawingModule: Promise<typeof import('./drawing')> | null = null
+const drawing = () => (drawingModule ??= import('./drawing'))
+
+let liveModule: Promise<typeof import('./live')> | null = null
+const live = () => (liveModule ??= import('./live'))
+
+const lazyNetwork: NetworkService = {
+  type: () => live().then((m) => m.browserNetwork.type()),
+  onChange(listener) {
+    let remove: (() => void) | null = null
+    let removed = false
+    void live().then((m) => {
+      if (!removed) remove = m.browserNetwork.onChange(listener)
+    })
+    return () => {
+      removed = true
+      remove?.()
+    }
+  },
+}
+
+/** A player whose code comes later: what is asked of it meanwhile is done, in order, once it has. */
+function laterPlayer(player: Promise<AudioPlayer>): AudioPlayer {
+  const run = later(() => player)
+  let loaded: AudioPlayer | null = null
+  let src = ''
+  void player.then((p) => (loaded = p))
+  return {
+    get src() {
+      return loaded ? loaded.src : src
+    },
+    set src(value: string) {
+      src = value
+      void player.then((p) => (p.src = value))
+    },
+    play: () => void run.play(),
+    pause: () => void run.pause(),
+    stop: () => void run.stop(),
+    destroy: () => void run.destroy(),
+    onEnded: (listener) => void run.onEnded(listener),
+    onTimeUpdate: (listener) => void run.onTimeUpdate(listener),
+  }
+}
+
 const chooseOutcome = (title: string, options: string[]): Promise<number> => loadOverlay().then((o) => o.mod.chooseOutcome(title, options))
 
 /**
@@ -63,6 +108,20 @@ function later<T extends object>(service: () => Promise<T>): T {
   })
 }
 
+/**
+ * Settles once the first page has been drawn. Requests asked for while it is being built go out
+ * then: sending them first holds its first frame back on a slow phone.
+ */
+function afterFirstFrame(): Promise<void> {
+  if (document.visibilityState === 'hidden') return Promise.resolve()
+  return new Promise((resolve) => {
+    // a task queued from a frame callback runs once that frame is drawn
+    requestAnimationFrame(() => setTimeout(resolve, 0))
+    // a tab hidden before that draws no frame
+    document.addEventListener('visibilitychange', () => resolve(), { once: true })
+  })
+}
+
 function detectOs(): OsName {
   const ua = navigator.userAgent
   if (/iphone|ipad|ipod/i.test(ua)) return 'ios'
@@ -70,178 +129,6 @@ function detectOs(): OsName {
   const forced = new URLSearchParams(location.search).get('os')
   if (forced === 'ios' || forced === 'android') return forced
   return 'android'
-}
-
-class BrowserRecorder implements AudioRecorder {
-  private media: MediaRecorder | null = null
-  private chunks: Blob[] = []
-  private started = 0
-  private listener: ((r: { tempFilePath: string; duration?: number }) => void) | null = null
-  start(): void {
-    this.chunks = []
-    void navigator.mediaDevices
-      ?.getUserMedia({ audio: true })
-      .then((stream) => {
-        this.media = new MediaRecorder(stream)
-        this.media.ondataavailable = (e) => this.chunks.push(e.data)
-        this.media.onstop = () => {
-          stream.getTracks().forEach((t) => t.stop())
-          const path = keepFile(new Blob(this.chunks, { type: 'audio/webm' }), 'webm')
-          this.listener?.({ tempFilePath: path, duration: (Date.now() - this.started) / 1000 })
-        }
-        this.started = Date.now()
-        this.media.start()
-      })
-      .catch(() => undefined)
-  }
-  stop(): void {
-    if (this.media && this.media.state !== 'inactive') this.media.stop()
-  }
-  onStop(listener: (r: { tempFilePath: string; duration?: number }) => void): void {
-    this.listener = listener
-  }
-}
-
-class BrowserPlayer implements AudioPlayer {
-  private audio = new Audio()
-  get src(): string {
-    return this.audio.src
-  }
-  set src(value: string) {
-    const blob = files.get(value)
-    this.audio.src = blob ? URL.createObjectURL(blob) : value
-  }
-  play(): void {
-    void this.audio.play().catch(() => undefined)
-  }
-  pause(): void {
-    this.audio.pause()
-  }
-  stop(): void {
-    this.audio.pause()
-    this.audio.currentTime = 0
-  }
-  destroy(): void {
-    this.audio.pause()
-    this.audio.removeAttribute('src')
-  }
-  onEnded(listener: () => void): void {
-    this.audio.addEventListener('ended', listener)
-  }
-  onTimeUpdate(listener: (t: number, d: number) => void): void {
-    this.audio.addEventListener('timeupdate', () => listener(this.audio.currentTime, this.audio.duration || 0))
-  }
-}
-
-/** Pictures loaded for drawing, by the path handed to the page. */
-const pictures = new Map<string, HTMLImageElement>()
-
-function loadPicture(src: string): Promise<CanvasPicture | null> {
-  return new Promise((resolve) => {
-    const img = new Image()
-    // a picture of another origin must allow it, or the surface could not be exported
-    img.crossOrigin = 'anonymous'
-    img.onload = () => {
-      pictures.set(src, img)
-      resolve({ path: src, width: img.naturalWidth, height: img.naturalHeight })
-    }
-    img.onerror = () => resolve(null)
-    const blob = files.get(src)
-    img.src = blob ? URL.createObjectURL(blob) : src
-  })
-}
-
-class BrowserCanvas implements CanvasContext {
-  readonly canvas = document.createElement('canvas')
-  readonly ctx: CanvasRenderingContext2D
-  constructor(width: number, height: number) {
-    const ratio = window.devicePixelRatio || 1
-    this.canvas.width = width * ratio
-    this.canvas.height = height * ratio
-    const ctx = this.canvas.getContext('2d')
-    if (!ctx) throw new Error('canvas unavailable')
-    ctx.scale(ratio, ratio)
-    this.ctx = ctx
-  }
-  setFillStyle(color: string): void {
-    this.ctx.fillStyle = color
-  }
-  setFontSize(px: number): void {
-    this.ctx.font = `${px}px -apple-system, "PingFang SC", sans-serif`
-  }
-  setFont(font: string): void {
-    this.ctx.font = font
-  }
-  setStrokeStyle(color: string): void {
-    this.ctx.strokeStyle = color
-  }
-  setTextAlign(align: 'left' | 'center' | 'right'): void {
-    this.ctx.textAlign = align
-  }
-  fillText(text: string, x: number, y: number): void {
-    this.ctx.fillText(text, x, y)
-  }
-  fillRect(x: number, y: number, w: number, h: number): void {
-    this.ctx.fillRect(x, y, w, h)
-  }
-  roundRect(x: number, y: number, w: number, h: number, r: number): void {
-    this.ctx.beginPath()
-    this.ctx.roundRect(x, y, w, h, r)
-    this.ctx.fill()
-  }
-  save(): void {
-    this.ctx.save()
-  }
-  restore(): void {
-    this.ctx.restore()
-  }
-  beginPath(): void {
-    this.ctx.beginPath()
-  }
-  moveTo(x: number, y: number): void {
-    this.ctx.moveTo(x, y)
-  }
-  arcTo(x1: number, y1: number, x2: number, y2: number, r: number): void {
-    this.ctx.arcTo(x1, y1, x2, y2, r)
-  }
-  closePath(): void {
-    this.ctx.closePath()
-  }
-  fill(): void {
-    this.ctx.fill()
-  }
-  clip(): void {
-    this.ctx.clip()
-  }
-  stroke(): void {
-    this.ctx.stroke()
-  }
-  drawPicture(picture: CanvasPicture, dx: number, dy: number, dw: number, dh: number, source?: { x: number; y: number; w: number; h: number }): void {
-    const img = pictures.get(picture.path)
-    if (!img) return
-    if (source) this.ctx.drawImage(img, source.x, source.y, source.w, source.h, dx, dy, dw, dh)
-    else this.ctx.drawImage(img, dx, dy, dw, dh)
-  }
-  // the browser draws at once: nothing waits to be committed
-  draw(): Promise<void> {
-    return Promise.resolve()
-  }
-  drawImage(src: string, x: number, y: number, w: number, h: number): Promise<void> {
-    return new Promise((resolve) => {
-      const img = new Image()
-      img.crossOrigin = 'anonymous'
-      img.onload = () => {
-        this.ctx.drawImage(img, x, y, w, h)
-        resolve()
-      }
-      img.onerror = () => resolve()
-      const blob = files.get(src)
-      img.src = blob ? URL.createObjectURL(blob) : src
-    })
-  }
-  measureText(text: string): number {
-    return this.ctx.measureText(text).width
-  }
 }
 
 /** The keyboard's height: what it takes off the bottom of the visual viewport. */
@@ -262,7 +149,8 @@ function onKeyboardHeight(listener: (height: number) => void): () => void {
 export function createBrowserPlatform(target: BuildTarget): Platform {
   const feedback = lazyFeedback()
   const os = target === 'web' ? 'web' : detectOs()
-  const pages = new PageHistory()
+  const firstFrame = afterFirstFrame()
+  const pages = new PageHistory(firstFrame)
 
   const payStandIn = async (provider: string, orderInfo: unknown): Promise<PayResult> => {
     void orderInfo
@@ -282,6 +170,7 @@ export function createBrowserPlatform(target: BuildTarget): Platform {
       setTitle(text: string) {
         document.title = text
       },
+      firstFrame: () => firstFrame,
       onForeground(listener) {
         document.addEventListener('visibilitychange', () => {
           if (document.visibilityState === 'visible') listener()
@@ -316,6 +205,7 @@ export function createBrowserPlatform(target: BuildTarget): Platform {
       download: (url, timeoutMs) => devices().then((d) => d.http.download(url, timeoutMs)),
       clearCache: () => devices().then((d) => d.http.clearCache()),
       async postForm(url, fields, timeoutMs): Promise<HttpReply> {
+        await firstFrame
         const t = withTimeout(timeoutMs)
         try {
           const res = await fetch(url, {
@@ -338,8 +228,13 @@ export function createBrowserPlatform(target: BuildTarget): Platform {
           platform: os,
           system: ios ? 'iOS 17.0' : os === 'android' ? 'Android 13' : navigator.platform,
           statusBarHeight: target === 'web' ? 0 : ios ? 44 : 24,
-          windowWidth: document.documentElement.clientWidth,
-          windowHeight: document.documentElement.clientHeight,
+          // read when asked: measuring the window lays out the page, before its first frame too
+          get windowWidth() {
+            return document.documentElement.clientWidth
+          },
+          get windowHeight() {
+            return document.documentElement.clientHeight
+          },
           userAgent: navigator.userAgent,
         })
       },
@@ -349,35 +244,20 @@ export function createBrowserPlatform(target: BuildTarget): Platform {
     wechat: later(() => devices().then((d) => d.wechat)),
     alipay: later(() => devices().then((d) => d.alipay)),
     audio: {
-      recorder: () => new BrowserRecorder(),
-      player: () => new BrowserPlayer(),
-    },
-    canvas: {
-      create: (w, h) => new BrowserCanvas(w, h),
-      loadPicture,
-      toTempFile(ctx, options = {}) {
-        const c = (ctx as BrowserCanvas).canvas
-        return new Promise((resolve, reject) => {
-          const done = (b: Blob | null) => {
-            if (!b) return reject(new Error('canvasToTempFilePath:fail'))
-            // an address a picture element shows, kept like any local file
-            const url = URL.createObjectURL(b)
-            files.set(url, b)
-            resolve(url)
-          }
-          try {
-            c.toBlob(done, 'image/png', options.quality ?? 1)
-          } catch (error) {
-            // a surface holding a picture of another origin can't be read
-            reject(error instanceof Error ? error : new Error('canvasToTempFilePath:fail'))
-          }
-        })
+      recorder() {
+        const recorder = audio().then((m) => new m.BrowserRecorder())
+        return later(() => recorder)
       },
+      player: () => laterPlayer(audio().then((m) => new m.BrowserPlayer())),
     },
+    canvas: later(() => drawing().then((m) => m.browserCanvas)),
     keyboard: { onHeightChange: onKeyboardHeight },
-    network: browserNetwork,
+    network: lazyNetwork,
     live: {
-      pusher: (options) => new BrowserPusher(options),
+      pusher(options) {
+        const pusher = live().then((m) => new m.BrowserPusher(options))
+        return later(() => pusher)
+      },
     },
     web: {
       href: () => location.href,

@@ -230,6 +230,7 @@ export class FakePlatform implements Platform {
     setTitle: (text: string): void => {
       this.titles.push(text)
     },
+    firstFrame: (): Promise<void> => Promise.resolve(),
     onForeground: (listener: () => void): void => {
       this.foregroundListeners.push(listener)
     },
@@ -404,10 +405,10 @@ export class FakePlatform implements Platform {
   /** The next exports fail. */
   canvasExportFails = false
   canvas = {
-    create: (width: number, height: number): CanvasContext => {
+    create: (width: number, height: number): Promise<CanvasContext> => {
       const c = new FakeCanvas(width, height)
       this.canvases.push(c)
-      return c
+      return Promise.resolve(c)
     },
     loadPicture: (src: string): Promise<CanvasPicture | null> => {
       this.picturesLoaded.push(src)

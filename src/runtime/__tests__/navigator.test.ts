@@ -143,6 +143,48 @@ describe('page addresses', () => {
   })
 })
 
+describe('the rest of the route table', () => {
+  function withLaterTable(table: () => Promise<{ route: string; load: () => Promise<ReturnType<typeof pageUnit>> }[]>) {
+    const log: Log = []
+    const unit = (route: string, name: string) => ({ route, load: () => Promise.resolve(pageUnit(name, log)) })
+    const fetched = vi.fn(table)
+    const nav = new Navigator({ entryRoute: 'pages/home/index', routes: [unit('pages/home/index', 'home')], moreRoutes: fetched })
+    mount(PageHost, { props: { navigator: nav } })
+    return { nav, fetched, routes: () => nav.getCurrentPages().map((p) => p.route) }
+  }
+
+  it('is fetched once, the first time a route outside the start is asked for', async () => {
+    const log: Log = []
+    const { nav, fetched, routes } = withLaterTable(() =>
+      Promise.resolve([
+        { route: 'pages/home/index', load: () => Promise.reject(new Error('the start keeps its own')) },
+        { route: 'pages/a/a', load: () => Promise.resolve(pageUnit('a', log)) },
+      ]),
+    )
+    await nav.reLaunch('/')
+    expect(fetched).not.toHaveBeenCalled()
+    expect(nav.hasRoute('pages/a/a')).toBe(false)
+    expect(await nav.navigateTo('/pages/a/a')).toBe(true)
+    expect(await nav.navigateTo('/pages/none/none')).toBe(false)
+    expect(await nav.knows('/pages/a/a')).toBe(true)
+    await nav.reLaunch('/')
+    expect(routes()).toEqual(['pages/home/index'])
+    expect(fetched).toHaveBeenCalledTimes(1)
+  })
+
+  it('is asked for again after a fetch that failed', async () => {
+    let fail = true
+    const log: Log = []
+    const { nav, fetched } = withLaterTable(() =>
+      fail ? Promise.reject(new Error('offline')) : Promise.resolve([{ route: 'pages/a/a', load: () => Promise.resolve(pageUnit('a', log)) }]),
+    )
+    await expect(nav.knows('pages/a/a')).rejects.toThrow('offline')
+    fail = false
+    expect(await nav.knows('pages/a/a')).toBe(true)
+    expect(fetched).toHaveBeenCalledTimes(2)
+  })
+})
+
 describe('settled with a hook that never ends', () => {
   it('gives up on the hook when told, but still waits for queued navigation', async () => {
     const log: Log = []
