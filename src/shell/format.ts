@@ -1,4 +1,7 @@
 // Shared display filters.
+import { asset } from './assets'
+import { text } from './read'
+import { settings } from './settings'
 
 const pad = (n: number) => String(n).padStart(2, '0')
 
@@ -34,4 +37,10 @@ export function formatDate(seconds: unknown, pattern: string): string {
     ss: pad(d.getSeconds()),
   }
   return pattern.replace(/YYYY|MM|DD|hh|mm|ss/g, (token) => parts[token] ?? token)
+}
+
+/** A chamber's picture (`bjt`), with the app's own where the server sent none or its default one. */
+export function chamberPicture(bjt: unknown): string {
+  const src = text(bjt)
+  return !src || src === settings.defaultChamberPicture ? asset(settings.chamberPictureStandIn) : src
 }
