@@ -116,10 +116,23 @@ const requestApi = {
 // folders still to move onto send
 const NOT_YET_SEND = ['accounts', 'home', 'posts'].map((f) => `src/${f}/**/*.{ts,vue}`)
 
+// page addresses come from routeTo() and share addresses from shareLink(), never glued by hand
+const ROUTE_MESSAGE = "Build page addresses with routeTo() from '@/shell/routes', share addresses with shareLink() from '@/shell/shareLinks'."
+// the runtime's own path builder stays inside it
+const runtimePath = { name: '@/runtime', importNames: ['buildPath'], message: ROUTE_MESSAGE }
 const pagesLiteral = [
-  { selector: 'Literal[value=/^\\/pages\\//]', message: "Build page addresses with routeTo() from '@/shell/routes'." },
-  { selector: 'TemplateElement[value.raw=/^\\/pages\\//]', message: "Build page addresses with routeTo() from '@/shell/routes'." },
-]
+  // "/pages/" anywhere in a text: an address written by hand
+  'Literal[value=/\\/pages\\//]',
+  'TemplateElement[value.raw=/\\/pages\\//]',
+  'VLiteral[value=/\\/pages\\//]',
+  // a route glued with +: a route text, "/" before a route, a query pair, or a share base
+  "BinaryExpression[operator='+'] > Literal[value=/^\\/?pages\\//]",
+  "BinaryExpression[operator='+'][left.value='/']:matches([right.name=/route/i], [right.property.name=/route/i])",
+  "BinaryExpression[operator='+'] > Literal[value=/[?&][\\w.]+=$/]",
+  'TemplateElement[value.raw=/[?&][\\w.]+=$/]',
+  "BinaryExpression[operator='+'] > MemberExpression[property.name=/^(shareUrl|shareBaseUrl)$/]",
+  "BinaryExpression[operator='+'] > CallExpression[callee.name=/^(routeTo|returnAddress|pageAddress|shareLink)$/]",
+].map((selector) => ({ selector, message: ROUTE_MESSAGE }))
 
 // one title bar with kinds, and dialogs named for what they ask
 const barsAndDialogs = [
@@ -189,13 +202,13 @@ export default tseslint.config(
     // the platform's implementations are chosen at boot; everything else goes through the interface
     files: ['src/**/*.{ts,vue}'],
     ignores: ['src/platform/browser/**', 'src/platform/fake/**', 'src/platform/index.ts', 'src/main.ts', '**/__tests__/**'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [platformImpl, requestApi] }] },
+    rules: { 'no-restricted-imports': ['error', { patterns: [platformImpl, requestApi], paths: [runtimePath] }] },
   },
   {
     // the shell itself sends through request.ts
     files: ['src/shell/**/*.{ts,vue}', ...NOT_YET_SEND],
     ignores: ['**/__tests__/**'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [platformImpl] }] },
+    rules: { 'no-restricted-imports': ['error', { patterns: [platformImpl], paths: [runtimePath] }] },
   },
   {
     // page addresses come from the route table and its builder only; amounts from the money module
@@ -207,7 +220,8 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/shell/pages.ts', 'src/shell/routes.ts'],
+    // the route table and the address builders; the fake platform's pretend browser address
+    files: ['src/shell/pages.ts', 'src/shell/routes.ts', 'src/shell/shareLinks.ts', 'src/shell/links.ts', 'src/runtime/url.ts', 'src/platform/fake/**'],
     rules: { 'no-restricted-syntax': ['error', ...moneySyntax] },
   },
   {

@@ -3,12 +3,13 @@
 import { settings } from '@/shell/settings'
 import { shareFlow } from '@/shell/shareFlow'
 import { firstPair, getSignPackage, shareLink } from '@/shell/shareLinks'
+import type { Route } from '@/shell/routes'
 
 export const HELP_CARD_TITLE = '帮助中心-澜砚雅集'
 export const HELP_CARD_SUMMARY = '澜砚雅集在线学习、交友、交易平台。 提供在线书画销售、拍卖、交流、课程、文章和问答等服务'
 
 /** Shares the page at `route` with its first query pair; `choice` is the sheet's index. */
-export function shareHelpCard(choice: number, route: string, title: string, summary: string): Promise<boolean> {
+export function shareHelpCard(choice: number, route: Route, title: string, summary: string): Promise<boolean> {
   return shareFlow(choice, { href: shareLink(route, [firstPair()]), title, summary, imageUrl: settings.shareImage })
 }
 

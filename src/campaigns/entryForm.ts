@@ -185,7 +185,7 @@ export function entryFormPage(kind: EntryFormKind) {
       },
       closeLogin(): Promise<boolean> {
         if (!kind.graduation) return openLogin()
-        return openLogin({ address: returnAddress() + '&fy_id=' + encodeURIComponent(this.fy_id) })
+        return openLogin({ address: returnAddress({ add: { fy_id: this.fy_id } }) })
       },
       hasEntry(): boolean {
         return text(this.work_info.id) !== ''

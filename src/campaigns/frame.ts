@@ -13,7 +13,7 @@ import { getSignPackage, receiveAttribution, shareLink, type QueryPair } from '@
 import { shareFlow } from '@/shell/shareFlow'
 import { back as backNavigation } from '@/shell/tools'
 import type { UserRecord } from '@/shell/types'
-import { closeLogin as openLogin, probeLogin } from '@/shell/loginGate'
+import { closeLogin as openLogin, probeLogin, returnAddress } from '@/shell/loginGate'
 import type { Activity } from './types'
 
 export const HOME = routeTo('pages/home/index')
@@ -107,9 +107,7 @@ export function artistHome(id: unknown, num?: string, more: Record<string, strin
  * none, or the route alone with `bare`): where a login started on the page returns.
  */
 export function returnWith(route: Route, options: PageOptions, count: number, bare = false): string {
-  const pairs = Object.entries(options).slice(0, count)
-  if (!pairs.length && bare) return '/' + route
-  return '/' + route + '?' + pairs.map(([k, v]) => encodeURIComponent(k) + '=' + encodeURIComponent(v)).join('&')
+  return returnAddress({ route, options, pairs: count, openQuery: !bare })
 }
 
 /** The list pages' return address: the first pair, and the second when the address has `share_id`. */

@@ -1,7 +1,7 @@
 // What the entry page and its lower sections (HomeFeeds.vue) both use: the records they draw,
 // picture addresses and the paths their taps open.
-import { buildPath } from '@/runtime'
 import { asList } from '@/shell/request'
+import { routeTo, type Route } from '@/shell/routes'
 import { push } from '@/shell/tools'
 import type { Article } from './types'
 
@@ -15,10 +15,10 @@ export function go(path: string): void {
 }
 
 /** A page path with every option as text (a missing one empty). */
-export function pathTo(route: string, options: Record<string, unknown>): string {
+export function pathTo(route: Route, options: Record<string, unknown>): string {
   const pairs: Record<string, string> = {}
   for (const [k, v] of Object.entries(options)) pairs[k] = v == null ? '' : String(v)
-  return buildPath(route, pairs)
+  return routeTo(route, pairs)
 }
 
 /** A picture address with the file store's size suffix; "" for none. */

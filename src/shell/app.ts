@@ -1,11 +1,12 @@
 // The app object: app state, the refresh of the current user and the unread counts, and launch.
 import { reactive } from 'vue'
 import { platform } from '@/platform'
-import { buildPath, getCurrentPages, navigator, reLaunch } from '@/runtime'
+import { getCurrentPages, navigator, reLaunch } from '@/runtime'
 import { api, asRecord } from './request'
 import { clearStorage, getStorage, setStorage, storedToken } from './storageKeys'
 import { record } from './read'
 import { useShellStore } from './store'
+import { pageAddress } from './routes'
 import type { UnreadCounts, UserRecord } from './types'
 
 export interface AppState {
@@ -69,7 +70,7 @@ export async function userinfoApi(): Promise<void> {
       clearStorage()
       // the top page with all its pairs, as apiUrl2() gives it (share links stay out of the start-up code)
       const top = getCurrentPages().at(-1)
-      await reLaunch(top ? buildPath(top.route, top.options) : '/')
+      await reLaunch(top ? pageAddress(top) : '/')
     }
     await showModalLogin()
     return

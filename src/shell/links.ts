@@ -1,5 +1,6 @@
 // Where a banner, notice or article sent by the server may lead: only pages of the route table.
-import { buildPath, navigator, parsePath, type PageOptions } from '@/runtime'
+import { navigator, parsePath, type PageOptions } from '@/runtime'
+import { routeTo, type Route, type RouteQuery } from './routes'
 import { push } from './tools'
 
 /** A banner or notice record. */
@@ -17,7 +18,7 @@ export interface BannerLink {
 }
 
 /** LinkType: what a tappable banner or notice opens, by its `type`. */
-const LINK_ROUTES: Record<string, { route: string; withId: boolean; fixed?: PageOptions }> = {
+const LINK_ROUTES: Record<string, { route: Route; withId: boolean; fixed?: PageOptions }> = {
   '1': { route: 'pages/teacher/teacherHome', withId: true },
   '2': { route: 'pages/course/systemCourse', withId: true },
   '3': { route: 'pages/putQuestions/quizDetail/detail', withId: true },
@@ -33,7 +34,7 @@ export function linkPath(record: Partial<BannerLink> | null | undefined): string
   const target = LINK_ROUTES[String(record.type ?? '')]
   if (!target) return null
   const options: PageOptions = target.withId ? { id: String(record.link ?? '') } : { ...target.fixed }
-  return buildPath(target.route, options)
+  return routeTo(target.route, options)
 }
 
 /** Taps on a banner or notice. */
@@ -42,16 +43,24 @@ export function openLink(record: Partial<BannerLink> | null | undefined): void {
   if (path) void push(path)
 }
 
-/** A route path the server sent ("/pages/a/b?x=1" or "pages/a/b"), re-encoded; null unless the route exists. */
-export async function routeOf(link: unknown): Promise<string | null> {
+/**
+ * A route path the server sent ("/pages/a/b?x=1" or "pages/a/b"), re-encoded, with the pairs of
+ * `query` after its own; null unless the route exists.
+ */
+export async function routeOf(link: unknown, query: RouteQuery = {}): Promise<string | null> {
   if (typeof link !== 'string' || !link.trim() || /^[a-z][a-z0-9+.-]*:/i.test(link.trim())) return null
   const { route, options } = parsePath(link)
-  return route && (await navigator().knows(route)) ? buildPath(route, options) : null
+  return route && (await navigator().knows(route)) ? routeTo(route as Route, { ...options, ...query }) : null
+}
+
+/** The route of a page the server names below "pages/" ("activity/lyzg" is "pages/activity/lyzg"); null for no name. */
+export function pageNamed(name: unknown): string | null {
+  return typeof name === 'string' && name.trim() ? 'pages/' + name.trim().replace(/^\/+/, '') : null
 }
 
 /** Opens a server-sent route above the current page; anything else does nothing. Resolves whether it opened one. */
-export async function openRoute(link: unknown): Promise<boolean> {
-  const path = await routeOf(link)
+export async function openRoute(link: unknown, query: RouteQuery = {}): Promise<boolean> {
+  const path = await routeOf(link, query)
   if (path) void push(path)
   return path !== null
 }

@@ -3,12 +3,11 @@
 import { platform } from '@/platform'
 import { getCurrentPages, reLaunch } from '@/runtime'
 import { firstPageUp } from './app'
-import { endpoints } from './endpoints'
-import { LOGIN_PAGE } from './routes'
+import { LOGIN_PAGE, pageAddress, routeTo, type Route } from './routes'
 import { setStorage } from './storageKeys'
 
 /** Pages exempt from the login-expired modal, each with the separator its address is compared behind. */
-const EXEMPT_PAGES: readonly [string, string][] = [
+const EXEMPT_PAGES: readonly [Route, string][] = [
   ['pages/home/index', '/home/index'],
   ['pages/teacher/formTeacher', 'teacher/'],
   ['pages/teacher/formTeacherQuick', 'teacher/'],
@@ -35,7 +34,7 @@ function behind(text: string, separator: string): string | null {
 function isExempt(address: string): boolean {
   return EXEMPT_PAGES.some(([route, sep]) => {
     const mine = behind(address, sep)
-    return mine !== null && mine === behind(endpoints.shareUrl + '/' + route, sep)
+    return mine !== null && mine === behind(routeTo(route), sep)
   })
 }
 
@@ -44,8 +43,9 @@ export async function showModalLogin(): Promise<void> {
   await firstPageUp()
   const pages = getCurrentPages()
   const top = pages[pages.length - 1]
-  const path = '/' + (top?.route ?? '')
-  if (isExempt(endpoints.shareUrl + path)) return
+  // the route alone, without its pairs
+  const path = top ? pageAddress({ route: top.route }) : '/'
+  if (isExempt(path)) return
   if (!KEEP_PREVURL.some((part) => path.includes(part))) setStorage('prevurl', '')
   const { confirm } = await platform().feedback.modal({ title: '温馨提示', content: '登录已过期，请重新登录', showCancel: true })
   if (confirm) await reLaunch(LOGIN_PAGE)

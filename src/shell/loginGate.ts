@@ -25,7 +25,7 @@
 import { getCurrentPages, navigateTo, reLaunch, type PageOptions } from '@/runtime'
 import { api, asRecord } from './request'
 import { setStorage } from './storageKeys'
-import { LOGIN_PAGE } from './routes'
+import { LOGIN_PAGE, pageAddress, type RouteQuery } from './routes'
 import type { UserRecord } from './types'
 
 export { LOGIN_PAGE }
@@ -59,6 +59,12 @@ export interface ReturnAddressOptions {
   route?: string
   options?: PageOptions
   routeOnly?: boolean
+  /** How many of the page's pairs it keeps (1). */
+  pairs?: number
+  /** Pairs written after the page's own. */
+  add?: RouteQuery
+  /** "route?" rather than the route alone when no pair is kept. */
+  openQuery?: boolean
 }
 
 export function returnAddress(spec: ReturnAddressOptions = {}): string {
@@ -70,11 +76,10 @@ export function returnAddress(spec: ReturnAddressOptions = {}): string {
     route = top?.route ?? ''
     options = options ?? top?.options
   }
-  const base = '/' + route.replace(/^\/+/, '')
-  const first = Object.entries(options ?? {})[0]
-  if (spec.routeOnly || !first) return base
+  const kept = spec.routeOnly ? [] : Object.entries(options ?? {}).slice(0, spec.pairs ?? 1)
   // encoded, so a value holding "&" or "#" comes back whole
-  return base + '?' + encodeURIComponent(first[0]) + '=' + encodeURIComponent(first[1] ?? '')
+  const address = pageAddress({ route: route.replace(/^\/+/, ''), options: { ...Object.fromEntries(kept), ...spec.add } })
+  return spec.openQuery && !address.includes('?') ? address + '?' : address
 }
 
 export interface CloseLoginOptions {

@@ -17,6 +17,11 @@ export function routeTo(route: Route, query: RouteQuery = {}): string {
   return '/' + route + (pairs.length ? '?' + pairs.join('&') : '')
 }
 
+/** The address of a page of the stack, its route and options as it was opened. */
+export function pageAddress(page: { route: string; options?: RouteQuery }): string {
+  return routeTo(page.route as Route, page.options)
+}
+
 /** The address of the login page. */
 export const LOGIN_PAGE = routeTo(LOGIN_ROUTE)
 

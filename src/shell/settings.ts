@@ -1,11 +1,10 @@
 // Configuration fixed at build time (APP_* environment variables), defaulting to the stand-in server.
 
-import { routeTo } from './routes'
 import { serverSettings, trimSlash } from './serverSettings'
 
 const env: ImportMetaEnv = import.meta.env ?? {}
 
-const { serverOrigin, shareBaseUrl } = serverSettings
+const { serverOrigin } = serverSettings
 const appStoreId = env.APP_STORE_ID || '1500000000'
 
 export const settings = {
@@ -35,8 +34,8 @@ export const settings = {
   courseShopOrdersUrl: env.APP_COURSE_SHOP_ORDERS_URL || serverOrigin + '/shop/#/member/myOrder/allOrderList',
   /** The file store's upload action of the older question page. */
   olderUploadUrl: env.APP_OLDER_UPLOAD_URL || env.APP_UPLOAD_URL || serverOrigin + '/addons/alioss/index/upload',
-  /** The older web address the older question page shares links into. */
-  olderWebUrl: trimSlash(env.APP_OLDER_WEB_URL || serverOrigin),
+  /** The older web build the older question page shares links into (hash routed). */
+  olderShareBase: trimSlash(env.APP_OLDER_WEB_URL || serverOrigin) + '/h5/index.html#',
   /** Sample content of the invitation placeholder pages, which nothing in the app opens. */
   invitePlaceholders: {
     promoteBgImgs: [1, 2, 3].map((n) => serverOrigin + `/static/share/promote${n}.svg`),
@@ -44,7 +43,6 @@ export const settings = {
       title: '邀您入驻澜砚雅集',
       summary: '快快加入1000万书画粉丝的朋友圈吧！',
       imageUrl: serverOrigin + '/static/logo.svg',
-      href: shareBaseUrl + routeTo('pages/home/index'),
     },
     invitePicture: serverOrigin + '/static/share/invite_sample.svg',
     officialPicture: serverOrigin + '/static/share/official_sample.svg',

@@ -1,12 +1,13 @@
 // Share links with their attribution codes, the share counter, and the web build's WeChat
 // link card and OAuth code exchange.
 import { platform } from '@/platform'
-import { buildPath, getCurrentPages, reLaunch, type PageOptions } from '@/runtime'
+import { getCurrentPages, reLaunch, type PageOptions } from '@/runtime'
 import { endpoints } from './endpoints'
 import { apiQuiet, asRecord } from './request'
 import { settings } from './settings'
 import { getStorage, setStorage } from './storageKeys'
 import { record, text } from './read'
+import { pageAddress, type Route } from './routes'
 import type { UserRecord } from './types'
 
 /** An ordered query pair; an undefined or null value leaves the pair out. */
@@ -19,7 +20,7 @@ function topPage(): { route: string; options: PageOptions } | undefined {
 
 function topPath(): string {
   const top = topPage()
-  return top ? buildPath(top.route, top.options) : '/'
+  return top ? pageAddress(top) : '/'
 }
 
 /** The share link of the page on top, with all its query pairs. */
@@ -47,12 +48,13 @@ export function encodePairs(pairs: readonly QueryPair[]): string {
 }
 
 /**
- * `ShareLink`: the web base address, "/", a route and its pairs in order. Pass `firstPair()`
- * first for "the page's first query pair"; add `attribution(...)` where the page credits someone.
+ * `ShareLink`: the web base address, "/", a route and its pairs in order: the one builder of share
+ * addresses. Pass `firstPair()` first for "the page's first query pair"; add `attribution(...)`
+ * where the page credits someone. `base` names another web build (the older question page's).
  */
-export function shareLink(route: string, pairs: readonly (QueryPair | null)[] = []): string {
+export function shareLink(route: Route, pairs: readonly (QueryPair | null)[] = [], base: string = endpoints.shareUrl): string {
   const qs = encodePairs(pairs.filter((p): p is QueryPair => p !== null))
-  return endpoints.shareUrl + '/' + route.replace(/^\/+/, '') + (qs ? '?' + qs : '')
+  return base + '/' + route + (qs ? '?' + qs : '')
 }
 
 /**

@@ -2,10 +2,9 @@
 // visitor's own home page (which the trading landing also opens after its success).
 import { send, succeeded } from '@/shell/action'
 import { isRecord, number, record, text } from '@/shell/read'
-import { routeTo } from '@/shell/routes'
-import { settings } from '@/shell/settings'
+import { routeTo, type Route } from '@/shell/routes'
 import type { ShareCardInput } from '@/shell/shareFlow'
-import { getSignPackage } from '@/shell/shareLinks'
+import { getSignPackage, shareLink } from '@/shell/shareLinks'
 import { setTitle } from '@/shell/tools'
 import type { UserRecord } from '@/shell/types'
 
@@ -69,18 +68,18 @@ export function keywordPage(link: unknown, user: Partial<UserRecord>): string | 
   }
 }
 
-/** The share card of a landing at `path` ("/" + its route). */
-export function landingCard(config: LandingPageConfig | null, path: string): ShareCardInput {
+/** The share card of the landing at `route`. */
+export function landingCard(config: LandingPageConfig | null, route: Route): ShareCardInput {
   const share = config?.share
-  return { title: share?.title ?? '', summary: share?.image_title ?? '', imageUrl: share?.image ?? '', href: settings.shareBaseUrl + path }
+  return { title: share?.title ?? '', summary: share?.image_title ?? '', imageUrl: share?.image ?? '', href: shareLink(route) }
 }
 
 /** Asks a landing's record ("gzh"); on a good one registers its card with the web build and takes its title. */
-export async function loadLanding(key: 'toutiaoShareApiFlex' | 'toutiaoHyApi', path: string): Promise<LandingPageConfig | null> {
+export async function loadLanding(key: 'toutiaoShareApiFlex' | 'toutiaoHyApi', route: Route): Promise<LandingPageConfig | null> {
   const reply = await send(key, { source: 'gzh' })
   const config = succeeded(reply) ? readLanding(reply.data) : null
   if (!config) return null
-  const card = landingCard(config, path)
+  const card = landingCard(config, route)
   void getSignPackage(card.title, card.summary, card.imageUrl, card.href).catch(() => undefined)
   setTitle(config.share.title)
   return config

@@ -70,8 +70,16 @@ describe('closeLogin', () => {
     expect(page.stack()).toEqual(['/pages/plugins/login/login'])
   })
 
-  it('returnAddress takes a given route and options', () => {
-    expect(returnAddress({ route: 'pages/teacher/teacherHome', options: { id: '12', share: 'u1' } })).toBe('/pages/teacher/teacherHome?id=12')
+  it.each([
+    [{}, '/pages/teacher/teacherHome?id=1%262'],
+    [{ pairs: 2 }, '/pages/teacher/teacherHome?id=1%262&share=u1'],
+    [{ routeOnly: true }, '/pages/teacher/teacherHome'],
+    [{ add: { fy_id: '8' } }, '/pages/teacher/teacherHome?id=1%262&fy_id=8'],
+    [{ options: {}, add: { fy_id: '8' } }, '/pages/teacher/teacherHome?fy_id=8'],
+    [{ options: {}, openQuery: true }, '/pages/teacher/teacherHome?'],
+    [{ openQuery: true }, '/pages/teacher/teacherHome?id=1%262'],
+  ])('returnAddress of a given route and options with %j is %s', (spec, address) => {
+    expect(returnAddress({ route: 'pages/teacher/teacherHome', options: { id: '1&2', share: 'u1' }, ...spec })).toBe(address)
   })
 })
 

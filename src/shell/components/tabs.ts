@@ -1,12 +1,14 @@
 // The five tabs of the bottom bar, in screen order. `index` is the tabIndex pages pass, which does
 // not follow the screen order: the centre tab is 1 and the second tab is 2.
+import type { Route } from '../routes'
+
 export interface Tab {
   text: string
   index: number
   off: string
   on: string
   /** Relaunched on tap; the centre tab has none (it depends on the user). */
-  route?: string
+  route?: Route
   raised?: boolean
 }
 
