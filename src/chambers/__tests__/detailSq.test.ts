@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest'
+import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { FAIL, NEVER, openPage, type HarnessOptions, type Replies } from '../../../test/support'
 import { ME, USER, post } from './fixtures'
 
@@ -35,6 +35,16 @@ function open(replies: Replies = {}, harness: HarnessOptions = {}, options: Reco
   })
 }
 type Page = Awaited<ReturnType<typeof open>>
+
+// the page, the chamber home under it and the prompt compile once, before the first test's clock starts
+beforeAll(async () => {
+  await Promise.all([
+    import('../detailSq.vue'),
+    import('../teacherSq.vue'),
+    import('@/shell/components/LoginPrompt.vue'),
+    import('@/shell/components/NoticeDialog.vue'),
+  ])
+}, 60000)
 const postRequests = (p: Page) => p.requests('dynamicSq').filter((f) => f.id)
 
 describe('chamber post: loading and standing', () => {
