@@ -151,14 +151,30 @@ export function createDevices(
         const choice = await chooseOutcome(`分享到${card.scene === 'session' ? '微信好友' : '朋友圈'}（预览）: ${card.title}`, ['分享成功', '取消分享'])
         return choice === 0
       },
-      pay: (orderInfo) => payStandIn('微信支付', orderInfo),
+      pay: (orderInfo) => reported(orderInfo, payStandIn('微信支付', orderInfo)),
       async login() {
         const choice = await chooseOutcome('微信登录（预览）', ['同意', '取消'])
         return choice === 0 ? { code: 'preview-code' } : null
       },
     },
     alipay: {
-      pay: (orderInfo) => payStandIn('支付宝支付', orderInfo),
+      pay: (orderInfo) => reported(orderInfo, payStandIn('支付宝支付', orderInfo)),
     },
   }
+}
+
+/**
+ * The preview plays the payment provider too: it tells the stand-in server how the payment ended
+ * at the report address the server put in the order information (the provider's notice).
+ */
+async function reported(orderInfo: unknown, outcome: Promise<PayResult>): Promise<PayResult> {
+  const result = await outcome
+  const address = orderInfo && typeof orderInfo === 'object' ? (orderInfo as { notify_url?: unknown }).notify_url : undefined
+  if (typeof address !== 'string' || !/^https?:\/\//.test(address)) return result
+  try {
+    await fetch(address, { method: 'POST', body: new URLSearchParams({ result: result.ok ? 'paid' : 'cancel' }) })
+  } catch {
+    // the server learns nothing: the order stays unpaid
+  }
+  return result
 }
