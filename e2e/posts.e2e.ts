@@ -48,7 +48,7 @@ describe('posts', () => {
 
   it("deletes one's own post and goes back", async () => {
     await e2e.open('/pages/teacher/dynamic/detail?id=user&uid=103')
-    await e2e.see('跟王老师学楷书第三十天打卡。')
+    await e2e.see('跟王老师学隶书第三十天打卡。')
     await top().locator('.title-bar__icon').click()
     await e2e.see('确定要删除该动态吗？')
     await e2e.tap('确定')

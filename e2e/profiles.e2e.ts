@@ -43,8 +43,8 @@ describe('artist and user pages', () => {
         return top().locator('.lot').count()
       })
       .toBe(12)
-    await e2e.tap('行书横披')
-    await e2e.page.waitForURL(/#\/pages\/teacher\/teacherAuction\?id=512$/, { timeout: 10000 })
+    await e2e.tap('山水立轴')
+    await e2e.page.waitForURL(/#\/pages\/teacher\/teacherAuction\?id=508$/, { timeout: 10000 })
   })
 
   it('a visitor pays from the balance to view an answer and lands on the question', async () => {

@@ -98,7 +98,7 @@ describe('free answers', () => {
     await free.getByText('查看全部 ›').click()
     await e2e.page.waitForURL(/quizDetail\/detail\?id=301&user=user/, { timeout: 10000 })
     const question = e2e.page.locator('.page-frame:not(.page-frame--hidden)').last()
-    await question.getByText('6条评论查看更多 ›').waitFor({ state: 'visible' })
+    await question.getByText('7条评论查看更多 ›').waitFor({ state: 'visible' })
     await question.locator('.ct-bar').waitFor({ state: 'visible' })
     await expect(question.locator('.foot__view').count()).resolves.toBe(0)
   })

@@ -20,7 +20,7 @@ describe('bargaining for a work', () => {
     await e2e.open('/pages/teacher/teacherWork?id=7')
     // the app reads who is logged in as it starts
     await e2e.page.reload()
-    await e2e.tap('1人参与议价 >')
+    await e2e.tap('2人参与议价 >')
     await e2e.see('议价记录')
     await e2e.page.locator('.history__mobile', { hasText: '138****8005' }).waitFor()
     await e2e.page.locator('.history__accept').click()
@@ -44,6 +44,6 @@ describe('a resold work', () => {
     await expect.poll(() => e2e.page.getByText('想收藏这一幅').count(), { timeout: 5000 }).toBe(0)
     await e2e.tap('立即购买')
     await expect.poll(() => e2e.page.url(), { timeout: 5000 }).toContain('#/pages/plugins/order_work_cart?id=9')
-    await e2e.page.locator('.page-frame:not(.page-frame--hidden)').getByText('行书《兰亭序》节临').first().waitFor()
+    await e2e.page.locator('.page-frame:not(.page-frame--hidden)').getByText('行书《秋声赋》').first().waitFor()
   })
 })

@@ -14,8 +14,8 @@ import compress from '@fastify/compress'
 import { ICONS, iconSvg } from '../scripts/icons'
 import { faceSvg } from './faces'
 import { endpointActions, type EndpointKey } from '../src/shell/endpoints'
-import { resetAll } from './db'
-import { callerOf, fail, keysOf, ok, type HandlerTable } from './kit'
+import { clock, resetAll } from './db'
+import { callerOf, fail, keysOf, ok, tick, type HandlerTable } from './kit'
 
 const here = fileURLToPath(new URL('.', import.meta.url))
 const root = join(here, '..')
@@ -95,7 +95,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     const handler = key ? handlers[key] : undefined
     const fields = req.body && typeof req.body === 'object' ? req.body : {}
     if (!handler) return fail('接口暂未开放')
-    return handler({ fields, user: callerOf(fields.token) })
+    tick()
+    return handler({ fields, user: callerOf(fields.token), origin: `${req.protocol}://${req.host}` })
   })
 
   app.post('/addons/alioss/index/upload', async (req) => {
@@ -128,6 +129,14 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   app.post('/__reset', async () => {
     resetAll()
     return ok()
+  })
+
+  // moves the stand-in's clock forward by `days` (or `seconds`): auctions end, received orders are settled
+  app.post<{ Body: Record<string, string> | undefined }>('/__clock', async (req) => {
+    const seconds = Number(req.body?.seconds ?? 0) + Number(req.body?.days ?? 0) * 86400
+    if (!Number.isFinite(seconds) || seconds < 0) return fail('时间只能向前')
+    clock.offset += Math.floor(seconds)
+    return ok({ offset: clock.offset })
   })
 
   await app.register(fastifyStatic, {

@@ -1,151 +1,132 @@
-// The stand-in server's shared sample data: people and login sessions. Each handler module
-// keeps the records of its own subsystem and registers a reset.
-import type { UserRecord } from '../src/shell/types'
+// The stand-in server's one seed of sample data, keyed by id: every handler reads and changes
+// these tables; `resetAll` (and `POST /__reset`) puts them back. The tables are declared in seed/.
 import type { Declared } from './kit'
+import { HELP } from './seed/accounts'
+import { seedCards, seedCoupons } from './seed/accounts'
+import { seedEntries, type Entry } from './seed/campaigns'
+import { seedChamberComments, seedChamberMessages, seedChamberPosts, seedChambers, seedMembers, seedPushes, seedRedPackets } from './seed/chambers'
+import { seedCourses } from './seed/courses'
+import { seedArticles, seedCalls } from './seed/home'
+import { seedBids, seedDeposits, seedLots, type SampleLot } from './seed/lots'
+import { seedAddresses, seedInvoiceTitles, seedOrders, type Payable, type PurchaseIntent } from './seed/orders'
+import { seedFollows, seedPeople, type Person } from './seed/people'
+import { seedComments, seedPosts } from './seed/posts'
+import { seedCollected, seedQuestionLikes, seedQuestions, seedThread, seedViewers } from './seed/questions'
+import { seedStaff } from './seed/staff'
+import { seedApplications, seedCustomers, seedInvitations, seedMoneyLog, seedRecommended, seedStudents, seedWithdrawals } from './seed/wallet'
+import { seedOffers, seedWorkComments, seedWorkLikes, seedWorks, type SampleWork } from './seed/works'
 
-/** A sample person: the app's user record with the server's own fields (the password, an artist's titles). */
-export interface Person extends Declared<UserRecord> {
-  id: number
-  password: string
-  typedata: '1' | '2'
-  yaoqing_type: number
-  money: string
-  money_work: string
-  follow: number
-  fans: number
-  card: number
-  sq_log: number
-  datetime_e_hhr: number
-  /** An artist's titles and introduction. */
-  rank?: string
-  vocation?: string
-  education?: string
-  brief?: string
-  [field: string]: unknown
+export type { Person } from './seed/people'
+export { PERSON_DEFAULTS } from './seed/people'
+
+const DAY = 86400
+
+/** The stand-in's clock: real time, moved forward by `POST /__clock` (an auction ends, an order is settled). */
+export const clock = { offset: 0 }
+export const now = (): number => Math.floor(Date.now() / 1000) + clock.offset
+
+function seed() {
+  const t = now()
+  const works = seedWorks(t)
+  const lots = seedLots(t)
+  const questions = seedQuestions(t)
+  const workOf = (id: number): SampleWork => works.find((w) => w.id === id)!
+  const lotOf = (id: number): SampleLot => lots.find((l) => l.id === id)!
+  const orders = seedOrders(t, workOf, lotOf)
+  return {
+    people: seedPeople(t),
+    /** token -> person id */
+    sessions: new Map<string, number>(),
+    /** mobile -> the SMS code last sent to it */
+    sentCodes: new Map<string, string>(),
+    follows: seedFollows(),
+    /** Message rows older than this were read before the sample data starts. */
+    readBefore: t - DAY,
+    /** "list:row" of message rows a list has shown since */
+    seen: new Set<string>(),
+    help: HELP,
+    coupons: seedCoupons(t),
+    cards: seedCards(t),
+    works,
+    offers: seedOffers(t),
+    workComments: seedWorkComments(t),
+    workLikes: seedWorkLikes(),
+    intents: [] as PurchaseIntent[],
+    lots,
+    bids: seedBids(t),
+    deposits: seedDeposits(t),
+    orders,
+    /** the open orders wait for their money like every other payable */
+    payables: orders
+      .filter((o) => o.status === '1')
+      .map((o): Payable => ({ orderno: o.orderno, owner: o.buyer, money: o.money_sj, what: 'order:' + o.id, paid: false })),
+    addresses: seedAddresses(),
+    invoiceTitles: seedInvoiceTitles(),
+    posts: seedPosts(t),
+    comments: seedComments(t),
+    articles: seedArticles(t),
+    calls: seedCalls(t),
+    questions,
+    thread: seedThread(t, questions),
+    viewers: seedViewers(),
+    collected: seedCollected(),
+    questionLikes: seedQuestionLikes(),
+    /** [question, person, stars] */
+    ratings: [] as [number, number, number][],
+    chambers: seedChambers(),
+    members: seedMembers(t),
+    chamberPosts: seedChamberPosts(t),
+    packets: seedRedPackets(t),
+    chamberComments: seedChamberComments(t),
+    pushes: seedPushes(t),
+    chamberMessages: seedChamberMessages(t),
+    /** invitation reports already counted: "inviter:chamber:visitor" */
+    inviteReports: new Set<string>(),
+    moneyLog: seedMoneyLog(t),
+    withdrawals: seedWithdrawals(t),
+    customers: seedCustomers(t),
+    recommended: seedRecommended(),
+    invitations: seedInvitations(),
+    students: seedStudents(),
+    applications: seedApplications(t),
+    /** who took the membership trial */
+    trials: new Set<number>(),
+    entries: seedEntries() as Map<string, Entry>,
+    /** `${user id}:${card id}` of claimed giveaway cards */
+    claims: new Set<string>(),
+    /** when the giveaway cards were first offered; their use period runs from it */
+    cardsOffered: t,
+    /** `${type}:${exhibition id}` -> people who sent a flower */
+    flowers: new Map<string, Set<number>>(),
+    ...seedCourses(t),
+    ...seedStaff(t),
+    /** the last id handed out by `nextId` */
+    serial: 10000,
+  }
 }
 
-const AVATAR = (n: number) => `/static/sample/avatar${n}.svg`
+export type Seed = ReturnType<typeof seed>
 
-/** What a person starts with: no trading, no promotion, an empty wallet, no follows or fans. */
-export const PERSON_DEFAULTS = {
-  sale_type: '0',
-  tuiguang_type: '0',
-  yaoqing_type: 0,
-  money: '0.00',
-  money_work: '0.00',
-  follow: 0,
-  fans: 0,
-  card: 0,
-  sq_log: 0,
-  jmzc_type: '0',
-  datetime_e_hhr: 0,
-} satisfies Partial<Person>
-
-function seedPeople(): Person[] {
-  const base = PERSON_DEFAULTS
-  return [
-    {
-      ...base,
-      id: 1,
-      username: '王羲明',
-      avatar: AVATAR(1),
-      mobile: '13800138001',
-      password: '123456',
-      typedata: '2',
-      sale_type: '2',
-      tuiguang_type: '1',
-      yaoqing_type: 1,
-      user_str: 'WXM001',
-      money: '1260.50',
-      money_work: '8800.00',
-      follow: 2,
-      fans: 4,
-      rank: '中国书法家协会会员',
-      vocation: '省书法院研究员',
-      education: '美术学院书法系',
-      brief: '自幼习书，尤擅行草。',
-      classify_ids: '1,2',
-    },
-    {
-      ...base,
-      id: 2,
-      username: '李墨白',
-      avatar: AVATAR(2),
-      mobile: '13800138002',
-      password: '123456',
-      typedata: '2',
-      sale_type: '2',
-      user_str: 'LMB002',
-      follow: 1,
-      fans: 3,
-      rank: '中国美术家协会会员',
-      vocation: '画院专职画家',
-      education: '美术学院国画系',
-      brief: '专攻山水，兼工花鸟。',
-      classify_ids: '3',
-    },
-    {
-      ...base,
-      id: 3,
-      username: '赵清雅',
-      avatar: AVATAR(3),
-      mobile: '13800138003',
-      password: '123456',
-      typedata: '2',
-      sale_type: '1',
-      user_str: 'ZQY003',
-      follow: 1,
-      fans: 2,
-      rank: '省书协理事',
-      vocation: '中学书法教师',
-      education: '师范大学',
-      brief: '楷书小品，清雅可人。',
-      classify_ids: '1',
-    },
-    {
-      ...base,
-      id: 4,
-      username: '陈子昂',
-      avatar: AVATAR(4),
-      mobile: '13800138004',
-      password: '123456',
-      typedata: '1',
-      user_str: 'CZA004',
-      follow: 3,
-      card: 4,
-      money: '35.00',
-    },
-    { ...base, id: 5, username: '林小雨', avatar: AVATAR(5), mobile: '13800138005', password: '123456', typedata: '1', user_str: 'LXY005', follow: 2, card: 2 },
-  ]
-}
-
-export const db = {
-  people: seedPeople(),
-  /** token -> person id */
-  sessions: new Map<string, number>(),
-}
-
-const resets: (() => void)[] = []
-
-/** Handler modules register how to put their sample data back. */
-export function onReset(fn: () => void): void {
-  resets.push(fn)
-}
+export const db = {} as Seed
 
 export function resetAll(): void {
-  db.people = seedPeople()
-  db.sessions.clear()
+  clock.offset = 0
+  Object.assign(db, seed())
   // a fixed session per person, so tests and the preview can log in by storage
   for (const p of db.people) db.sessions.set('token-' + p.id, p.id)
-  resets.forEach((fn) => fn())
 }
 resetAll()
 
-export function personById(id: unknown): Person | undefined {
-  return db.people.find((p) => String(p.id) === String(id))
+/** A fresh id for a new row of any table. */
+export const nextId = (): number => ++db.serial
+
+/** The row of a table with this id (ids come as text or number). */
+export function byId<T extends { id: unknown }>(rows: T[], id: unknown): T | undefined {
+  return rows.find((r) => String(r.id) === String(id))
 }
 
-/** The public form of a person (no password). */
+export const personById = (id: unknown): Person | undefined => byId(db.people, id)
+
 /** A person without the password (Omit alone would drop the named fields along with the index). */
 export type PublicPerson = Omit<Declared<Person>, 'password'> & Record<string, unknown>
 

@@ -1,16 +1,10 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
-import { personById, resetAll } from '../db'
-import { handlers as articles } from '../handlers/articles'
-import { handlers as home } from '../handlers/home'
-import type { Envelope, HandlerTable } from '../kit'
+import { resetAll } from '../db'
 import type { EndpointKey } from '../../src/shell/endpoints'
+import { call as callAs } from './support'
 
-// the like endpoint is answered with the entry page's handlers
-const handlers: HandlerTable = { ...articles, ...home }
-
-const as = (id: number | null) => (id === null ? undefined : personById(id))
-const call = async (key: EndpointKey, fields: Record<string, string>, user: number | null = 4) => (await handlers[key]!({ fields, user: as(user) })) as Envelope
+const call = (key: EndpointKey, fields: Record<string, string>, user: number | null = 4) => callAs(key, fields, user)
 const thread = async () =>
   (
     (await call('comment_list', { order_id: '5', type: '3', page: '1' })).data as {

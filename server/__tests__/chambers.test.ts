@@ -72,13 +72,15 @@ describe('chambers stand-in', () => {
   it('a member publishes into the feed; an outsider may not; a red packet shows only once paid', async () => {
     expect((await as('token-3', '/api/user/dynamicSq', { type: '1', sq_id: '1', title: '你好' })).code).toBe(0)
     expect((await as('token-4', '/api/user/dynamicSq', { type: '1', sq_id: '1', title: '', images: '' })).code).toBe(0)
-    expect((await as('token-4', '/api/user/dynamicSq', { type: '1', sq_id: '1', title: '新帖', images: '/a.png', gl_work_id: '601' })).code).toBe(1)
+    expect(
+      (await as('token-4', '/api/user/dynamicSq', { type: '1', sq_id: '1', title: '新帖', images: '/a.png', gl_work_type: '1', gl_work_id: '811' })).code,
+    ).toBe(1)
     const feed = async () => (await as('token-4', '/api/user/dynamicSq', { userid: '1', type: '2', num2: '0', page: '1' })).data.list
-    expect((await feed())[0]).toMatchObject({ title: '新帖', images: ['/a.png'], gl_work_type: '1', gl_work_id: 601 })
+    expect((await feed())[0]).toMatchObject({ title: '新帖', images: ['/a.png'], gl_work_type: '1', gl_work_id: 811, work_info: { name: '临《曹全碑》' } })
     const order = await as('token-4', '/api/index/sq_hongbao_api', { sq_id: '1', hongbao_stock: '2', hongbao_money: '2', hongbao_content: '新年快乐' })
     expect(order.code).toBe(1)
     expect((await feed()).some((p: { hongbao_info: { content?: string } }) => p.hongbao_info.content === '新年快乐')).toBe(false)
-    expect((await as('token-4', '/api/pay/index', { orderno: order.data, paytype: '2' })).code).toBe(1)
+    expect((await as('token-4', '/api/pay/index', { orderno: order.data, paytype: '7' })).code).toBe(1)
     expect((await feed()).find((p: { hongbao_id: number }) => p.hongbao_id > 1).hongbao_info).toMatchObject({ content: '新年快乐', lq_status: '2' })
     expect((await as('token-4', '/api/index/sq_hongbao_api', { sq_id: '1', hongbao_stock: '4', hongbao_money: '2' })).code).toBe(0)
   })

@@ -1,16 +1,9 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
-import { personById, resetAll } from '../db'
-import { handlers as shell } from '../handlers/shell'
-import { handlers as follows } from '../handlers/follows'
-import { handlers as messages } from '../handlers/messages'
-import { handlers as profile } from '../handlers/profile'
-import { handlers as wallet } from '../handlers/wallet'
-import type { Envelope, HandlerTable } from '../kit'
+import { now, resetAll } from '../db'
 import type { EndpointKey } from '../../src/shell/endpoints'
+import { call } from './support'
 
-const table: HandlerTable = { ...shell, ...follows, ...messages, ...profile, ...wallet }
-const call = async (key: EndpointKey, fields: Record<string, string>, user: number) => (await table[key]!({ fields, user: personById(user) })) as Envelope
 const data = async (key: EndpointKey, fields: Record<string, string>, user: number) => (await call(key, fields, user)).data as Record<string, number>
 
 /** Every row of a paged list, page after page until an empty or refused one. */
@@ -45,7 +38,8 @@ describe('the sample people', () => {
     expect((await data('userinfoApi', {}, 5)).fans).toBe(0)
   })
 
-  it.each([1, 4])('person %i has unread counts of their message lists, cleared once a list is read', async (id) => {
+  // the sample people last opened their message lists a day before the sample data starts
+  it.each([1, 4])('person %i has unread counts of the rows their message lists got since, cleared once a list is read', async (id) => {
     const lists = {
       order: ['questionsMessageApi', {}],
       comment: ['commentMessageApi', {}],
@@ -53,14 +47,25 @@ describe('the sample people', () => {
       sq_log: ['sqLogApi', {}],
     } as const
     const before = await data('getMarker', {}, id)
+    const since = now() - 86400
     let total = 0
     for (const [count, [key, fields]] of Object.entries(lists)) {
-      const rows = (await everyRow(key, fields, id)).length
-      expect(before[count], count).toBe(rows)
-      total += rows
+      const rows = (await everyRow(key, fields, id)) as { createtime: number }[]
+      expect(rows.length, count).toBeGreaterThanOrEqual(before[count]!)
+      expect(before[count], count).toBe(rows.filter((r) => r.createtime > since).length)
+      total += before[count]!
     }
     expect(before.total).toBe(total)
     expect(total).toBeGreaterThan(0)
     expect(await data('getMarker', {}, id)).toEqual({ total: 0, sq_log: 0, notice: 0, order: 0, comment: 0, money_log: 0 })
+  })
+
+  it('counts a new answer, reply and join request as unread', async () => {
+    for (const key of ['questionsMessageApi', 'commentMessageApi', 'sqLogApi'] as const) await call(key, { page: '1' }, 4)
+    await call('addAnswer', { order_id: '301', states: '1', type: '1', data: '再补充一点。' }, 1)
+    await call('comment_add', { order_id: '5', type: '3', pid: '1', content: '欢迎再来。' }, 2)
+    await call('setYh', { sq_id: '2' }, 5)
+    expect(await data('getMarker', {}, 4)).toMatchObject({ order: 1, comment: 0 })
+    expect(await data('getMarker', {}, 61)).toMatchObject({ sq_log: 1 })
   })
 })

@@ -27,7 +27,8 @@ describe('stand-in courses', () => {
     expect(before.catalog.map((l) => !!(l.file || l.rtmp))).toEqual([true, false, false])
     const order = (await post('/api/order/order_video', { token: 'token-4', order_id: '3', type: '1', source: 'gzh' })).data.order_on
     expect(await post('/api/pay/index', { token: 'token-4', orderno: order, paytype: '2', openid: '' })).toMatchObject({ code: 1 })
-    // the stand-in counts a WeChat payment as made once its parameters are handed out
+    expect((await details('3')).pay_or).toBe(0)
+    await server.report(order)
     const after = await details('3')
     expect(after.pay_or).toBe(1)
     expect(after.catalog[2]).toMatchObject({ data: 2, rtmp: 'rtmp://play.lanyan.example/live/lesson303' })

@@ -1,15 +1,11 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
-import { personById, resetAll } from '../db'
-import { handlers as home } from '../handlers/home'
-import { handlers as follows } from '../handlers/follows'
-import { handlers as posts } from '../handlers/posts'
-import type { Envelope, HandlerTable } from '../kit'
+import { resetAll } from '../db'
+import type { Envelope } from '../kit'
 import type { EndpointKey } from '../../src/shell/endpoints'
+import { call as callAs } from './support'
 
-const table: HandlerTable = { ...follows, ...posts, ...home }
-const call = async (key: EndpointKey, fields: Record<string, string>, user: number | null = 4) =>
-  (await table[key]!({ fields, user: user === null ? undefined : personById(user) })) as Envelope
+const call = (key: EndpointKey, fields: Record<string, string>, user: number | null = 4) => callAs(key, fields, user)
 const names = (reply: Envelope) => (reply.data as { list: { username: string }[] }).list.map((r) => r.username)
 
 describe('stand-in home and follows', () => {

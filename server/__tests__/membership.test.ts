@@ -11,6 +11,7 @@ describe('stand-in premium membership', () => {
     expect(first.status).toBe('5')
     expect((await post('/api/index/hhr_caution', { token: 'token-4', id: '21' })).data.orderno).toBe(first.orderno)
     expect(await post('/api/pay/index', { token: 'token-4', orderno: first.orderno, paytype: '2', openid: '' })).toMatchObject({ code: 1 })
+    await server.report(first.orderno)
     const me = (await post('/api/user/index', { token: 'token-4' })).data
     expect(me).toMatchObject({ tuiguang_type: '1', jmzc_type: '1' })
     expect(me.datetime_e_hhr).toMatch(/^\d{4}-\d\d-\d\d$/)

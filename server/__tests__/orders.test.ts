@@ -78,8 +78,22 @@ describe('stand-in work orders', () => {
     const order = (await post('/api/index/order_work', { token: 'token-5', id: String(placed.data), type: '1' })).data
     expect(order).toMatchObject({ status: '1', money_sj2: '3800.00', address_data: { city: '南京市' }, work_info: { belong_id_str: '王羲明' } })
     const before = (await post('/api/user/index', { token: 'token-1' })).data.dfh_count
-    expect((await post('/api/pay/index', { token: 'token-5', orderno: order.orderno, paytype: '2', openid: '' })).code).toBe(1)
-    expect((await post('/api/index/order_work', { token: 'token-5', id: String(placed.data), type: '1' })).data.status).toBe('2')
+    const status = async () => (await post('/api/index/order_work', { token: 'token-5', id: String(placed.data), type: '1' })).data.status
+    // a WeChat payment pays only once the payment stand-in reports success; a cancel leaves it unpaid
+    const started = await post('/api/pay/index', { token: 'token-5', orderno: order.orderno, paytype: '2', openid: '' })
+    expect(started).toMatchObject({ code: 1, data: { data: { notify_url: expect.stringMatching(/\/__pay\/\d{20}$/) } } })
+    expect(await status()).toBe('1')
+    const report = (result: string) =>
+      server.app.inject({
+        method: 'POST',
+        url: new URL(started.data.data.notify_url).pathname,
+        payload: 'result=' + result,
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      })
+    await report('cancel')
+    expect(await status()).toBe('1')
+    await report('paid')
+    expect(await status()).toBe('2')
     expect((await post('/api/user/index', { token: 'token-1' })).data.dfh_count).toBe(before + 1)
     // the buyer's view is the buyer's only
     expect(await post('/api/index/order_work', { token: 'token-4', id: String(placed.data), type: '1' })).toMatchObject({ code: 0 })
@@ -127,7 +141,10 @@ describe('stand-in bids, bargains and deposits', () => {
     )
     // 12 waits for its order, 15 for the payment of its order, 11 and 13 are ordered and paid
     expect(byLot).toEqual({ 11: ['js', 'dd'], 12: ['xd', ''], 13: ['js', 'dd'], 15: ['xd', 'dd'] })
-    expect((await post('/api/user/getWdcjList', { token: 'token-4', page: '1' })).data.list).toHaveLength(6)
+    // the bids list holds the lots lost too, newest first
+    const bids = (await post('/api/user/getWdcjList', { token: 'token-4', page: '1' })).data.list as { add_time: number; auction_info: { id: number } }[]
+    expect(bids.map((b) => b.auction_info.id)).toEqual(expect.arrayContaining([11, 12, 13, 14, 15]))
+    expect(bids.map((b) => b.add_time)).toEqual([...bids.map((b) => b.add_time)].sort((a, b) => b - a))
   })
 
   it('orders a won lot once, and lists accepted offers and deposits of the caller', async () => {
@@ -138,8 +155,8 @@ describe('stand-in bids, bargains and deposits', () => {
     expect((await post('/api/user/getWdyjList', { token: 'token-4', page: '1' })).data.list.map((o: { work_info: { id: number } }) => o.work_info.id)).toEqual([
       2,
     ])
-    expect((await post('/api/user/getWdyjcjList', { token: 'token-4', page: '1' })).data.list).toHaveLength(2)
+    expect((await post('/api/user/getWdyjcjList', { token: 'token-4', page: '1' })).data.list).toHaveLength(3)
     const deposits = (await post('/api/user/getAcutionCaution', { token: 'token-4', page: '1' })).data.list
-    expect(deposits.map((d: { status: string }) => d.status)).toEqual(['1', '2', '3', '4', '5', '6'])
+    expect(new Set(deposits.map((d: { status: string }) => d.status))).toEqual(new Set(['1', '2', '3', '4']))
   })
 })

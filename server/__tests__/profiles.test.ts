@@ -1,12 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
-import { personById, resetAll } from '../db'
-import { handlers } from '../handlers/profiles'
-import type { Envelope } from '../kit'
-import type { EndpointKey } from '../../src/shell/endpoints'
-
-const call = async (key: EndpointKey, fields: Record<string, string>, viewer?: number) =>
-  (await handlers[key]!({ fields, user: viewer ? personById(viewer) : undefined })) as Envelope
+import { resetAll } from '../db'
+import { call } from './support'
 
 describe('stand-in home pages', () => {
   beforeEach(() => resetAll())
@@ -30,10 +25,8 @@ describe('stand-in current user of an artist', () => {
   beforeEach(() => resetAll())
 
   it('carries the specialties by name and id, and a saved profile comes back', async () => {
-    const { handlers: shell } = await import('../handlers/shell')
-    const { handlers: profile } = await import('../handlers/profile')
-    await profile.profile!({ fields: { rank: '新头衔', classify_ids: '1,5' }, user: personById(1) })
-    const me = ((await shell.userinfoApi!({ fields: {}, user: personById(1) })) as Envelope).data
+    await call('profile', { rank: '新头衔', classify_ids: '1,5' }, 1)
+    const me = (await call('userinfoApi', {}, 1)).data
     expect(me).toMatchObject({ rank: '新头衔', classify_ids: ['书法', '篆刻'], classify_ids2: [1, 5], username: '王羲明' })
   })
 })

@@ -1,15 +1,10 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
 import { personById, resetAll } from '../db'
-import { handlers as questions } from '../handlers/questions'
-import { handlers as articles } from '../handlers/articles'
-import { handlers as orders } from '../handlers/orders'
-import type { Envelope, HandlerTable } from '../kit'
 import type { EndpointKey } from '../../src/shell/endpoints'
+import { call as callAs, payByWeChat } from './support'
 
-const table: HandlerTable = { ...articles, ...orders, ...questions }
-const call = async (key: EndpointKey, fields: Record<string, string>, user: number | null = 4) =>
-  (await table[key]!({ fields, user: user === null ? undefined : personById(user) })) as Envelope
+const call = (key: EndpointKey, fields: Record<string, string>, user: number | null = 4) => callAs(key, fields, user)
 const record = async (id: string, user: number | null) => (await call('issueDetailApi', { order_id: id }, user)).data as Record<string, unknown>
 
 describe('stand-in questions', () => {
@@ -35,6 +30,8 @@ describe('stand-in questions', () => {
     expect((await record('301', 5)).weiguan_or).toBe(0)
     expect(await call('paymentApi', { orderno: second.order_on, paytype: '7' }, 5)).toMatchObject({ code: 0, msg: '余额不足' })
     expect(await call('paymentApi', { orderno: second.order_on, paytype: '2' }, 5)).toMatchObject({ code: 1 })
+    expect((await record('301', 5)).weiguan_or).toBe(0)
+    await payByWeChat(second.order_on, 5)
     expect((await record('301', 5)).weiguan_or).toBe(1)
     expect(await call('answerListApi', { order_id: '301' }, 5)).toMatchObject({ code: 1 })
     expect(await call('circuseePryApi', { order_id: '304' }, 2)).toMatchObject({ code: 0, msg: '该问题尚未回答' })
@@ -99,7 +96,11 @@ describe('stand-in asking and lists', () => {
 
   it('a card pays at once and is used up; the quick question goes to every artist at the system price', async () => {
     const cards = async () => (await call('question', { page: '1', mingid: '1' }, 4)).data as { list: { id: number; surplus_num: number }[] }
-    expect((await cards()).list).toEqual([expect.objectContaining({ id: 1, surplus_num: 3 })])
+    // the card for 王羲明 and the one for every artist
+    expect((await cards()).list.map((c) => [c.id, c.surplus_num])).toEqual([
+      [1, 3],
+      [4, 1],
+    ])
     expect(
       await call('subQuizOrder', { typedata: '2', mingid: '1', introduce: '问', gongdata: '2', money: '', classify_id: '1', tiwenid: '1' }, 4),
     ).toMatchObject({ code: 1 })
@@ -121,10 +122,9 @@ describe('stand-in question shares', () => {
   beforeEach(() => resetAll())
 
   it('counts a question share on the share counter and shows it in the hot rows', async () => {
-    const { handlers: posts } = await import('../handlers/posts')
     const rows = async () => (await call('order_gratis_hot', { classify: '303', page: '1' }, 5)).data as { id: number; share_num: number }[]
     const before = (await rows()).find((r) => r.id === 301)!.share_num
-    expect(await posts.setShareAddApi!({ fields: { type: '1', id: '301' }, user: undefined })).toMatchObject({ code: 1 })
+    expect(await call('setShareAddApi', { type: '1', id: '301' })).toMatchObject({ code: 1 })
     expect((await rows()).find((r) => r.id === 301)!.share_num).toBe(before + 1)
   })
 })

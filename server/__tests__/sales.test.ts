@@ -13,9 +13,13 @@ describe('stand-in bargaining', () => {
     expect(buyer.bargaining_info_my).toEqual([expect.objectContaining({ is_agree: '0', bargaining_price: '500.00' })])
     expect(buyer.djs).toBeGreaterThan(0)
     const record = (await post('/api/user/getWorkDataYj', { token: 'token-1', id: '7' })).data.list
-    expect(record.list).toHaveLength(1)
+    // 林小雨's new offer beside 陈子昂's refused one
+    expect(record.list.map((o: { is_agree: string; user_info: { mobile: string } }) => [o.user_info.mobile, o.is_agree])).toEqual([
+      ['13800138004', '2'],
+      ['13800138005', '0'],
+    ])
     expect(await post('/api/user/getWorkDataYj', { token: 'token-5', id: '7' })).toMatchObject({ code: 0 })
-    expect(await post('/api/user/agree', { token: 'token-1', agree: '1', id: String(record.list[0].id) })).toMatchObject({ code: 1 })
+    expect(await post('/api/user/agree', { token: 'token-1', agree: '1', id: String(record.list[1].id) })).toMatchObject({ code: 1 })
     expect((await post('/api/index/work', { token: 'token-5', id: '7' })).data.is_agree).toBe(1)
   })
 })
@@ -28,6 +32,8 @@ describe('stand-in lots', () => {
     expect(lot).toMatchObject({ is_bzj: '2', type: '2' })
     const paid = await post('/api/pay/index', { token: 'token-4', orderno: lot.caution_ddh, paytype: '2', openid: '' })
     expect(paid).toMatchObject({ code: 1 })
+    expect((await post('/api/index/auction', { token: 'token-4', id: '21' })).data.is_bzj).toBe('2')
+    await server.report(lot.caution_ddh)
     expect((await post('/api/index/auction', { token: 'token-4', id: '21' })).data.is_bzj).toBe('1')
     expect(await post('/api/user/setCj', { token: 'token-4', id: '21', chujia: '1300' })).toMatchObject({ code: 1 })
     const list = (await post('/api/user/auctions_list_api', { id: '21', source: '1' })).data

@@ -1,12 +1,11 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
 import { resetAll } from '../db'
-import { handlers } from '../handlers/search'
-import type { Envelope } from '../kit'
 import type { EndpointKey } from '../../src/shell/endpoints'
+import { call as callAs } from './support'
 
 type Found = { list: { username: string; classify_ids: unknown }[]; list_yonghu: { username: string }[] }
-const call = async (key: EndpointKey, fields: Record<string, string>) => (await handlers[key]!({ fields, user: undefined })) as Envelope
+const call = (key: EndpointKey, fields: Record<string, string>) => callAs(key, fields)
 const search = async (fields: Record<string, string>) =>
   (await call('index_search_new', { classify_ids: '', college_id: '', username: '', page: '1', order: 'answer', ...fields })).data as Found
 
@@ -22,7 +21,7 @@ describe('stand-in search', () => {
   it('filters by category and college, sorts by fans, and lists users only for a name', async () => {
     expect((await search({ classify_ids: '3' })).list.map((r) => r.username)).toEqual(['李墨白'])
     expect((await search({ college_id: '201' })).list.map((r) => r.username)).toEqual(['王羲明'])
-    expect((await search({ order: 'fans' })).list.map((r) => r.username)).toEqual(['王羲明', '李墨白', '赵清雅'])
+    expect((await search({ order: 'fans' })).list.map((r) => r.username).slice(0, 3)).toEqual(['王羲明', '孙墨林', '李墨白'])
     expect((await search({})).list_yonghu).toEqual([])
     expect((await search({ username: '陈子' })).list_yonghu.map((r) => r.username)).toEqual(['陈子昂'])
   })

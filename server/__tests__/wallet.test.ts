@@ -1,12 +1,10 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
 import { personById, resetAll } from '../db'
-import { handlers } from '../handlers/wallet'
-import type { Envelope } from '../kit'
 import type { EndpointKey } from '../../src/shell/endpoints'
+import { call as callAs } from './support'
 
-const call = async (key: EndpointKey, fields: Record<string, string> = {}, user: number | null = 4) =>
-  (await handlers[key]!({ fields, user: user === null ? undefined : personById(user) })) as Envelope
+const call = (key: EndpointKey, fields: Record<string, string> = {}, user: number | null = 4) => callAs(key, fields, user)
 const data = async <T>(key: EndpointKey, fields: Record<string, string> = {}, user: number | null = 4) => (await call(key, fields, user)).data as T
 
 describe('stand-in wallet', () => {
@@ -15,7 +13,7 @@ describe('stand-in wallet', () => {
   it('splits the money log by state and pages it by ten', async () => {
     const memos = async (state: string, page: string, user = 1) => (await data<{ memo: string }[]>('userMoneyApi', { state, page }, user)).map((e) => e.memo)
     expect(await memos('1', '1')).toHaveLength(10)
-    expect(await memos('1', '2')).toHaveLength(3)
+    expect(await memos('1', '2')).toHaveLength(5)
     expect(await memos('2', '1', 4)).toContain('拍卖保证金')
     expect(await memos('2', '1', 4)).not.toContain('邀请奖励')
     expect(await call('userMoneyApi', { state: '1', page: '1' }, null)).toMatchObject({ code: 401 })
@@ -45,9 +43,10 @@ describe('stand-in wallet', () => {
 
   it('pays out chosen orders of the work income and lists them no more', async () => {
     const orders = (await data<{ res: { id: number; money_jiesuan: string }[] }>('txOrder_list', {}, 1)).res
-    const total = orders.reduce((s, o) => s + Math.round(Number(o.money_jiesuan) * 100), 0)
-    expect(total / 100).toBe(Number(personById(1)!.money_work))
-    const ids = [orders[2]!.id, orders[3]!.id].join(',')
+    const cents = (rows: { money_jiesuan: string }[]) => rows.reduce((s, o) => s + Math.round(Number(o.money_jiesuan) * 100), 0)
+    const income = async () => Math.round(Number((await data<{ money_work: string }>('userinfoApi', {}, 1)).money_work) * 100)
+    expect(await income()).toBe(cents(orders))
+    const ids = [orders[0]!.id, orders[1]!.id].join(',')
     expect(
       await call(
         'withdrawal_20230516',
@@ -55,7 +54,7 @@ describe('stand-in wallet', () => {
         1,
       ),
     ).toMatchObject({ code: 1 })
-    expect(personById(1)!.money_work).toBe('7800.00')
+    expect(await income()).toBe(cents(orders.slice(2)))
     expect((await data<{ res: unknown[] }>('txOrder_list', {}, 1)).res).toHaveLength(orders.length - 2)
     expect(await data('yhk', {}, 1)).toEqual([{ name: '中国工商银行 王羲明', number: '6222020200112341234' }])
     expect(await call('withdrawal_20230516', { qb_type: '2', tx_type: '1', name: 'x', number: '6222020200112341234', order_id: ids }, 1)).toMatchObject({

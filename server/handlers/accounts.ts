@@ -1,15 +1,15 @@
-// Logins, registration, password reset, agreements and help texts.
+// Accounts and the user centre: logins, registration, password reset, agreements and help texts;
+// follows and fans; the profile, account cancellation, coupons and question cards.
 // SMS codes are not sent anywhere: every code is the fixed preview code, printed when "sent".
-import { db, PERSON_DEFAULTS, newToken, onReset, personById, publicPerson, type Person } from '../db'
-import { fail, ok, type HandlerTable } from '../kit'
+import { byId, db, newToken, nextId, personById, PERSON_DEFAULTS, type Person } from '../db'
+import { fail, loggedIn, ok, paged, type Declared, type HandlerTable } from '../kit'
+import type { Coupon, FanEntry, FollowEntry, HelpArticle, QuestionCard, SystemConfig } from '../../src/accounts'
+import { PRIVACY_POLICY, USER_AGREEMENT, type SampleCard } from '../seed/accounts'
 import { faceOf } from '../faces'
-import type { HelpArticle, SystemConfig } from '../../src/accounts'
+import { userRecord } from './shell'
+import { specialtyNames } from './home'
 
 export const PREVIEW_CODE = '123456'
-
-/** mobile -> the code last sent to it */
-const sentCodes = new Map<string, string>()
-onReset(() => sentCodes.clear())
 
 export const isMobile = (text: string | undefined): text is string => /^1\d{10}$/.test(text ?? '')
 
@@ -19,9 +19,14 @@ export function byMobile(mobile: string): Person | undefined {
 
 /** Takes the code sent to the number; a code works once. */
 export function takeCode(mobile: string | undefined, code: string | undefined): boolean {
-  if (!mobile || !code || sentCodes.get(mobile) !== code) return false
-  sentCodes.delete(mobile)
+  if (!mobile || !code || db.sentCodes.get(mobile) !== code) return false
+  db.sentCodes.delete(mobile)
   return true
+}
+
+export function sendCode(mobile: string): void {
+  db.sentCodes.set(mobile, PREVIEW_CODE)
+  console.log(`[stand-in] SMS code for ${mobile}: ${PREVIEW_CODE}`)
 }
 
 export function addPerson(mobile: string, password: string): Person {
@@ -40,45 +45,95 @@ export function addPerson(mobile: string, password: string): Person {
   return person
 }
 
-export const withToken = (p: Person) => ({ ...publicPerson(p), token: newToken(p.id) })
+export const withToken = (p: Person) => ({ ...userRecord(p), token: newToken(p.id) })
 
-const USER_AGREEMENT = `<h3>澜砚雅集用户协议</h3>
-<p>欢迎使用澜砚雅集。您注册或登录即表示同意本协议。</p>
-<p>一、您应妥善保管账号与密码，因您自身原因造成的损失由您承担。</p>
-<p>二、您在平台发布的作品、动态与问答须为本人所有或已获授权，不得侵犯他人权益。</p>
-<p>三、平台交易的价款、保证金与佣金按各页面所示规则结算。</p>`
+// ---- follows ----
 
-const PRIVACY_POLICY = `<h3>澜砚雅集隐私政策</h3>
-<p>我们仅收集提供服务所必需的信息：手机号、昵称、头像，以及您主动上传的作品图片。</p>
-<p>您的手机号仅用于登录与交易通知，未经您同意不会提供给第三方。</p>
-<p>您可在“设置”中注销账号，注销后我们将删除与该账号关联的数据。</p>`
+/** Does `follower` follow `followed`? */
+export function follows(follower: unknown, followed: unknown): boolean {
+  return db.follows.some(([a, b]) => String(a) === String(follower) && String(b) === String(followed))
+}
 
-type SampleHelp = HelpArticle & { id: number }
+/** `follow` 1 when the viewer follows the person. */
+export const followMark = (viewer: Person | number | undefined, person: unknown): 0 | 1 => {
+  const id = typeof viewer === 'number' ? viewer : viewer?.id
+  return id !== undefined && follows(id, person) ? 1 : 0
+}
 
-const HELP: SampleHelp[] = [
-  [1, '如何注册与登录', '在登录页输入手机号获取验证码，即可注册或登录。'],
-  [2, '忘记密码怎么办', '在登录页点击“忘记密码”，用短信验证码设置新密码。'],
-  [4, '开通交易须知', '开通交易后即可发布作品、上拍作品并参与转让。请填写作品作者与本人身份证号码，提交后平台将在1-3个工作日内完成审核。'],
-  [5, '平台交易服务协议', '作品上架即表示您同意按平台规则完成交易、发货与结算。'],
-  [10, '平台交易服务协议', '作品上架即表示您同意按平台规则完成交易、发货与结算。'],
-  [14, '微信零钱提现说明', '提现到微信零钱单笔不超过500元，请填写微信认证的真实姓名，审核通过后到账。'],
-  [15, '银行卡提现说明', '提现到银行卡请填写开户银行、开户人姓名与16或19位卡号，审核通过后1-3个工作日到账。'],
-  [19, '锁客小技巧', '把您的分享码发给朋友，朋友通过您的链接注册后即成为您的锁客。'],
-  [20, '作品转让说明', '已购作品可申请转让，转让成交后款项结算到您的作品收入。'],
-  [21, '高级会员介绍', '开通高级会员，分享锁客、推荐会员，享受平台专属权益。'],
-  [22, '高级会员体验说明', '免费体验7天高级会员权益，体验期满可升级为正式版。'],
-  [23, '高级会员协议', '开通高级会员即表示您同意按平台规则分享与推广，会员费用开通后不予退还。'],
-  [24, '开通交易说明', '开通交易后即可发布作品、展品与拍卖。'],
-  [26, '开通交易须知', '开通交易后即可发布展品、上拍作品并在商城出售。实名资料由客服联系审核处理。'],
-  [27, '课程说明', '购买课程后可观看全部录播与直播课时。'],
-  [36, '书画家入驻说明', '提交个人资料与代表作品，审核通过后即可开通个人zuv。'],
-].map(([id, title, text]) => ({ id: id as number, title: title as string, content: `<p>${text as string}</p>` }))
+/** How many the person follows and how many follow them, as the two lists hold them. */
+export function followCounts(id: number): { follow: number; fans: number } {
+  return { follow: db.follows.filter(([a]) => a === id).length, fans: db.follows.filter(([, b]) => b === id).length }
+}
+
+function followEntry(me: Person, p: Person): FollowEntry {
+  return {
+    shi_id: p.id,
+    avatar: p.avatar,
+    username: p.username,
+    typedata: p.typedata,
+    classify_ids: p.typedata === '2' ? specialtyNames(p) : '',
+    rank: p.rank,
+    vocation: p.vocation,
+    education: p.education,
+    brief: p.brief,
+    is_gz_ziji: follows(p.id, me.id) ? '1' : '0',
+  }
+}
+
+const people = (ids: number[]) => ids.map((id) => personById(id)).filter((p): p is Person => !!p)
+
+// ---- coupons and question cards ----
+
+function cardOut({ owner: _owner, ...c }: SampleCard): Declared<QuestionCard> {
+  return { ...c, username: personById(c.testuser_id)?.username ?? '' }
+}
+
+/** The owner's cards that can pay a question to `artist` now; with no artist named, every usable card. */
+export function cardsFor(owner: number, artist: unknown): Declared<QuestionCard>[] {
+  const named = artist !== undefined && artist !== null && String(artist) !== '' && String(artist) !== '0'
+  return db.cards
+    .filter((c) => c.owner === owner && c.type2 === 1 && c.surplus_num > 0 && (!named || c.type === '2' || String(c.testuser_id) === String(artist)))
+    .map(cardOut)
+}
+
+/** Pays one question to `artist` with a card; false when it cannot. */
+export function spendCard(owner: number, id: unknown, artist: unknown): boolean {
+  const card = byId(db.cards, id)
+  if (!card || card.owner !== owner || !cardsFor(owner, artist).some((c) => c.id === card.id)) return false
+  card.surplus_num--
+  return true
+}
+
+/** A card handed to a user (the campaign giveaways). */
+export function addQuestionCard(card: Omit<SampleCard, 'id'>): void {
+  db.cards.push({ ...card, id: nextId() })
+}
+
+/** The 卡券 counter: the unused coupons and the question cards, the two lists the counter opens. */
+export function cardCount(id: number): number {
+  return db.coupons.filter((c) => c.owner === id && c.status === 0).length + db.cards.filter((c) => c.owner === id).length
+}
+
+/** The public profile's fields a save may change, as sent. */
+const PROFILE_FIELDS = [
+  'brief',
+  'background',
+  'college_id',
+  'rank',
+  'colege_name',
+  'vocation',
+  'education',
+  'classify_ids',
+  'offer',
+  'birthday',
+  'place',
+  'kuaidata',
+] as const
 
 export const handlers: HandlerTable = {
   loginSms: ({ fields }) => {
     if (!isMobile(fields.mobile)) return fail('请输入正确的手机号')
-    sentCodes.set(fields.mobile, PREVIEW_CODE)
-    console.log(`[stand-in] SMS code for ${fields.mobile}: ${PREVIEW_CODE}`)
+    sendCode(fields.mobile)
     return ok(null, '发送成功')
   },
 
@@ -117,10 +172,86 @@ export const handlers: HandlerTable = {
 
   commonySystem: () => ok<SystemConfig>({ company: USER_AGREEMENT, company2: PRIVACY_POLICY, weiguan_money: '1.00', bottom_img: '/static/sample/banner3.svg' }),
 
-  helpApi: () => ok(HELP.map(({ id, title }): Pick<HelpArticle, 'id' | 'title'> => ({ id, title }))),
+  helpApi: () => ok(db.help.map(({ id, title }): Pick<HelpArticle, 'id' | 'title'> => ({ id, title }))),
 
   helpOneApi: ({ fields }) => {
-    const article = HELP.find((h) => String(h.id) === fields.id)
+    const article = byId(db.help, fields.id)
     return article ? ok(article) : fail('文章不存在')
   },
+
+  follow_add: ({ user, fields }) => {
+    if (!user) return { code: 0, msg: '请登录后操作', data: null }
+    const type = Number(fields.type)
+    if (type === 3) {
+      const key = (fields.search_key ?? '').trim()
+      const rows = people(db.follows.filter(([a]) => a === user.id).map(([, b]) => b))
+        .filter((p) => !key || p.username.includes(key))
+        .map((p) => followEntry(user, p))
+      const page = paged(rows, fields, 10)
+      return page.list.length ? ok(page) : fail('暂无更多数据')
+    }
+    const target = personById(fields.shi_id)
+    if (!target) return fail('用户不存在')
+    if (target.id === user.id) return fail('不能关注自己')
+    if (type === 1) {
+      if (follows(user.id, target.id)) return fail('已关注过了')
+      db.follows.push([user.id, target.id])
+      return ok(null, '关注成功')
+    }
+    if (type === 2) {
+      if (!follows(user.id, target.id)) return fail('尚未关注')
+      db.follows = db.follows.filter(([a, b]) => !(a === user.id && b === target.id))
+      return ok(null, '已取消关注')
+    }
+    return fail('参数错误')
+  },
+
+  follow_fans: loggedIn(({ user, fields }) => {
+    const rows = people(db.follows.filter(([, b]) => b === user.id).map(([a]) => a)).map((p): FanEntry => ({
+      testuser_id: p.id,
+      avatar: p.avatar,
+      username: p.username,
+      typedata: p.typedata,
+      rank: p.rank,
+      vocation: p.vocation,
+      education: p.education,
+    }))
+    const page = paged(rows, fields, 10)
+    return page.list.length ? ok(page) : fail('暂无更多数据')
+  }),
+
+  // only the fields sent change: the user page editor sends brief and cover, the artist editor its profile
+  profile: loggedIn(({ user, fields }) => {
+    const sex = Number(fields.sex)
+    if (user.typedata === '1' && 'username' in fields) {
+      const username = String(fields.username ?? '').trim()
+      if (!username) return fail('请输入主页名称')
+      if (username.length > 20) return fail('主页名称不能超过20个字')
+      user.username = username
+    }
+    if (sex === 1 || sex === 2) user.sex = sex
+    // the number is changed only by its own verified flow
+    if (fields.avatar) user.avatar = String(fields.avatar)
+    for (const key of PROFILE_FIELDS) if (key in fields) user[key] = String(fields[key] ?? '')
+    return ok(null, '修改成功')
+  }),
+
+  zhuxiaoApi: loggedIn(({ user }) => {
+    user.is_zhuxiao = '1'
+    for (const [token, id] of [...db.sessions]) if (id === user.id) db.sessions.delete(token)
+    return ok(null, '注销成功')
+  }),
+
+  getUserCouponAPi: loggedIn(({ user, fields }) => {
+    const status = Number(fields.status) || 0
+    const rows = db.coupons
+      .filter((c) => c.owner === user.id && c.status === status)
+      .map(({ owner: _owner, status: _status, ...c }): Declared<Coupon> => ({ ...c, username: personById(c.testuser_id)?.username ?? '' }))
+    return ok({ list: paged(rows, fields).list })
+  }),
+
+  question_yonghu: loggedIn(({ user, fields }) => {
+    const rows = db.cards.filter((c) => c.owner === user.id).map(cardOut)
+    return ok({ list: paged(rows, fields).list })
+  }),
 }

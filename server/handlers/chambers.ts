@@ -1,207 +1,23 @@
 // Chambers: the owner's record with the chamber, memberships and join requests, the chamber's
-// posts with likes and moderation, lucky red packets and their grabs.
+// posts with comments, likes and moderation, lucky red packets and their grabs (into the grabber's
+// wallet), friend-price pushes, invitation posters and the chamber messages of the message centre.
 import { createHash } from 'node:crypto'
 import type { ExtraRoutes } from '../app'
-import { onReset, personById, type Person } from '../db'
-import { fail, loggedIn, now, ok, paged, type HandlerTable } from '../kit'
+import { byId, db, nextId, now, personById, type Person } from '../db'
+import { fail, loggedIn, ok, paged, type HandlerTable, onPaid } from '../kit'
 import type { Chamber, ChamberPost } from '../../src/chambers'
-import { addChamberMessage } from './messages'
-import { addPayable } from './orders'
-import { works } from './works'
-import { linkableItem } from './posts'
+import type { ChamberComment, ChamberMessage, ChamberPostRow, Membership, RedPacket, StoredChamber } from '../seed/chambers'
+import { addPayable, logMoney } from './orders'
+import { linkableItems, linkedInfo } from './posts'
 
-const IMG = (name: string) => `/static/sample/${name}.svg`
-const HOUR = 3600
 const DAY = 86400
 const FEED_PAGE = 10
 
-export interface StoredChamber {
-  id: number
-  owner: number
-  name: string
-  avatar: string
-  content: string
-}
-
-export interface Membership {
-  id: number
-  sq_id: number
-  user: number
-  /** "1" owner, "2" admin, "3" member */
-  user_type: '1' | '2' | '3'
-  /** joined, or a join request still waiting */
-  pending: boolean
-  createtime: number
-  /** who invited this person */
-  inviter: number | null
-}
-
-export interface ChamberPostRow {
-  id: number
-  sq_id: number
-  testuser_id: number
-  title: string
-  images: string[]
-  video: string
-  audio: string
-  duration: number
-  createtime: number
-  concealdata: 1 | 2
-  is_zd: '1' | '2'
-  is_jh: '1' | '2'
-  shown: boolean
-  gl_work_type: '' | '1' | '2'
-  gl_work_id: number
-  work_info?: { img: string; name: string; content: string; testuser: string; auction_testuser: string }
-  likedBy: number[]
-  comment_num: number
-  hongbao_id: number
-}
-
-export interface RedPacket {
-  id: number
-  sq_id: number
-  sender: number
-  content: string
-  stock: number
-  /** the total in cents */
-  cents: number
-  orderno: string
-  paid: boolean
-  pay_time: number
-  grabs: { user: number; cents: number; time: number }[]
-}
-
-export interface StoredComment {
-  id: number
-  post: number
-  /** 0 a comment on the post; else the comment or level-2 reply it answers */
-  pid: number
-  user: number
-  content: string
-  busername: string
-  createtime: number
-}
-
-export interface FriendPush {
-  id: number
-  sq_id: number
-  by: number
-  product: number
-  members: number[]
-  money: string
-  content: string
-  createtime: number
-}
-
-export const state = {
-  chambers: [] as StoredChamber[],
-  members: [] as Membership[],
-  posts: [] as ChamberPostRow[],
-  packets: [] as RedPacket[],
-  comments: [] as StoredComment[],
-  /** friend-price pushes: who pushed which product to whom, at what price */
-  pushes: [] as FriendPush[],
-  /** invitation reports already counted: "inviter:chamber:visitor" */
-  reports: new Set<string>(),
-  nextId: 1000,
-}
-
-/** A shown post with nothing linked, pinned, featured or liked yet, but for what `p` sets. */
-function postRow(p: Partial<ChamberPostRow> & Pick<ChamberPostRow, 'id' | 'sq_id' | 'testuser_id' | 'title' | 'createtime'>): ChamberPostRow {
-  return {
-    images: [],
-    video: '',
-    audio: '',
-    duration: 0,
-    concealdata: 1,
-    is_zd: '2',
-    is_jh: '2',
-    shown: true,
-    gl_work_type: '',
-    gl_work_id: 0,
-    likedBy: [],
-    comment_num: 0,
-    hongbao_id: 0,
-    ...p,
-  }
-}
-
-function seed(): void {
-  const t = now()
-  state.chambers = [
-    {
-      id: 1,
-      owner: 1,
-      name: '墨韵书画商会',
-      avatar: IMG('banner1'),
-      content: '以书会友，以画传情。墨韵书画商会汇聚书画名家与爱好者，定期举办雅集、笔会与交流展，欢迎同道加入。',
-    },
-  ]
-  state.members = [
-    { id: 1, sq_id: 1, user: 1, user_type: '1', pending: false, createtime: t - 90 * DAY, inviter: null },
-    { id: 2, sq_id: 1, user: 2, user_type: '2', pending: false, createtime: t - 60 * DAY, inviter: 1 },
-    { id: 3, sq_id: 1, user: 4, user_type: '3', pending: false, createtime: t - 20 * DAY, inviter: 1 },
-    { id: 4, sq_id: 1, user: 5, user_type: '3', pending: true, createtime: t - 2 * HOUR, inviter: 4 },
-  ]
-  const post = (p: Partial<ChamberPostRow> & Pick<ChamberPostRow, 'id' | 'testuser_id' | 'title'>) => postRow({ sq_id: 1, createtime: t - p.id * HOUR, ...p })
-  state.posts = [
-    post({ id: 1, testuser_id: 1, title: '本周六下午商会雅集，地点在城南书院，欢迎各位会员携作品参加。', is_zd: '1', likedBy: [1, 2] }),
-    post({
-      id: 2,
-      testuser_id: 2,
-      title: '新作《秋山图》，请诸位方家指正。',
-      images: [IMG('work1'), IMG('work2'), IMG('work3'), IMG('work4'), IMG('work5')],
-      is_jh: '1',
-      likedBy: [1],
-      comment_num: 3,
-    }),
-    post({ id: 3, testuser_id: 4, title: '今日临帖小视频，写得不好见笑了。', video: '/static/sample/video1.mp4', likedBy: [] }),
-    post({ id: 4, testuser_id: 1, title: '语音分享：行草用笔的提按。', audio: '/static/sample/voice33.wav', duration: 12, images: [IMG('work6')] }),
-    post({ id: 5, testuser_id: 1, title: '推荐一幅新上拍的作品。', gl_work_type: '2', gl_work_id: 301 }),
-    post({ id: 6, testuser_id: 1, title: '', hongbao_id: 1 }),
-  ]
-  state.packets = [
-    {
-      id: 1,
-      sq_id: 1,
-      sender: 1,
-      content: '恭喜发财，大吉大利',
-      stock: 3,
-      cents: 600,
-      orderno: 'HB0001',
-      paid: true,
-      pay_time: t - 6 * HOUR,
-      grabs: [{ user: 2, cents: 230, time: t - 5 * HOUR }],
-    },
-  ]
-  const long = '行笔稳健，结体开张，尤其是捺画的收笔，厚重而不滞，值得反复揣摩。请问老师平时用什么纸临习？'
-  const c = (id: number, post: number, pid: number, user: number, content: string, ago: number, busername = ''): StoredComment => ({
-    id,
-    post,
-    pid,
-    user,
-    content,
-    busername,
-    createtime: t - ago,
-  })
-  state.comments = [
-    c(801, 2, 0, 1, '气韵生动，好作品！', 3 * HOUR),
-    c(802, 2, 801, 2, '谢谢会长指点。', 2 * HOUR),
-    c(803, 2, 802, 4, '学习了！', HOUR, '李墨白'),
-    c(804, 2, 0, 4, long, 30 * 60),
-  ]
-  state.reports = new Set()
-  state.pushes = []
-  state.nextId = 1000
-}
-seed()
-onReset(seed)
-
-export const chamberById = (id: unknown) => state.chambers.find((c) => String(c.id) === String(id))
-const chamberOfOwner = (owner: unknown) => state.chambers.find((c) => String(c.owner) === String(owner))
+export const chamberById = (id: unknown) => byId(db.chambers, id)
+/** The chamber a person leads. */
+export const chamberOf = (owner: unknown): StoredChamber | undefined => db.chambers.find((c) => String(c.owner) === String(owner))
 export const membershipOf = (sq: number, user: number | undefined) =>
-  user === undefined ? undefined : state.members.find((m) => m.sq_id === sq && m.user === user)
+  user === undefined ? undefined : db.members.find((m) => m.sq_id === sq && m.user === user)
 export const joined = (sq: number, user: number | undefined) => {
   const m = membershipOf(sq, user)
   return !!m && !m.pending
@@ -211,8 +27,61 @@ export const isAdmin = (sq: number, user: number | undefined) => {
   const m = membershipOf(sq, user)
   return !!m && !m.pending && (m.user_type === '1' || m.user_type === '2')
 }
-export const membersOf = (sq: number) => state.members.filter((m) => m.sq_id === sq && !m.pending)
-export const newId = () => ++state.nextId
+export const membersOf = (sq: number) => db.members.filter((m) => m.sq_id === sq && !m.pending)
+const admins = (sq: number) => db.members.filter((m) => m.sq_id === sq && !m.pending && (m.user_type === '1' || m.user_type === '2'))
+
+/** A message of the message centre's 商会消息 for one person. */
+export function tellMember(owner: number, sq_id: number, message: Omit<ChamberMessage, 'id' | 'owner' | 'sq_id' | 'createtime'>): void {
+  db.chamberMessages.push({ id: nextId(), owner, sq_id, createtime: now(), ...message })
+}
+
+/** A chamber message as `sqLogApi` lists it. */
+export function chamberMessageRow(m: ChamberMessage) {
+  const c = chamberById(m.sq_id)
+  const owner = personById(c?.owner)
+  const push = m.push ? byId(db.pushes, m.push) : undefined
+  const work = push ? byId(db.works, push.product) : undefined
+  return {
+    sq_id: m.sq_id,
+    sq_name: c?.name ?? '',
+    bjt: c?.avatar ?? '',
+    daoshi_id: c?.owner ?? 0,
+    daoshi_username: owner?.username ?? '',
+    is_gly: c && isAdmin(c.id, m.owner) ? '1' : '0',
+    type: m.type,
+    type2: m.type2,
+    ...(m.applicant ? { shenqing_useranme: personById(m.applicant)?.username ?? '' } : {}),
+    ...(m.post ? { content: String(m.post) } : {}),
+    ...(push ? { share_pro_id: String(push.product), share_pro_name: work?.title ?? '', share_huashu: push.content } : {}),
+    createtime: m.createtime,
+  }
+}
+
+/** A shown post with nothing linked, pinned, featured or liked yet. */
+export function addChamberPost(sq_id: number, author: number, title: string, more: Partial<ChamberPostRow> = {}): ChamberPostRow {
+  const post: ChamberPostRow = {
+    id: nextId(),
+    sq_id,
+    testuser_id: author,
+    title,
+    images: [],
+    video: '',
+    audio: '',
+    duration: 0,
+    createtime: now(),
+    concealdata: 1,
+    is_zd: '2',
+    is_jh: '2',
+    shown: true,
+    gl_work_type: '',
+    gl_work_id: 0,
+    likedBy: [],
+    hongbao_id: 0,
+    ...more,
+  }
+  db.chamberPosts.push(post)
+  return post
+}
 
 /** The viewer's `is_yjr`: "1" member, "4" waiting, "2" not a member. */
 export function joinState(sq: number, user: number | undefined): '1' | '2' | '4' {
@@ -229,9 +98,9 @@ const shortName = (p: Person | undefined) => {
 const seenBy = (p: ChamberPostRow, viewer: Person | undefined) => p.shown && !(p.concealdata === 2 && p.testuser_id !== viewer?.id)
 
 function chamberRecord(c: StoredChamber, viewer: Person | undefined): Chamber {
-  const shown = state.posts.filter((p) => p.sq_id === c.id && seenBy(p, viewer))
+  const shown = db.chamberPosts.filter((p) => p.sq_id === c.id && seenBy(p, viewer))
   const members = membersOf(c.id)
-  const requests = state.members.filter((m) => m.sq_id === c.id && m.pending)
+  const requests = db.members.filter((m) => m.sq_id === c.id && m.pending)
   const folded = c.content.length > 40
   const person = (m: Membership) => ({ id: m.user, avatar: personById(m.user)?.avatar ?? '', username_str: shortName(personById(m.user)) })
   return {
@@ -258,15 +127,11 @@ function packetStatus(p: RedPacket, viewer: number | undefined): '1' | '2' | '3'
   return '2'
 }
 
-const WORKS: Record<number, { img: string; name: string; content: string; testuser: string; auction_testuser: string }> = {
-  301: { img: IMG('work3'), name: '《松风》', content: '四尺整张', testuser: '王羲明', auction_testuser: '王羲明' },
-}
-
 export function postRecord(p: ChamberPostRow, viewer: Person | undefined): ChamberPost {
   const author = personById(p.testuser_id)
   const c = chamberById(p.sq_id)
   const owner = c ? personById(c.owner) : undefined
-  const packet = p.hongbao_id ? state.packets.find((h) => h.id === p.hongbao_id) : undefined
+  const packet = p.hongbao_id ? db.packets.find((h) => h.id === p.hongbao_id) : undefined
   return {
     id: p.id,
     sq_id: p.sq_id,
@@ -284,12 +149,12 @@ export function postRecord(p: ChamberPostRow, viewer: Person | undefined): Chamb
     concealdata: p.concealdata,
     fabulous_num: p.likedBy.length,
     orzan: viewer && p.likedBy.includes(viewer.id) ? 1 : 0,
-    comment_num: p.comment_num + state.comments.filter((c) => c.post === p.id).length,
+    comment_num: db.chamberComments.filter((c) => c.post === p.id).length,
     is_zd: p.is_zd,
     is_jh: p.is_jh,
     gl_work_type: p.gl_work_type,
     gl_work_id: p.gl_work_id || '',
-    work_info: p.gl_work_id ? (p.work_info ?? WORKS[p.gl_work_id] ?? {}) : {},
+    work_info: (p.gl_work_id && linkedInfo(p.gl_work_type, p.gl_work_id)) || {},
     daoshi_id: c?.owner ?? 0,
     daoshi_avatar: owner?.avatar ?? '',
     daoshi_user_str: owner?.user_str ?? '',
@@ -302,7 +167,7 @@ export function postRecord(p: ChamberPostRow, viewer: Person | undefined): Chamb
 
 /** The feed of a chamber under a filter: 0 newest, 1 featured, 2 pinned, 3 most liked. */
 function feed(c: StoredChamber, num2: number, viewer: Person | undefined): ChamberPostRow[] {
-  let rows = state.posts.filter((p) => p.sq_id === c.id && seenBy(p, viewer))
+  let rows = db.chamberPosts.filter((p) => p.sq_id === c.id && seenBy(p, viewer))
   if (num2 === 1) rows = rows.filter((p) => p.is_jh === '1')
   if (num2 === 2) rows = rows.filter((p) => p.is_zd === '1')
   rows = [...rows].sort((a, b) => b.createtime - a.createtime)
@@ -313,14 +178,17 @@ function feed(c: StoredChamber, num2: number, viewer: Person | undefined): Chamb
 /** The author or an admin of the post's chamber may change it. */
 function moderate(field: 'is_zd' | 'is_jh' | 'is_show', adminOnly: boolean) {
   return loggedIn(({ fields, user }) => {
-    const post = state.posts.find((p) => String(p.id) === fields.id && p.shown)
+    const post = db.chamberPosts.find((p) => String(p.id) === fields.id && p.shown)
     if (!post) return fail('动态不存在')
     const admin = isAdmin(post.sq_id, user.id)
     if (!admin && (adminOnly || post.testuser_id !== user.id)) return fail('没有权限')
     const value = fields[field]
     if (value !== '1' && value !== '2') return fail('参数错误')
     if (field === 'is_show') post.shown = value === '1'
-    else post[field] = value
+    else {
+      post[field] = value
+      if (value === '1' && post.testuser_id !== user.id) tellMember(post.testuser_id, post.sq_id, { type: 2, type2: field === 'is_zd' ? 1 : 2 })
+    }
     return ok(null, '操作成功')
   })
 }
@@ -336,7 +204,7 @@ function grabCents(p: RedPacket): number {
 
 const FOLD = 30
 
-function commentRecord(c: StoredComment): Record<string, unknown> {
+function commentRecord(c: ChamberComment): Record<string, unknown> {
   const author = personById(c.user)
   const folded = c.content.length > FOLD
   return {
@@ -350,7 +218,7 @@ function commentRecord(c: StoredComment): Record<string, unknown> {
     is_zhankai: folded ? '2' : '1',
     createtime: c.createtime,
     busername: c.busername,
-    pdata: state.comments.filter((r) => r.pid === c.id).map(commentRecord),
+    pdata: db.chamberComments.filter((r) => r.pid === c.id).map(commentRecord),
   }
 }
 
@@ -383,7 +251,7 @@ function memberLists(fields: Record<string, string>, viewer: Person | undefined)
   const c = chamberById(fields.sq_id)
   if (!c) return null
   const key = (fields.search_key ?? '').trim()
-  const rows = state.members.filter((m) => m.sq_id === c.id && (!key || (personById(m.user)?.username ?? '').includes(key)))
+  const rows = db.members.filter((m) => m.sq_id === c.id && (!key || (personById(m.user)?.username ?? '').includes(key)))
   const row = (m: Membership) => memberRow(m, viewer, c)
   const page = Math.max(1, Number(fields.page) || 1)
   const members = rows.filter((m) => !m.pending && m.user_type === '3')
@@ -404,14 +272,27 @@ function memberLists(fields: Record<string, string>, viewer: Person | undefined)
   }
 }
 
+/** A join request decided: the applicant hears of it. */
+function settleRequest(m: Membership, type2: 1 | 6): void {
+  tellMember(m.user, m.sq_id, { type: 1, type2 })
+}
+
+onPaid('hongbao', (id) => {
+  const packet = byId(db.packets, id)
+  if (!packet || packet.paid) return
+  packet.paid = true
+  packet.pay_time = now()
+  addChamberPost(packet.sq_id, packet.sender, '', { hongbao_id: packet.id })
+})
+
 /** A membership action of the owner or an admin, on a row of this chamber. */
-function manage(run: (m: Membership, fields: Record<string, string>) => string | null, allowSelf = false) {
+function manage(run: (m: Membership, fields: Record<string, string>, by: number) => string | null, allowSelf = false) {
   return loggedIn(({ fields, user }) => {
     const c = chamberById(fields.sq_id)
-    const m = state.members.find((x) => String(x.id) === fields.id && x.sq_id === c?.id)
+    const m = db.members.find((x) => String(x.id) === fields.id && x.sq_id === c?.id)
     if (!c || !m) return fail('记录不存在')
     if (!isAdmin(c.id, user.id) && !(allowSelf && m.user === user.id)) return fail('没有权限')
-    const refusal = run(m, fields)
+    const refusal = run(m, fields, user.id)
     return refusal ? fail(refusal) : ok(null, '操作成功')
   })
 }
@@ -470,10 +351,12 @@ export const routes: ExtraRoutes = (app) => {
 }
 
 const PUSH_PAGE = 10
+/** How long a friend price lasts. */
+const PUSH_DAYS = 3
 const MOST_PUSHED = 15
 
-/** The works a seller may push at a friend price: their own, with pieces left. */
-const pushable = (user: Person) => works.filter((w) => w.owner === user.id && w.stock > 0)
+/** The works a seller may push at a friend price: their own listed ones, with pieces left. */
+const pushable = (user: Person) => db.works.filter((w) => w.owner === user.id && w.is_sale === '1' && w.price !== '' && w.stock > 0)
 
 export const handlers: HandlerTable = {
   setWorkApi3: loggedIn(({ fields, user }) => {
@@ -485,7 +368,7 @@ export const handlers: HandlerTable = {
       stock: w.stock,
       size: w.size,
       years: w.years,
-      is_fxz: state.pushes.some((p) => p.by === user.id && p.product === w.id) ? '1' : '2',
+      is_fxz: db.pushes.some((p) => p.by === user.id && p.product === w.id) ? '1' : '2',
       type: '1',
       content: '',
       fl_type: '1',
@@ -520,23 +403,19 @@ export const handlers: HandlerTable = {
     if (members.some((id) => id === user.id || !joined(c.id, id))) return fail('只能推送给商会成员')
     if (members.length > work.stock) return fail('推荐人数大于当前库存，当前库存为' + work.stock)
     const content = fields.content ?? ''
-    state.pushes.push({ id: newId(), sq_id: c.id, by: user.id, product: work.id, members, money, content, createtime: now() })
-    const owner = personById(c.owner)
-    for (const id of members) {
-      addChamberMessage(id, {
-        sq_id: c.id,
-        sq_name: c.name,
-        bjt: c.avatar,
-        daoshi_id: c.owner,
-        daoshi_username: owner?.username ?? '',
-        is_gly: isAdmin(c.id, id) ? '1' : '0',
-        type: 4,
-        type2: 1,
-        share_pro_id: String(work.id),
-        share_pro_name: work.title,
-        share_huashu: content,
-      })
+    const push = {
+      id: nextId(),
+      sq_id: c.id,
+      by: user.id,
+      product: work.id,
+      members,
+      money: Number(money).toFixed(2),
+      content,
+      createtime: now(),
+      expiretime: now() + PUSH_DAYS * DAY,
     }
+    db.pushes.push(push)
+    for (const id of members) tellMember(id, c.id, { type: 4, type2: 1, push: push.id })
     return ok(null, '推送成功')
   }),
 
@@ -583,21 +462,26 @@ export const handlers: HandlerTable = {
   setTy: manage((m) => {
     if (!m.pending) return '已处理'
     m.pending = false
+    m.createtime = now()
+    settleRequest(m, 1)
     return null
   }),
   setBtysq: manage((m) => {
     if (!m.pending) return '已处理'
-    state.members = state.members.filter((x) => x !== m)
+    db.members = db.members.filter((x) => x !== m)
+    settleRequest(m, 6)
     return null
   }),
   setGly: manage((m, fields) => {
     if (m.pending || m.user_type !== '3' || fields.user_type !== '2') return '无法设置'
     m.user_type = '2'
+    tellMember(m.user, m.sq_id, { type: 1, type2: 2 })
     return null
   }),
-  setTcsq: manage((m) => {
+  setTcsq: manage((m, _fields, by) => {
     if (m.pending || m.user_type === '1') return '无法移出'
-    state.members = state.members.filter((x) => x !== m)
+    db.members = db.members.filter((x) => x !== m)
+    if (by !== m.user) tellMember(m.user, m.sq_id, { type: 1, type2: 3 })
     return null
   }, true),
 
@@ -605,8 +489,8 @@ export const handlers: HandlerTable = {
     const key = (fields.search_key ?? '').trim()
     const match = (c: StoredChamber) => !key || c.name.includes(key)
     const row = (c: StoredChamber) => ({ id: c.id, daoshi_id: c.owner, name: c.name, bjt: c.avatar, username: personById(c.owner)?.username ?? '' })
-    const mine = state.chambers.filter((c) => c.owner === user.id && match(c))
-    const joinedRows = state.chambers.filter((c) => c.owner !== user.id && joined(c.id, user.id) && match(c))
+    const mine = db.chambers.filter((c) => c.owner === user.id && match(c))
+    const joinedRows = db.chambers.filter((c) => c.owner !== user.id && joined(c.id, user.id) && match(c))
     const page = Math.max(1, Number(fields.page) || 1)
     return ok({ res1: page === 1 ? mine.map(row) : [], res2: joinedRows.slice((page - 1) * MEMBER_PAGE, page * MEMBER_PAGE).map(row) })
   }),
@@ -633,21 +517,21 @@ export const handlers: HandlerTable = {
   }),
 
   comment_listSq: ({ fields }) => {
-    const rows = state.comments.filter((c) => String(c.post) === fields.order_id && c.pid === 0).sort((a, b) => b.createtime - a.createtime)
+    const rows = db.chamberComments.filter((c) => String(c.post) === fields.order_id && c.pid === 0).sort((a, b) => b.createtime - a.createtime)
     return ok({ list: paged(rows, { page: fields.page ?? '1' }, 10).list.map(commentRecord) })
   },
 
   comment_addSq: loggedIn(({ fields, user }) => {
-    const post = state.posts.find((p) => String(p.id) === fields.order_id && p.shown)
+    const post = db.chamberPosts.find((p) => String(p.id) === fields.order_id && p.shown)
     if (!post) return fail('动态不存在')
     const content = fields.content ?? ''
     if (!content.trim()) return fail('请输入评论的内容！')
     if (content.length > 1000) return fail('评论内容过长')
     const pid = Number(fields.pid) || 0
     if (pid === 0 && !joined(post.sq_id, user.id)) return fail('加入商会后才能评论')
-    if (pid !== 0 && !state.comments.some((c) => c.id === pid && c.post === post.id)) return fail('评论不存在')
-    const comment: StoredComment = {
-      id: newId(),
+    if (pid !== 0 && !db.chamberComments.some((c) => c.id === pid && c.post === post.id)) return fail('评论不存在')
+    const comment: ChamberComment = {
+      id: nextId(),
       post: post.id,
       pid,
       user: user.id,
@@ -655,14 +539,17 @@ export const handlers: HandlerTable = {
       busername: pid ? (fields.busername ?? '') : '',
       createtime: now(),
     }
-    state.comments.push(comment)
+    db.chamberComments.push(comment)
+    // the post's author hears of a comment, the one answered of a reply
+    const told = pid ? byId(db.chamberComments, pid)?.user : post.testuser_id
+    if (told !== undefined && told !== user.id) tellMember(told, post.sq_id, { type: 3, type2: pid ? 2 : 1, post: post.id })
     return ok(commentRecord(comment), pid ? '回复成功' : '评论成功')
   }),
 
   teacherInfoSqApi: ({ fields, user }) => {
     const owner = personById(fields.id)
     if (!owner) return fail('用户不存在')
-    const c = chamberOfOwner(owner.id)
+    const c = chamberOf(owner.id)
     return ok({
       id: owner.id,
       username: owner.username,
@@ -678,11 +565,11 @@ export const handlers: HandlerTable = {
   dynamicSq: ({ fields, user }) => {
     if (fields.type === '1') return publish(fields, user)
     if (fields.id) {
-      const post = state.posts.find((p) => String(p.id) === fields.id)
+      const post = db.chamberPosts.find((p) => String(p.id) === fields.id)
       if (!post || !seenBy(post, user)) return fail('该内容已经失效')
       return ok({ list: [postRecord(post, user)] })
     }
-    const c = chamberOfOwner(fields.userid)
+    const c = chamberOf(fields.userid)
     if (!c) return fail('商会不存在', { list: [] })
     const rows = feed(c, Number(fields.num2) || 0, user)
     const page = paged(rows, { page: fields.page ?? '1' }, FEED_PAGE)
@@ -693,7 +580,9 @@ export const handlers: HandlerTable = {
     const c = chamberById(fields.sq_id)
     if (!c) return fail('商会不存在')
     if (membershipOf(c.id, user.id)) return fail('已申请或已加入')
-    state.members.push({ id: newId(), sq_id: c.id, user: user.id, user_type: '3', pending: true, createtime: now(), inviter: null })
+    db.members.push({ id: nextId(), sq_id: c.id, user: user.id, user_type: '3', pending: true, createtime: now(), inviter: null })
+    // the request reaches the owner's and the admins' chamber messages
+    for (const a of admins(c.id)) tellMember(a.user, c.id, { type: 1, type2: 4, applicant: user.id })
     return ok(null, '已提交申请')
   }),
 
@@ -702,8 +591,8 @@ export const handlers: HandlerTable = {
     const inviter = personById(fields.share_id)
     if (!c || !inviter || inviter.id === user.id) return fail('无效邀请')
     const key = inviter.id + ':' + c.id + ':' + user.id
-    if (state.reports.has(key)) return fail('已记录')
-    state.reports.add(key)
+    if (db.inviteReports.has(key)) return fail('已记录')
+    db.inviteReports.add(key)
     const m = membershipOf(c.id, user.id)
     if (m && m.inviter === null) m.inviter = inviter.id
     return ok(null, '您已接受' + inviter.username + '的邀请')
@@ -711,7 +600,7 @@ export const handlers: HandlerTable = {
 
   comment_zanAddSq: ({ fields, user }) => {
     if (!user) return fail('请登录后操作')
-    const post = state.posts.find((p) => String(p.id) === fields.comment_id && p.shown)
+    const post = db.chamberPosts.find((p) => String(p.id) === fields.comment_id && p.shown)
     if (!post) return fail('动态不存在')
     const has = post.likedBy.includes(user.id)
     if (fields.isPraise === '取消') {
@@ -746,7 +635,7 @@ export const handlers: HandlerTable = {
     const share = (0.994 * cents) / stock
     if (share < 1 || share > 10000) return fail('每个红包的金额必须在0.01～100之间')
     const packet: RedPacket = {
-      id: newId(),
+      id: nextId(),
       sq_id: c.id,
       sender: user.id,
       content: fields.hongbao_content ?? '',
@@ -757,23 +646,14 @@ export const handlers: HandlerTable = {
       pay_time: 0,
       grabs: [],
     }
-    const order = addPayable({
-      owner: user.id,
-      money: (cents / 100).toFixed(2),
-      what: 'hongbao:' + packet.id,
-      onPaid: () => {
-        packet.paid = true
-        packet.pay_time = now()
-        state.posts.push(postRow({ id: newId(), sq_id: c.id, testuser_id: user.id, title: '', createtime: now(), hongbao_id: packet.id }))
-      },
-    })
+    const order = addPayable({ owner: user.id, money: (cents / 100).toFixed(2), what: 'hongbao:' + packet.id })
     packet.orderno = order.orderno
-    state.packets.push(packet)
+    db.packets.push(packet)
     return ok(order.orderno, '创建成功')
   }),
 
   hongbao_info_api: loggedIn(({ fields, user }) => {
-    const p = state.packets.find((h) => String(h.id) === fields.hongbao_id && h.paid)
+    const p = db.packets.find((h) => String(h.id) === fields.hongbao_id && h.paid)
     if (!p) return fail('红包不存在')
     if (!joined(p.sq_id, user.id)) return fail('加入后才能查看')
     const best = p.grabs.length === p.stock ? p.grabs.reduce((a, b) => (b.cents > a.cents ? b : a), p.grabs[0]!) : undefined
@@ -796,7 +676,7 @@ export const handlers: HandlerTable = {
   }),
 
   lingqu_hongbao_api: loggedIn(({ fields, user }) => {
-    const p = state.packets.find((h) => String(h.id) === fields.hongbao_id && h.paid)
+    const p = db.packets.find((h) => String(h.id) === fields.hongbao_id && h.paid)
     if (!p) return fail('红包不存在')
     if (!joined(p.sq_id, user.id)) return fail('加入后才能领取')
     const status = packetStatus(p, user.id)
@@ -805,7 +685,11 @@ export const handlers: HandlerTable = {
     if (status === '4') return fail('该红包已经失效！')
     const cents = grabCents(p)
     p.grabs.push({ user: user.id, cents, time: now() })
-    return ok(null, '恭喜您抢到' + (cents / 100).toFixed(2) + '元')
+    // the grab goes into the grabber's wallet
+    const money = (cents / 100).toFixed(2)
+    user.money = ((Math.round(Number(user.money) * 100) + cents) / 100).toFixed(2)
+    logMoney(user.id, 1, '商会红包', money)
+    return ok(null, '恭喜您抢到' + money + '元')
   }),
 }
 
@@ -820,25 +704,15 @@ function publish(fields: Record<string, string>, user: Person | undefined) {
   if (!title && !images.length && !fields.video && !fields.audio) return fail('请输入动态内容')
   if (images.length > 6) return fail('最多上传6张图片')
   if (title.length > 10000) return fail('内容过长')
-  const id = newId()
-  const post = postRow({
-    id,
-    sq_id: c.id,
-    testuser_id: user.id,
-    title,
+  const type = fields.gl_work_type === '2' ? '2' : '1'
+  const item = fields.gl_work_id ? linkableItems(user).find((x) => String(x.id) === String(fields.gl_work_id) && x.fl_type === type) : undefined
+  addChamberPost(c.id, user.id, title, {
     images,
     video: fields.video ?? '',
     audio: fields.audio ?? '',
     duration: Math.max(0, Math.floor(Number(fields.duration) || 0)),
-    createtime: now(),
+    ...(item ? { gl_work_type: item.fl_type, gl_work_id: item.id } : {}),
   })
-  const item = fields.gl_work_id ? linkableItem(user.id, fields.gl_work_id) : undefined
-  if (item) {
-    post.gl_work_type = item.fl_type === '2' ? '2' : '1'
-    post.gl_work_id = item.id
-    post.work_info = { img: item.img, name: item.name, content: item.content, testuser: user.username, auction_testuser: user.username }
-  }
-  state.posts.push(post)
   return ok(null, '发布成功')
 }
 

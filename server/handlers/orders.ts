@@ -1,28 +1,25 @@
-// Orders and payments: the payment request every paid action ends in, the payment page of the iOS
-// web view, course orders, the fee landing page, the trading configuration and configurable records.
+// Orders and payments: the payables every paid action creates and the payment request that pays
+// them (the wallet balance at once; WeChat and Alipay when the preview's payment stand-in, or the
+// iOS payment web page, reports the outcome), work orders from placing to settlement, addresses
+// and invoice titles, the buyer's bids, won lots, bargains and deposits, course orders, the fee
+// landing page, the trading configuration and configurable records.
 import type { FastifyInstance } from 'fastify'
-import { db, onReset, personById, type Person } from '../db'
-import { expired, fail, loggedIn, now, ok, paged, type Envelope, type HandlerTable } from '../kit'
-import type { AuctionLotSummary, Deposit, MyBidEntry, RotationRecord, ShippingAddress, TrackingInfo, WorkOrder } from '../../src/orders'
+import { byId, db, nextId, now, personById, type Person } from '../db'
+import { expired, fail, loggedIn, ok, onPaid, onTick, paged, paidAction, type Envelope, type HandlerTable } from '../kit'
+import type { AuctionLotSummary, Deposit, MyBidEntry, RotationRecord, ShippingAddress, WorkOrder } from '../../src/orders'
 import type { TradingConfig } from '../../src/profiles'
-import { lotById, lots, type SampleLot } from './auctions'
+import { lotSnapshot, memberPrice, newOrder, settlementOf, stamp, workSnapshot, type Payable, type SampleAddress, type SampleOrder } from '../seed/orders'
+import { newWork } from '../seed/works'
+import { lotDeadline, lotPrice, lotWinner } from './auctions'
 import { buyCourse, courseForSale } from './courses'
-import { acceptedOffer, offerRow, offers, workById, type SampleWork } from './works'
+import { acceptedOffer, offerRow } from './works'
 
-/** An order waiting for its money. Other modules add theirs with `addPayable`. */
-export interface Payable {
-  orderno: string
-  /** Who may pay it; null: anyone with the number (the fee landing page has no account). */
-  owner: number | null
-  /** Yuan, as text. */
-  money: string
-  what: string
-  paid: boolean
-  /** Runs once when the money came in. */
-  onPaid?: () => void
-}
+const DAY = 86400
+/** Settlement comes this long after shipping. */
+const SETTLE_AFTER = 7 * DAY
 
-let payables = new Map<string, Payable>()
+// ---- payables ----
+
 let serial = 0
 
 /** A 20-character order number. */
@@ -33,26 +30,56 @@ export function newOrderno(): string {
 
 export function addPayable(order: Omit<Payable, 'paid' | 'orderno'> & { orderno?: string }): Payable {
   const entry: Payable = { ...order, orderno: order.orderno ?? newOrderno(), paid: false }
-  payables.set(entry.orderno, entry)
+  db.payables.push(entry)
   return entry
 }
 
-export function payableOf(orderno: string): Payable | undefined {
-  return payables.get(orderno)
+export const payableOf = (orderno: string): Payable | undefined => db.payables.find((p) => p.orderno === orderno)
+
+/** An open payable of the owner for this action, made on first ask. */
+export function payableFor(owner: number, what: string, money: string): Payable {
+  return db.payables.find((p) => p.owner === owner && p.what === what && !p.paid) ?? addPayable({ owner, money, what })
+}
+
+const MEMOS: Record<string, string> = {
+  caution: '拍卖保证金',
+  viewing: '围观问题',
+  question: '提问',
+  course: '购买课程',
+  hongbao: '发红包',
+  membership: '开通高级会员',
+  fee: '开通交易服务费',
+  application: '书画家入驻服务费',
 }
 
 function markPaid(entry: Payable): void {
   if (entry.paid) return
   entry.paid = true
-  entry.onPaid?.()
+  const [kind = '', id = ''] = entry.what.split(':')
+  paidAction(kind)?.(Number(id), entry.owner, entry)
 }
 
 const cents = (yuan: unknown): number => Math.round(Number(yuan) * 100) || 0
 const yuan = (value: number): string => (value / 100).toFixed(2)
 
+/** A payment or an income in the person's money log. */
+export function logMoney(owner: number, state: 1 | 2, memo: string, money: string): void {
+  db.moneyLog.push({ id: nextId(), owner, state, memo, money, createtime: now() })
+}
+
+function memoOf(entry: Payable): string {
+  const [kind = '', id = ''] = entry.what.split(':')
+  if (kind === 'order') return '购买作品《' + (byId(db.orders, id)?.work.title ?? '') + '》'
+  return MEMOS[kind] ?? '支付'
+}
+
+/** Where the preview's payment stand-in reports how a payment ended. */
+const reportAddress = (origin: string, entry: Payable) => origin + '/__pay/' + entry.orderno
+
 /** The provider's order information the phone SDKs take (a stand-in: nothing real is signed). */
-function providerInfo(entry: Payable, paytype: number): Record<string, string> {
-  if (paytype === 1) return { orderInfo: `app_id=standin&out_trade_no=${entry.orderno}&total_amount=${entry.money}` }
+function providerInfo(entry: Payable, paytype: number, origin: string): Record<string, string> {
+  const notify_url = reportAddress(origin, entry)
+  if (paytype === 1) return { orderInfo: `app_id=standin&out_trade_no=${entry.orderno}&total_amount=${entry.money}`, notify_url }
   return {
     appid: 'wx-standin',
     partnerid: '1900000000',
@@ -61,6 +88,7 @@ function providerInfo(entry: Payable, paytype: number): Record<string, string> {
     noncestr: entry.orderno.slice(-8),
     timestamp: String(Math.floor(Date.now() / 1000)),
     sign: 'STANDIN',
+    notify_url,
   }
 }
 
@@ -75,93 +103,22 @@ function webInfo(entry: Payable): Record<string, string> {
   }
 }
 
-function pay(entry: Payable, paytype: number, user: Person | undefined): ReturnType<typeof ok> {
+function pay(entry: Payable, paytype: number, user: Person | undefined, origin: string): Envelope {
   if (paytype === 7) {
     if (!user) return expired()
     if (cents(user.money) < cents(entry.money)) return fail('余额不足')
     user.money = yuan(cents(user.money) - cents(entry.money))
+    logMoney(user.id, 2, memoOf(entry), yuan(cents(entry.money)))
     markPaid(entry)
     return ok(null, '支付成功')
   }
-  // the stand-in can't hear from WeChat or Alipay: starting a payment counts as paying it
-  markPaid(entry)
-  if (paytype === 1 || paytype === 2) return ok({ data: providerInfo(entry, paytype) }, '请求成功')
+  // WeChat and Alipay: paid once the payment stand-in reports success
+  if (paytype === 1 || paytype === 2) return ok({ data: providerInfo(entry, paytype, origin) }, '请求成功')
   if (paytype === 6) return ok({ data: webInfo(entry) }, '请求成功')
   return ok(null, '请求成功')
 }
 
-const TRADING_CONFIG: TradingConfig = {
-  sale_auction_money: '199.00',
-  sale_auction_money_youhui: '99.00',
-  sale_auction_money_free: '3',
-  sale_all_free: '2',
-  xieyi_title: '《澜砚雅集交易服务协议》',
-}
-
-const ROTATION: Record<string, RotationRecord> = {
-  '251': { title: '开通交易服务费', image: '/static/logo.svg', image_title: '付费开通澜砚雅集交易服务' },
-  '252': { title: '付款成功', image: '/static/icon/kf-02.svg', image_title: '付款成功，请长按识别二维码添加客服' },
-  '253': { title: '上传作品，开启你的展厅', image: '/static/logo.svg', image_title: '在澜砚雅集展示你的书画作品' },
-  '255': { title: '申请成为书画家', image: '/static/logo.svg', image_title: '入驻澜砚雅集，开启你的zuv' },
-}
-
-// ---- addresses and invoice titles ----
-
-type SampleAddress = ShippingAddress & { id: number; owner: number; is_default: '0' | '1' }
-
-let addresses: SampleAddress[] = []
-let addressSerial = 0
-let invoiceTitles: { owner: number; name_gongsi: string; shuihao_gongsi: string }[] = []
-
-const addressView = ({ owner: _owner, ...a }: SampleAddress): Omit<SampleAddress, 'owner'> => ({ ...a })
-
 // ---- work orders ----
-
-type TrackingStep = TrackingInfo['data'][number]
-
-interface SampleOrder {
-  id: number
-  orderno: string
-  buyer: number
-  seller: number
-  status: '1' | '2' | '3' | '4' | '5' | '6'
-  /** "1" purchase, "2" won lot, "3" bargain. */
-  type: string
-  /** The lot of a won lot's order. */
-  lotId?: number
-  is_yonghu: '1' | '2'
-  num: number
-  work: { image: string; width: number; height: number; title: string; size: string; years: string; price_dj: string; on_bargaining: string }
-  money: string
-  money_sj: string
-  fp_type: '0' | '1' | '2'
-  is_kp: string
-  name_geren: string
-  name_gongsi: string
-  shuihao_gongsi: string
-  email: string
-  kuaidi_type: string
-  kuaidi_str: string
-  kuaidi_name: string
-  kuaidi_num: string
-  beizhu: string
-  steps: TrackingStep[]
-  address: Omit<SampleAddress, 'owner' | 'id' | 'is_default'>
-  createtime: number
-  paytime: number
-  fahuotime: number
-  shouhuotime: number
-  jiesuantime: number
-  jiesuan_money: string
-  is_tx: string
-  hobbydata: string
-}
-
-let orders: SampleOrder[] = []
-let orderSerial = 0
-
-/** The order a won lot was placed as (the seller's auction list reads its status). */
-export const orderOfLot = (lotId: number): { status: string } | undefined => orders.find((o) => o.lotId === lotId)
 
 export const COURIERS = [
   { id: 1, kuaidi_str: 'shunfeng', kuaidi_name: '顺丰速运' },
@@ -172,224 +129,52 @@ export const COURIERS = [
 
 const OTHER_COURIER_NOTE = '<p>选择<b>其他快递</b>时请在备注中写明快递公司与单号，或送货方式。</p>'
 
-const stamp = (seconds: number): string => {
-  const d = new Date(seconds * 1000)
-  const p = (n: number) => String(n).padStart(2, '0')
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`
+const TRADING_CONFIG: TradingConfig = {
+  sale_auction_money: '199.00',
+  sale_auction_money_youhui: '99.00',
+  sale_auction_money_free: '3',
+  sale_all_free: '2',
+  xieyi_title: '《澜砚雅集交易服务协议》',
 }
 
-function trackingFrom(shippedAt: number, courier: string): TrackingStep[] {
-  return [
-    { time: stamp(shippedAt + 2 * 86400), context: '快件已到达目的地网点，正在派送' },
-    { time: stamp(shippedAt + 86400), context: '快件已发往目的地' },
-    { time: stamp(shippedAt), context: `${courier}已揽收` },
-  ]
+/** The fee of opening trading. */
+export const tradingFee = (): string => TRADING_CONFIG.sale_auction_money
+
+const ROTATION: Record<string, RotationRecord> = {
+  '251': { title: '开通交易服务费', image: '/static/logo.svg', image_title: '付费开通澜砚雅集交易服务' },
+  '252': { title: '付款成功', image: '/static/icon/kf-02.svg', image_title: '付款成功，请长按识别二维码添加客服' },
+  '253': { title: '上传作品，开启你的展厅', image: '/static/logo.svg', image_title: '在澜砚雅集展示你的书画作品' },
+  '255': { title: '申请成为书画家', image: '/static/logo.svg', image_title: '入驻澜砚雅集，开启你的zuv' },
 }
 
-function snapshot(work: SampleWork, price: string): SampleOrder['work'] {
-  return {
-    image: work.image,
-    width: work.width,
-    height: work.height,
-    title: work.title,
-    size: work.size,
-    years: work.years,
-    price_dj: price,
-    on_bargaining: work.on_bargaining,
+const addressView = ({ owner: _owner, ...a }: SampleAddress): Omit<SampleAddress, 'owner'> => ({ ...a })
+
+/** The orders still under way (not lapsed) of a work, a lot or an accepted offer. */
+const live = (o: SampleOrder) => o.status !== '6'
+export const workOrders = (workId: number): SampleOrder[] => db.orders.filter((o) => o.workId === workId && live(o))
+export const lotOrder = (lotId: number): SampleOrder | undefined => db.orders.find((o) => o.lotId === lotId && live(o))
+export const offerOrder = (offerId: number): SampleOrder | undefined => db.orders.find((o) => o.offerId === offerId && live(o))
+
+onPaid('order', (id) => {
+  const order = byId(db.orders, id)
+  if (!order || order.status !== '1') return
+  order.status = '2'
+  order.paytime = now()
+  // the winner's deposit goes towards the price
+  if (order.lotId) for (const d of db.deposits) if (d.lot === order.lotId && d.owner === order.buyer && d.status === '1') d.status = '2'
+})
+
+/** Received orders are settled seven days after shipping: the seller's share joins the work income. */
+export function settleDue(): void {
+  for (const o of db.orders) {
+    if (o.status !== '4' || o.fahuotime + SETTLE_AFTER > now()) continue
+    Object.assign(o, { status: '5', jiesuantime: o.fahuotime + SETTLE_AFTER, jiesuan_money: settlementOf(o.money_sj), is_tx: '2', hobbydata: '' })
+    db.moneyLog.push({ id: nextId(), owner: o.seller, state: 1, memo: '作品《' + o.work.title + '》结算', money: o.jiesuan_money, createtime: o.jiesuantime })
   }
 }
-
-function lotSnapshot(lot: SampleLot): SampleOrder['work'] {
-  return {
-    image: lot.image,
-    width: lot.width,
-    height: lot.height,
-    title: lot.auction_name,
-    size: lot.auction_size,
-    years: lot.years,
-    price_dj: lot.curr_price,
-    on_bargaining: '1',
-  }
-}
-
-const amount = (price: string, num: number): string => ((Math.round(Number(price) * 100) * num) / 100).toFixed(2)
-const discountOf = (money: string): string => ((Math.round(Number(money) * 100) * 95) / 10000).toFixed(2)
-
-function makeOrder(o: Partial<SampleOrder> & Pick<SampleOrder, 'buyer' | 'seller' | 'status' | 'type' | 'work' | 'money'>): SampleOrder {
-  orderSerial++
-  const t = now()
-  return {
-    id: orderSerial,
-    orderno: newOrderno(),
-    is_yonghu: '2',
-    num: 1,
-    money_sj: o.money,
-    fp_type: '0',
-    is_kp: '1',
-    name_geren: '',
-    name_gongsi: '',
-    shuihao_gongsi: '',
-    email: '',
-    kuaidi_type: '1',
-    kuaidi_str: '',
-    kuaidi_name: '',
-    kuaidi_num: '',
-    beizhu: '',
-    steps: [],
-    address: { name: '陈子昂', tel: '13800138004', province: '浙江省', city: '杭州市', district: '西湖区', address: '文三路 90 号' },
-    createtime: t - 10 * 86400,
-    paytime: 0,
-    fahuotime: 0,
-    shouhuotime: 0,
-    jiesuantime: 0,
-    jiesuan_money: '',
-    is_tx: '',
-    hobbydata: '',
-    ...o,
-  }
-}
-
-/** Makes an unpaid order payable: paying it moves it to "2". */
-function payableFor(order: SampleOrder): void {
-  addPayable({
-    orderno: order.orderno,
-    owner: order.buyer,
-    money: order.money_sj,
-    what: 'order:' + order.id,
-    onPaid: () => {
-      order.status = '2'
-      order.paytime = now()
-      syncCounts()
-    },
-  })
-}
-
-/** The seller's badge of orders waiting to be shipped. */
-function syncCounts(): void {
-  for (const p of db.people) p.dfh_count = orders.filter((o) => o.seller === p.id && o.status === '2').length
-}
-
-function seedOrders(): void {
-  const t = now()
-  const [w1, w2, w3, w4] = [workById(1), workById(2), workById(3), workById(4)] as SampleWork[]
-  const lot11 = lotById(11) as SampleLot
-  const lot13 = lotById(13) as SampleLot
-  const lot15 = lotById(15) as SampleLot
-  const shipped = (at: number, o: Partial<SampleOrder>) => ({
-    paytime: at - 86400,
-    fahuotime: at,
-    kuaidi_type: '1',
-    kuaidi_str: 'shunfeng',
-    kuaidi_name: '顺丰速运',
-    kuaidi_num: 'SF1234567890',
-    steps: trackingFrom(at, '顺丰速运'),
-    ...o,
-  })
-  orders = [
-    makeOrder({ buyer: 4, seller: 2, status: '1', type: '2', lotId: 15, work: lotSnapshot(lot15), money: lot15.curr_price }),
-    makeOrder({
-      buyer: 4,
-      seller: 2,
-      status: '1',
-      type: '3',
-      work: snapshot(w2, '11000.00'),
-      money: '11000.00',
-      fp_type: '2',
-      name_gongsi: '杭州墨香文化有限公司',
-      shuihao_gongsi: '91330100MA2B123456',
-      email: 'fp@moxiang.cn',
-    }),
-    makeOrder({ buyer: 4, seller: 1, status: '1', type: '1', is_yonghu: '1', num: 2, work: snapshot(w3, '260.00'), money: '520.00' }),
-    makeOrder({
-      buyer: 4,
-      seller: 1,
-      status: '2',
-      type: '1',
-      work: snapshot(w1, '3800.00'),
-      money: '3800.00',
-      money_sj: discountOf('3800.00'),
-      paytime: t - 86400,
-    }),
-    makeOrder({ buyer: 4, seller: 1, status: '3', type: '2', lotId: 13, work: lotSnapshot(lot13), money: lot13.curr_price, ...shipped(t - 2 * 86400, {}) }),
-    makeOrder({
-      buyer: 4,
-      seller: 2,
-      status: '3',
-      type: '1',
-      work: snapshot(w4, '5600.00'),
-      money: '5600.00',
-      ...shipped(t - 86400, { kuaidi_type: '2', kuaidi_str: 'qitakuaidi', kuaidi_name: '其他快递', kuaidi_num: '', beizhu: '德邦物流 DPK2024001', steps: [] }),
-    }),
-    makeOrder({
-      buyer: 4,
-      seller: 1,
-      status: '4',
-      type: '1',
-      work: snapshot(w1, '3800.00'),
-      money: '3800.00',
-      ...shipped(t - 5 * 86400, { shouhuotime: t - 2 * 86400 }),
-    }),
-    makeOrder({
-      buyer: 5,
-      seller: 1,
-      status: '5',
-      type: '1',
-      work: snapshot(w1, '3800.00'),
-      money: '3800.00',
-      ...shipped(t - 20 * 86400, { shouhuotime: t - 16 * 86400, jiesuantime: t - 12 * 86400, jiesuan_money: '3420.00', is_tx: '1', hobbydata: '2' }),
-    }),
-    makeOrder({
-      buyer: 5,
-      seller: 1,
-      status: '5',
-      type: '1',
-      work: snapshot(w3, '260.00'),
-      money: '260.00',
-      ...shipped(t - 15 * 86400, { shouhuotime: t - 11 * 86400, jiesuantime: t - 8 * 86400, jiesuan_money: '234.00', is_tx: '2' }),
-    }),
-    makeOrder({ buyer: 4, seller: 2, status: '6', type: '1', work: snapshot(w4, '5600.00'), money: '5600.00' }),
-    makeOrder({
-      buyer: 5,
-      seller: 1,
-      status: '2',
-      type: '1',
-      work: snapshot(w1, '3800.00'),
-      money: '3800.00',
-      paytime: t - 3600,
-      address: { name: '林小雨', tel: '13800138005', province: '江苏省', city: '南京市', district: '鼓楼区', address: '中山北路 30 号' },
-    }),
-    makeOrder({
-      buyer: 4,
-      seller: 1,
-      status: '2',
-      type: '2',
-      lotId: 11,
-      work: lotSnapshot(lot11),
-      money: lot11.curr_price,
-      paytime: t - 7200,
-      kuaidi_type: '2',
-    }),
-  ]
-  for (const o of orders) if (o.status === '1') payableFor(o)
-  syncCounts()
-}
-
-function seedAddresses(): void {
-  addressSerial = 0
-  const add = (a: Omit<SampleAddress, 'id'>) => ({ ...a, id: ++addressSerial })
-  addresses = [
-    add({ owner: 4, name: '陈子昂', tel: '13800138004', province: '浙江省', city: '杭州市', district: '西湖区', address: '文三路 90 号', is_default: '1' }),
-    add({ owner: 4, name: '陈子昂', tel: '13800138004', province: '上海市', city: '市辖区', district: '徐汇区', address: '漕溪北路 88 号', is_default: '0' }),
-    add({ owner: 1, name: '王羲明', tel: '13800138001', province: '北京市', city: '市辖区', district: '东城区', address: '东四十条 12 号', is_default: '1' }),
-  ]
-  invoiceTitles = [
-    { owner: 4, name_gongsi: '杭州墨香文化有限公司', shuihao_gongsi: '91330100MA2B123456' },
-    { owner: 4, name_gongsi: '上海砚池艺术品有限公司', shuihao_gongsi: '91310104MA1K654321' },
-  ]
-}
+onTick(settleDue)
 
 /** An order as `order_work` and `getOrderList` give it: the buyer's (1) or the seller's (2) view. */
-/** An order as given: its copy of the address has no id or default mark; the buyer's view no note on other couriers. */
 type OrderView = Omit<WorkOrder, 'qitakuaidi_info' | 'address_data'> & {
   qitakuaidi_info: WorkOrder['qitakuaidi_info'] | null
   address_data: Omit<ShippingAddress, 'id' | 'is_default'>
@@ -408,7 +193,7 @@ function orderView(o: SampleOrder, side: '1' | '2'): OrderView {
     num: o.num,
     money: o.money,
     money_sj: o.money_sj,
-    money_zk: member ? ((Math.round(Number(o.money) * 100) - Math.round(Number(o.money_sj) * 100)) / 100).toFixed(2) : '0.00',
+    money_zk: member ? yuan(cents(o.money) - cents(o.money_sj)) : '0.00',
     money_sj2: o.money_sj,
     money2: o.money_sj,
     jiesuan_money: o.jiesuan_money,
@@ -444,8 +229,6 @@ function orderView(o: SampleOrder, side: '1' | '2'): OrderView {
   }
 }
 
-const orderOf = (id: unknown): SampleOrder | undefined => orders.find((o) => String(o.id) === String(id))
-
 /** Orders of a tab: 0 all; the buyer's 4 is received and settled. */
 function inTab(o: SampleOrder, side: '1' | '2', tab: number): boolean {
   if (tab === 0) return true
@@ -454,13 +237,14 @@ function inTab(o: SampleOrder, side: '1' | '2', tab: number): boolean {
 }
 
 function placeOrder(user: Person, fields: Record<string, string>, bargain: boolean): Envelope {
-  const address = addresses.find((a) => String(a.id) === String(fields.address_id) && a.owner === user.id)
+  const address = db.addresses.find((a) => String(a.id) === String(fields.address_id) && a.owner === user.id)
   if (!address) return fail('请选择收货地址')
-  const invoice = fields.fp_type === 'gongsi' ? '2' : fields.fp_type === 'geren' ? '1' : '0'
   const base = {
+    id: nextId(),
+    orderno: newOrderno(),
     buyer: user.id,
     status: '1' as const,
-    fp_type: invoice as SampleOrder['fp_type'],
+    fp_type: (fields.fp_type === 'gongsi' ? '2' : fields.fp_type === 'geren' ? '1' : '0') as SampleOrder['fp_type'],
     name_geren: String(fields.name_geren ?? ''),
     name_gongsi: String(fields.name_gongsi ?? ''),
     shuihao_gongsi: String(fields.shuihao_gongsi ?? ''),
@@ -470,41 +254,46 @@ function placeOrder(user: Person, fields: Record<string, string>, bargain: boole
   }
   let order: SampleOrder
   if (fields.type === '2') {
-    const lot = lotById(fields.work_id)
-    if (!lot || lot.winner !== user.id) return fail('您未获拍该作品')
-    if (lot.expire_time < now()) return fail('订单已失效')
-    if (lotOrder(lot, user.id)) return fail('该拍品已下单')
-    order = makeOrder({ ...base, seller: lot.seller, type: '2', lotId: lot.id, work: lotSnapshot(lot), money: lot.curr_price })
+    const lot = byId(db.lots, fields.work_id)
+    if (!lot || lotWinner(lot) !== user.id) return fail('您未获拍该作品')
+    if (lotDeadline(lot) < now()) return fail('订单已失效')
+    if (lotOrder(lot.id)) return fail('该拍品已下单')
+    const price = lotPrice(lot)
+    order = newOrder({ ...base, seller: lot.seller, type: '2', lotId: lot.id, work: lotSnapshot(lot, price), money: price })
   } else {
-    const work = workById(fields.work_id)
-    if (!work) return fail('作品不存在')
+    const work = byId(db.works, fields.work_id)
+    if (!work || work.is_sale !== '1') return fail('作品不存在')
     if (work.owner === user.id) return fail('不能购买自己的作品')
     const offer = bargain ? acceptedOffer(work.id, user.id) : undefined
     if (bargain && !offer) return fail('暂无议价成功的记录')
+    if (offer && offerOrder(offer.id)) return fail('该议价已下单')
     const num = work.is_yonghu === '1' ? Math.max(1, Math.floor(Number(fields.num) || 1)) : 1
     if (num > work.stock) return fail('已经超过最大可售数量')
     const price = offer ? offer.bargaining_price : work.price
-    const money = amount(price, num)
-    const discounted = !offer && user.tuiguang_type === '1' ? discountOf(money) : money
-    order = makeOrder({
+    const money = yuan(cents(price) * num)
+    order = newOrder({
       ...base,
       seller: work.owner,
       type: bargain ? '3' : '1',
+      workId: work.id,
+      ...(offer ? { offerId: offer.id } : {}),
       is_yonghu: work.is_yonghu,
       num,
-      work: snapshot(work, price),
+      work: workSnapshot(work, price),
       money,
-      money_sj: discounted,
+      money_sj: !offer && user.tuiguang_type === '1' ? memberPrice(money) : money,
     })
+    // the pieces are the buyer's while the order stands
+    work.stock -= num
   }
-  orders.unshift(order)
-  payableFor(order)
+  db.orders.unshift(order)
+  addPayable({ orderno: order.orderno, owner: user.id, money: order.money_sj, what: 'order:' + order.id })
   return ok(order.id, '下单成功')
 }
 
 const orderHandlers: HandlerTable = {
   address: loggedIn(({ fields, user }) => {
-    const mine = addresses.filter((a) => a.owner === user.id)
+    const mine = db.addresses.filter((a) => a.owner === user.id)
     const type = String(fields.type ?? '')
     if (type === '1') {
       const chosen = mine.find((a) => a.is_default !== '0')
@@ -532,33 +321,52 @@ const orderHandlers: HandlerTable = {
       return ok(null, '保存成功')
     }
     // the first address becomes the default
-    addresses.push({ ...entry, id: ++addressSerial, owner: user.id, is_default: mine.length ? '0' : '1' })
+    db.addresses.push({ ...entry, id: nextId(), owner: user.id, is_default: mine.length ? '0' : '1' })
     return ok(null, '保存成功')
   }),
 
-  fp: loggedIn(({ user }) => ok(invoiceTitles.filter((f) => f.owner === user.id).map(({ owner: _owner, ...f }) => f))),
+  fp: loggedIn(({ user }) => ok(db.invoiceTitles.filter((f) => f.owner === user.id).map(({ owner: _owner, ...f }) => f))),
 
   submit_order_work: loggedIn(({ fields, user }) => placeOrder(user, fields, false)),
   submit_order_work_yj: loggedIn(({ fields, user }) => placeOrder(user, fields, true)),
 
   order_work: loggedIn(({ fields, user }) => {
-    const order = orderOf(fields.id)
+    const order = byId(db.orders, fields.id)
     const side = fields.type === '2' ? '2' : '1'
     if (!order || (side === '1' ? order.buyer : order.seller) !== user.id) return fail('订单不存在')
     return ok(orderView(order, side))
   }),
 
   order_shouhuo: loggedIn(({ fields, user }) => {
-    const order = orderOf(fields.order_id)
+    const order = byId(db.orders, fields.order_id)
     if (!order || order.buyer !== user.id) return fail('订单不存在')
     if (order.status !== '3') return fail('订单状态已变更')
     order.status = '4'
     order.shouhuotime = now()
+    order.jiesuan_money = settlementOf(order.money_sj)
+    // the buyer now holds the work, and may resell it
+    const from = order.workId ? byId(db.works, order.workId) : undefined
+    db.works.push(
+      newWork(now(), {
+        id: nextId(),
+        owner: order.buyer,
+        author: from?.author ?? order.seller,
+        resale: true,
+        title: order.work.title,
+        image: order.work.image,
+        width: order.work.width,
+        height: order.work.height,
+        size: order.work.size,
+        years: order.work.years,
+        classify: from?.classify ?? [1],
+      }),
+    )
+    settleDue()
     return ok(null, '确认收货成功')
   }),
 
   order_fahuo: loggedIn(({ fields, user }) => {
-    const order = orderOf(fields.order_id)
+    const order = byId(db.orders, fields.order_id)
     if (!order || order.seller !== user.id) return fail('订单不存在')
     if (order.status !== '2') return fail('订单状态已变更')
     const mode = String(fields.kuaidi_type ?? '')
@@ -576,7 +384,6 @@ const orderHandlers: HandlerTable = {
       beizhu: String(fields.beizhu ?? ''),
       steps: mode === '1' ? [{ time: stamp(at), context: `${courier?.kuaidi_name ?? ''}已揽收` }] : [],
     })
-    syncCounts()
     return ok(null, '发货成功')
   }),
 
@@ -585,62 +392,21 @@ const orderHandlers: HandlerTable = {
   getOrderList: loggedIn(({ fields, user }) => {
     const side = fields.type === '2' ? '2' : '1'
     const tab = Number(fields.num) || 0
-    const rows = orders.filter((o) => (side === '1' ? o.buyer : o.seller) === user.id && inTab(o, side, tab)).map((o) => orderView(o, side))
+    const rows = db.orders.filter((o) => (side === '1' ? o.buyer : o.seller) === user.id && inTab(o, side, tab)).map((o) => orderView(o, side))
     return ok(paged(rows, { page: fields.page ?? '1' }).list)
   }),
 }
 
 // ---- bids, won lots and deposits ----
 
-interface SampleBid {
-  lot: number
-  bidder: number
-  auction_price: string
-  add_time: number
-}
-
-interface SampleDeposit {
-  id: number
-  owner: number
-  lot: number
-  money: string
-  pay_time: number
-  status: string
-}
-
-let bids: SampleBid[] = []
-let deposits: SampleDeposit[] = []
-
-function seedBids(): void {
-  const t = now()
-  bids = [
-    { lot: 12, bidder: 4, auction_price: '8800.00', add_time: t - 3600 },
-    { lot: 12, bidder: 4, auction_price: '8000.00', add_time: t - 7200 },
-    { lot: 11, bidder: 4, auction_price: '6600.00', add_time: t - 4 * 86400 },
-    { lot: 15, bidder: 4, auction_price: '3200.00', add_time: t - 86400 },
-    { lot: 13, bidder: 4, auction_price: '2300.00', add_time: t - 9 * 86400 },
-    { lot: 14, bidder: 4, auction_price: '3900.00', add_time: t - 600 },
-  ]
-  deposits = [
-    { id: 9001, owner: 4, lot: 14, money: '500.00', pay_time: t - 86400, status: '1' },
-    { id: 9002, owner: 4, lot: 11, money: '500.00', pay_time: t - 5 * 86400, status: '2' },
-    { id: 9003, owner: 4, lot: 13, money: '200.00', pay_time: t - 10 * 86400, status: '3' },
-    { id: 9004, owner: 4, lot: 12, money: '800.00', pay_time: t - 2 * 86400, status: '4' },
-    { id: 9005, owner: 4, lot: 15, money: '300.00', pay_time: t - 20 * 86400, status: '5' },
-    { id: 9006, owner: 4, lot: 14, money: '100.00', pay_time: t - 30 * 86400, status: '6' },
-  ]
-}
-
-/** The live order of a won lot (a lapsed one does not count). */
-const lotOrder = (lot: SampleLot, buyer: number): SampleOrder | undefined => orders.find((o) => o.lotId === lot.id && o.buyer === buyer && o.status !== '6')
-
-/** A lot as the bid lists carry it; for its winner with the state of its order. */
 /** The order state of a lot is its winner's only. */
 type WinnerFields = 'is_show' | 'is_show2' | 'order_id' | 'expire_time'
 type LotSummaryRow = Omit<AuctionLotSummary, WinnerFields> & Partial<Pick<AuctionLotSummary, WinnerFields>>
 type BidRow = Omit<MyBidEntry, 'auction_info'> & { auction_info: LotSummaryRow | null }
 
-function lotSummary(lot: SampleLot, viewer: number): LotSummaryRow {
+function lotSummary(lotId: number, viewer: number): LotSummaryRow | null {
+  const lot = byId(db.lots, lotId)
+  if (!lot) return null
   const summary: LotSummaryRow = {
     id: lot.id,
     image: lot.image,
@@ -649,74 +415,59 @@ function lotSummary(lot: SampleLot, viewer: number): LotSummaryRow {
     auction_name: lot.auction_name,
     auction_size: lot.auction_size,
     sp_user_id_name: personById(lot.seller)?.username ?? '',
-    curr_price: lot.curr_price,
+    curr_price: lotPrice(lot),
   }
-  if (lot.winner !== viewer) return summary
-  const order = lotOrder(lot, viewer)
-  const open = lot.expire_time > now() && (!order || order.status === '1')
-  return { ...summary, is_show: open ? 'xd' : 'js', is_show2: order ? 'dd' : '', order_id: order?.id ?? '', expire_time: lot.expire_time }
+  if (lotWinner(lot) !== viewer) return summary
+  const order = lotOrder(lot.id)
+  const open = lotDeadline(lot) > now() && (!order || order.status === '1')
+  return { ...summary, is_show: open ? 'xd' : 'js', is_show2: order ? 'dd' : '', order_id: order?.id ?? '', expire_time: lotDeadline(lot) }
 }
+
+const pageOf = <T>(rows: T[], fields: Record<string, string>) => paged(rows, { page: fields.page ?? '1' }).list
 
 const recordHandlers: HandlerTable = {
   getWdhpList: loggedIn(({ fields, user }) => {
-    const rows = lots
-      .filter((l) => l.winner === user.id)
+    const rows = db.lots
+      .filter((l) => lotWinner(l) === user.id)
       .map((l): BidRow => {
-        const last = bids.filter((b) => b.lot === l.id && b.bidder === user.id).sort((a, b) => b.add_time - a.add_time)[0]
-        return { auction_price: last?.auction_price ?? l.curr_price, add_time: last?.add_time ?? 0, auction_info: lotSummary(l, user.id) }
+        const last = db.bids.filter((b) => b.lot === l.id && b.user === user.id).sort((a, b) => b.time - a.time)[0]
+        return { auction_price: (last?.price ?? 0).toFixed(2), add_time: last?.time ?? 0, auction_info: lotSummary(l.id, user.id) }
       })
-    return ok({ list: paged(rows, { page: fields.page ?? '1' }).list })
+    return ok({ list: pageOf(rows, fields) })
   }),
 
   getWdcjList: loggedIn(({ fields, user }) => {
-    const rows = bids
-      .filter((b) => b.bidder === user.id)
-      .sort((a, b) => b.add_time - a.add_time)
-      .map((b): BidRow => {
-        const lot = lotById(b.lot)
-        return { auction_price: b.auction_price, add_time: b.add_time, auction_info: lot ? lotSummary(lot, -1) : null }
-      })
-    return ok({ list: paged(rows, { page: fields.page ?? '1' }).list })
+    const rows = db.bids
+      .filter((b) => b.user === user.id)
+      .sort((a, b) => b.time - a.time)
+      .map((b): BidRow => ({ auction_price: b.price.toFixed(2), add_time: b.time, auction_info: lotSummary(b.lot, -1) }))
+    return ok({ list: pageOf(rows, fields) })
   }),
 
-  getWdyjList: loggedIn(({ fields, user }) =>
-    ok({ list: paged(offers.filter((o) => o.buyer === user.id && o.accepted).map(offerRow), { page: fields.page ?? '1' }).list }),
-  ),
+  getWdyjList: loggedIn(({ fields, user }) => ok({ list: pageOf(db.offers.filter((o) => o.buyer === user.id && o.state === '1').map(offerRow), fields) })),
 
-  getWdyjcjList: loggedIn(({ fields, user }) =>
-    ok({ list: paged(offers.filter((o) => o.buyer === user.id).map(offerRow), { page: fields.page ?? '1' }).list }),
-  ),
+  getWdyjcjList: loggedIn(({ fields, user }) => ok({ list: pageOf(db.offers.filter((o) => o.buyer === user.id).map(offerRow), fields) })),
 
   getAcutionCaution: loggedIn(({ fields, user }) => {
-    const rows = deposits
+    const rows = db.deposits
       .filter((d) => d.owner === user.id)
+      .sort((a, b) => b.pay_time - a.pay_time)
       .map((d): Deposit => {
-        const lot = lotById(d.lot)
+        const lot = byId(db.lots, d.lot)
         return {
           id: d.id,
           money: d.money,
           pay_time: d.pay_time,
           status: d.status,
-          auction_pro_info: { auction_testuser: lot ? (personById(lot.seller)?.username ?? '') : '', auction_name: lot?.auction_name ?? '' },
+          auction_pro_info: { auction_testuser: personById(lot?.author)?.username ?? '', auction_name: lot?.auction_name ?? '' },
         }
       })
-    return ok({ list: paged(rows, { page: fields.page ?? '1' }).list })
+    return ok({ list: pageOf(rows, fields) })
   }),
 }
 
-function seed(): void {
-  payables = new Map()
-  serial = 0
-  orderSerial = 0
-  seedAddresses()
-  seedOrders()
-  seedBids()
-}
-seed()
-onReset(seed)
-
 export const handlers: HandlerTable = {
-  paymentApi: ({ fields, user }) => {
+  paymentApi: ({ fields, user, origin }) => {
     const entry = payableOf(String(fields.orderno ?? ''))
     const paytype = Number(fields.paytype)
     if (!entry) return fail('订单不存在')
@@ -726,15 +477,15 @@ export const handlers: HandlerTable = {
       if (user.id !== entry.owner) return fail('订单不存在')
     }
     if (entry.paid) return fail('订单已支付')
-    return pay(entry, paytype, user)
+    return pay(entry, paytype, user, origin ?? '')
   },
 
   order_video: loggedIn(({ fields, user }) => {
     const course = courseForSale(fields.order_id)
     if (!course) return fail('课程不存在')
     const member = course.money_type === '2' && user.sale_type === '2'
-    const money = member ? course.money_hy : course.money
-    const entry = addPayable({ owner: user.id, money: money || '0', what: 'course:' + fields.order_id, onPaid: () => buyCourse(user.id, fields.order_id) })
+    const money = (member ? course.money_hy : course.money) || '0'
+    const entry = addPayable({ owner: user.id, money, what: 'course:' + fields.order_id })
     if (cents(money) === 0) {
       markPaid(entry)
       return ok({ order_on: entry.orderno }, '购买成功')
@@ -745,7 +496,7 @@ export const handlers: HandlerTable = {
   add_quick_pay: ({ fields }) => {
     const mobile = String(fields.mobile ?? '')
     if (!/^1[3-9]\d{9}$/.test(mobile)) return fail('请输入正确手机号')
-    return ok(addPayable({ owner: null, money: TRADING_CONFIG.sale_auction_money, what: 'fee:' + mobile }).orderno, '下单成功')
+    return ok(addPayable({ owner: null, money: tradingFee(), what: 'fee:' + mobile }).orderno, '下单成功')
   },
 
   configApiSale: () => ok({ ...TRADING_CONFIG }),
@@ -759,22 +510,59 @@ export const handlers: HandlerTable = {
   ...recordHandlers,
 }
 
+onPaid('course', (id, payer) => {
+  if (payer !== null) buyCourse(payer, id)
+})
+
 const escapeHtml = (value: string): string =>
   value.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c)
 
-/** The server's own payment page that the iOS web view shows. */
-function paymentPage(orderno: string): string {
+/** The server's own payment page that the iOS web view shows: pay or cancel, then back to the app. */
+function paymentPage(orderno: string, outcome?: 'paid' | 'cancelled'): string {
   const entry = payableOf(orderno)
-  const body = entry
-    ? `<p>订单号：${escapeHtml(entry.orderno)}</p><p class="money">¥${escapeHtml(entry.money)}</p><p>${entry.paid ? '订单已支付' : '请在微信中完成支付，完成后返回应用'}</p>`
-    : '<p>订单不存在</p>'
-  return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>微信支付</title><style>body{font-family:sans-serif;text-align:center;padding:40px 16px;color:#333}.money{font-size:28px;color:#e4393c}</style></head><body><h3>澜砚雅集 · 微信支付</h3>${body}</body></html>`
+  let body = '<p>订单不存在</p>'
+  if (entry) {
+    const head = `<p>订单号：${escapeHtml(entry.orderno)}</p><p class="money">¥${escapeHtml(entry.money)}</p>`
+    const form = (result: string, label: string, kind: string) =>
+      `<form method="post" action="/__pay/${encodeURIComponent(entry.orderno)}"><input type="hidden" name="result" value="${result}"><button class="${kind}">${label}</button></form>`
+    if (entry.paid) body = head + '<p>支付成功，请返回澜砚雅集</p>'
+    else if (outcome === 'cancelled') body = head + '<p>已取消支付，请返回澜砚雅集</p>' + form('paid', '完成支付', 'pay')
+    else body = head + '<p>请在微信中完成支付，完成后返回应用</p>' + form('paid', '完成支付', 'pay') + form('cancel', '取消', 'cancel')
+  }
+  const style =
+    'body{font-family:sans-serif;text-align:center;padding:40px 16px;color:#333}.money{font-size:28px;color:#e4393c}button{width:80%;margin-top:12px;padding:12px;font-size:16px;border-radius:6px;border:1px solid #07c160}.pay{background:#07c160;color:#fff}.cancel{background:#fff;color:#07c160}'
+  return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>微信支付</title><style>${style}</style></head><body><h3>澜砚雅集 · 微信支付</h3>${body}</body></html>`
+}
+
+/** How a WeChat or Alipay payment ended, as the payment stand-in or the payment web page tells: only success pays. */
+export function reportPayment(orderno: string, paid: boolean): boolean {
+  const entry = payableOf(orderno)
+  if (!entry || !paid) return false
+  markPaid(entry)
+  return true
 }
 
 export function routes(app: FastifyInstance): void {
-  app.get<{ Querystring: Record<string, string | undefined> }>('/api/pay/index', async (req, reply) => {
-    reply.header('Content-Security-Policy', "default-src 'none'; style-src 'unsafe-inline'")
+  const page = (reply: { header(k: string, v: string): unknown; type(t: string): unknown }) => {
+    reply.header('Content-Security-Policy', "default-src 'none'; style-src 'unsafe-inline'; form-action 'self'")
     reply.type('text/html; charset=utf-8')
+  }
+  app.get<{ Querystring: Record<string, string | undefined> }>('/api/pay/index', async (req, reply) => {
+    page(reply)
     return paymentPage(String(req.query.orderno ?? ''))
   })
+  // how a payment ended, from the payment web page or the preview's payment stand-in: only success pays
+  app.post<{ Params: { orderno: string }; Body: Record<string, string> | undefined }>('/__pay/:orderno', async (req, reply) => {
+    const paid = req.body?.result === 'paid'
+    reportPayment(req.params.orderno, paid)
+    page(reply)
+    return paymentPage(req.params.orderno, paid ? 'paid' : 'cancelled')
+  })
 }
+
+/** Work income: the settled orders of a seller not yet withdrawn. */
+export function withdrawableOrders(seller: number): SampleOrder[] {
+  return db.orders.filter((o) => o.seller === seller && o.status === '5' && o.is_tx === '2')
+}
+
+export const workIncome = (seller: number): string => yuan(withdrawableOrders(seller).reduce((sum, o) => sum + cents(o.jiesuan_money), 0))

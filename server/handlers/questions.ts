@@ -1,200 +1,34 @@
 // Paid questions: the question record, its answer thread, answers and follow-ups, ratings,
-// paid viewing orders and favourites.
-import { onReset, personById, type Person } from '../db'
-import { expired, fail, loggedIn, now, ok, paged, type Call, type Declared, type HandlerTable } from '../kit'
+// paid viewing orders, favourites, the question lists and grabbing a quick question.
+import { byId, db, now, personById, type Person } from '../db'
+import { expired, fail, loggedIn, ok, paged, type Call, type Declared, type HandlerTable, onPaid } from '../kit'
 import type { Question, QuestionRow, ThreadEntry, ViewingRow } from '../../src/questions'
-import { articleCard, commentCount, commentsBy } from './articles'
-import { follows } from './follows'
-import { questionLikeFields } from './home'
-import { postById } from './posts'
+import { newQuestion, type StoredQuestion, type ThreadEntry as StoredEntry } from '../seed/questions'
+import { cardsFor, followMark, spendCard } from './accounts'
+import { articleCard, commentCount, commentsBy, questionLikeFields } from './home'
 import { addPayable } from './orders'
-import { cardsFor, spendCard } from './profile'
+import { postById } from './posts'
 
-const IMG = (name: string) => `/static/sample/${name}.svg`
-const HOUR = 3600
-const DAY = 24 * HOUR
+const DAY = 86400
 
-export interface StoredQuestion {
-  id: number
-  /** The artist; 0 while open for grabbing. */
-  ms_id: number
-  asker: number
-  status: '2' | '3' | '4' | '5' | '6'
-  typedata: 1 | 2
-  gongdata: 1 | 2
-  money: string
-  zhui: number
-  introduce: string
-  images: string[]
-  createtime: number
-  countdown: number
-  classify_id: number
-  /** In the limited-free zone: anyone may read the thread. */
-  free: boolean
-  /** Created, not paid yet. */
-  unpaid?: boolean
-}
+/** Answered (and maybe followed up). */
+export const answeredBy = (q: StoredQuestion): boolean => q.status === '5' || q.status === '6'
 
-interface StoredEntry {
-  id: number
-  order_id: number
-  type: 1 | 2 | 3
-  states: 1 | 2 | 3 | 4
-  data: string | string[]
-  duration?: number
-}
+/** Paid viewings of an artist's answers (the artist page's 围观). */
+export const watchCount = (artist: number): number => db.viewers.filter(([q]) => byId(db.questions, q)?.ms_id === artist).length
 
-let questions: StoredQuestion[] = []
-let entries: StoredEntry[] = []
-let nextEntryId = 1
-let nextQuestionId = 400
-/** question id -> who paid to view it */
-let viewers = new Map<number, Set<number>>()
-/** question id -> times shared */
-let shares = new Map<number, number>()
-/** question id -> who keeps it as a favourite */
-let collected = new Map<number, Set<number>>()
-/** question id -> person id -> stars */
-let ratings = new Map<number, Map<number, number>>()
+onPaid('question', (id) => {
+  const q = byId(db.questions, id)
+  if (q) q.unpaid = false
+})
+onPaid('viewing', (id, payer) => {
+  if (payer !== null && !db.viewers.some(([q, who]) => q === id && who === payer)) db.viewers.push([id, payer])
+})
 
-function seed(): void {
-  const t = now()
-  const q = (row: Omit<StoredQuestion, 'countdown' | 'classify_id' | 'free'> & Partial<StoredQuestion>): StoredQuestion => ({
-    countdown: row.createtime + DAY,
-    classify_id: 1,
-    free: false,
-    ...row,
-  })
-  questions = [
-    // the home feed's three, in its free zone
-    q({
-      id: 301,
-      ms_id: 1,
-      asker: 4,
-      status: '5',
-      typedata: 2,
-      gongdata: 1,
-      money: '20.00',
-      zhui: 2,
-      introduce: '请问行草书中的连笔如何做到自然不做作？',
-      images: [IMG('work1')],
-      createtime: t - 3 * DAY,
-      free: true,
-    }),
-    q({
-      id: 302,
-      ms_id: 2,
-      asker: 5,
-      status: '6',
-      typedata: 1,
-      gongdata: 2,
-      money: '1.00',
-      zhui: 0,
-      introduce: '初学山水应该先临哪家的画谱？',
-      images: [],
-      createtime: t - 5 * DAY,
-      free: true,
-      classify_id: 3,
-    }),
-    q({
-      id: 303,
-      ms_id: 3,
-      asker: 5,
-      status: '5',
-      typedata: 2,
-      gongdata: 2,
-      money: '0',
-      zhui: 1,
-      introduce: '小楷用笔总是发抖，有什么练习方法？',
-      images: [IMG('work3'), IMG('work4')],
-      createtime: t - 2 * DAY,
-      free: true,
-    }),
-    q({
-      id: 304,
-      ms_id: 1,
-      asker: 5,
-      status: '4',
-      typedata: 2,
-      gongdata: 1,
-      money: '15.00',
-      zhui: 3,
-      introduce: '临《圣教序》时，集字的笔画粗细差异该如何处理？',
-      images: [IMG('work2')],
-      createtime: t - 6 * HOUR,
-    }),
-    q({
-      id: 305,
-      ms_id: 0,
-      asker: 4,
-      status: '3',
-      typedata: 1,
-      gongdata: 1,
-      money: '1.00',
-      zhui: 3,
-      introduce: '宣纸生熟怎么分辨？',
-      images: [],
-      createtime: t - 2 * HOUR,
-      classify_id: 2,
-    }),
-    q({
-      id: 306,
-      ms_id: 2,
-      asker: 4,
-      status: '2',
-      typedata: 2,
-      gongdata: 1,
-      money: '30.00',
-      zhui: 3,
-      introduce: '工笔花鸟的底稿用什么纸拷贝合适？',
-      images: [IMG('work5')],
-      createtime: t - 20 * DAY,
-      classify_id: 4,
-    }),
-  ]
-  nextEntryId = 1
-  nextQuestionId = 400
-  entries = []
-  const add = (order_id: number, states: StoredEntry['states'], type: StoredEntry['type'], data: StoredEntry['data'], duration?: number) =>
-    entries.push({ id: nextEntryId++, order_id, states, type, data, ...(duration !== undefined ? { duration } : {}) })
-  for (const x of questions) add(x.id, 4, 1, x.introduce)
-  add(301, 1, 1, '连笔贵在笔势相承：上一笔的收笔即下一笔的起笔，牵丝宜细而有力，切忌为连而连。')
-  add(301, 1, 3, '/static/sample/voice33.wav', 33)
-  add(301, 1, 2, [IMG('work2'), IMG('work6')])
-  add(301, 2, 1, '牵丝太多显得油滑，怎么取舍？')
-  add(301, 3, 3, '/static/sample/voice75.wav', 75)
-  add(302, 1, 1, '山水入门可先临《芥子园画传》，再上溯宋元。')
-  add(302, 2, 1, '需要先练树法还是石法？')
-  add(302, 3, 1, '先树后石，树是山水的眉目。')
-  add(303, 1, 2, [IMG('work4')])
-  add(303, 1, 1, '悬腕练习横竖各百遍，手稳了字自然稳。')
-  viewers = new Map([[303, new Set([4])]])
-  collected = new Map([[301, new Set([5])]])
-  ratings = new Map()
-  shares = new Map()
-}
-seed()
-onReset(seed)
-
-/** The shares of a question, the sample's two earlier ones included. */
-function shareCount(q: StoredQuestion): number {
-  return 2 + (shares.get(q.id) ?? 0)
-}
-
-/** Counts one share of a question (the share counter with `type` 1); false when there is none. */
-export function countQuestionShare(id: unknown): boolean {
-  const q = questionById(id)
-  if (!q) return false
-  shares.set(q.id, (shares.get(q.id) ?? 0) + 1)
-  return true
-}
-
-export function questionById(id: unknown): StoredQuestion | undefined {
-  return questions.find((x) => String(x.id) === String(id))
-}
+export const questionById = (id: unknown): StoredQuestion | undefined => byId(db.questions, id)
 
 function paidToView(q: StoredQuestion, viewer: number | undefined): boolean {
-  return viewer !== undefined && (viewers.get(q.id)?.has(viewer) ?? false)
+  return viewer !== undefined && db.viewers.some(([id, who]) => id === q.id && who === viewer)
 }
 
 /** Asker, artist, payer, or a question of the free zone. */
@@ -229,9 +63,9 @@ export function questionFor(q: StoredQuestion, viewer: Person | undefined): Decl
   return {
     ...questionCore(q, viewer),
     zhui: q.zhui,
-    collect_or: viewer && collected.get(q.id)?.has(viewer.id) ? '1' : '0',
+    collect_or: viewer && db.collected.some(([id, who]) => id === q.id && who === viewer.id) ? '1' : '0',
     reply_count: commentCount(q.id, 1),
-    follow: viewer && artist && follows(viewer.id, artist.id) ? 1 : 0,
+    follow: artist ? followMark(viewer, artist.id) : 0,
     ms_id: q.ms_id,
     ms_username: artist?.username ?? '',
     ms_avatar: artist?.avatar ?? '',
@@ -248,12 +82,6 @@ function entryOut(e: StoredEntry): Declared<ThreadEntry> {
 /** The price of a paid viewing. */
 const VIEWING_MONEY = '1.00'
 
-function addViewer(q: StoredQuestion, payer: number): void {
-  const set = viewers.get(q.id) ?? new Set<number>()
-  set.add(payer)
-  viewers.set(q.id, set)
-}
-
 const TEXT_LIMIT = 1000
 /** The price of a quick question (the system settings' `weiguan_money`). */
 const QUICK_MONEY = '1.00'
@@ -265,9 +93,8 @@ function questionRow(q: StoredQuestion, viewer: Person | undefined): Declared<Qu
     // a hidden asker shows as id 0
     tiwen: { id: core.testuser_id, typedata: core.testuser_id ? (personById(q.asker)?.typedata ?? '1') : '1' },
     concealdata: 1,
-    orzan: 0,
-    fabulous_num: 0,
-    share_num: shareCount(q),
+    ...questionLikeFields(q.id, viewer?.id),
+    share_num: q.shares,
   }
 }
 
@@ -279,12 +106,15 @@ function byListStatus(q: StoredQuestion, status: string): boolean {
 }
 
 /** One person's questions: asked (`user_typedata` 1) or put to them (2). */
-function questionList({ fields, user }: Call) {
+function questionList({ fields, user }: Call, owner: boolean) {
   const person = Number(fields.userid)
   const asked = String(fields.user_typedata) !== '2'
   const kind = String(fields.typedata ?? '')
-  const rows = questions
-    .filter((q) => !q.unpaid && (asked ? q.asker === person : q.ms_id === person))
+  // an artist's own list holds the quick questions still open for grabbing
+  const mayGrab = owner && !asked && user?.id === person && user.typedata === '2'
+  const mine = (q: StoredQuestion) => (asked ? q.asker === person : q.ms_id === person || (mayGrab && q.status === '3' && q.asker !== person))
+  const rows = db.questions
+    .filter((q) => !q.unpaid && mine(q))
     .filter((q) => byListStatus(q, String(fields.status ?? '')))
     .filter((q) => kind === '' || String(q.typedata) === kind)
     .sort((a, b) => (fields.sort === 'money' ? Number(b.money) - Number(a.money) : b.createtime - a.createtime) || b.id - a.id)
@@ -295,7 +125,7 @@ function questionList({ fields, user }: Call) {
 
 /** Answers and follow-up answers of a question. */
 function answerCount(q: StoredQuestion): number {
-  return entries.filter((e) => e.order_id === q.id && (e.states === 1 || e.states === 3)).length
+  return db.thread.filter((e) => e.order_id === q.id && (e.states === 1 || e.states === 3)).length
 }
 
 export const handlers: HandlerTable = {
@@ -308,7 +138,7 @@ export const handlers: HandlerTable = {
     const q = questionById(fields.order_id)
     if (!q) return fail('问题不存在')
     if (!mayReadThread(q, user?.id)) return fail('付费后即可查看')
-    return ok(entries.filter((e) => e.order_id === q.id).map(entryOut))
+    return ok(db.thread.filter((e) => e.order_id === q.id).map(entryOut))
   },
 
   addAnswer: loggedIn(({ fields, user }) => {
@@ -325,7 +155,7 @@ export const handlers: HandlerTable = {
     const asker = user.id === q.asker
     const artist = user.id === q.ms_id
     if (states === 4) {
-      if (!asker || entries.some((e) => e.order_id === q.id && e.states === 4)) return fail('无权操作')
+      if (!asker || db.thread.some((e) => e.order_id === q.id && e.states === 4)) return fail('无权操作')
     } else if (states === 1 || states === 3) {
       if (!artist) return fail('无权回答')
       if (!['4', '5', '6'].includes(q.status)) return fail('该问题暂不能回答')
@@ -335,13 +165,14 @@ export const handlers: HandlerTable = {
       if (q.zhui <= 0) return fail('没有追问次数了')
       q.zhui--
     } else return fail('参数错误')
-    entries.push({
-      id: nextEntryId++,
+    db.thread.push({
+      id: db.thread.length + 1,
       order_id: q.id,
       states: states as StoredEntry['states'],
       type: type as StoredEntry['type'],
       data,
       ...(duration !== undefined ? { duration } : {}),
+      createtime: now(),
     })
     return ok(null, states === 2 ? '追问成功' : '成功')
   }),
@@ -352,9 +183,7 @@ export const handlers: HandlerTable = {
     if (!mayReadThread(q, user.id) || user.id === q.ms_id) return fail('无权评价')
     const assess = Math.floor(Number(fields.assess))
     if (!(assess >= 1 && assess <= 5)) return fail('评分无效')
-    const byPerson = ratings.get(q.id) ?? new Map<number, number>()
-    byPerson.set(user.id, assess)
-    ratings.set(q.id, byPerson)
+    db.ratings = [...db.ratings.filter(([id, who]) => !(id === q.id && who === user.id)), [q.id, user.id, assess]]
     return ok(null, '评价成功')
   }),
 
@@ -364,7 +193,7 @@ export const handlers: HandlerTable = {
     if (!q || q.unpaid) return fail('问题不存在')
     if (q.status !== '5' && q.status !== '6') return fail('该问题尚未回答')
     if (user.id === q.asker || user.id === q.ms_id || paidToView(q, user.id)) return fail('您已可以查看该问题')
-    const order = addPayable({ owner: user.id, money: VIEWING_MONEY, what: 'viewing:' + q.id, onPaid: () => addViewer(q, user.id) })
+    const order = addPayable({ owner: user.id, money: VIEWING_MONEY, what: 'viewing:' + q.id })
     return ok({ order_on: order.orderno }, '下单成功')
   },
 
@@ -380,29 +209,26 @@ export const handlers: HandlerTable = {
     const money = quick ? QUICK_MONEY : String(fields.money ?? '')
     if (!quick && !card && !/^[1-9]\d*$/.test(money)) return fail('请填写咨询费(整元数)')
     if (card && !spendCard(user.id, card, artist?.id)) return fail('提问卡不可用')
-    const t = now()
-    const q: StoredQuestion = {
-      id: nextQuestionId++,
+    const q = newQuestion({
+      id: Math.max(399, ...db.questions.map((x) => x.id)) + 1,
       ms_id: artist?.id ?? 0,
       asker: user.id,
       status: quick ? '3' : '4',
       typedata: quick ? 1 : 2,
       gongdata: Number(fields.gongdata) === 2 ? 2 : 1,
       money: card ? '0' : money,
-      zhui: 3,
       introduce,
       images: String(fields.images ?? '')
         .split(',')
         .filter(Boolean),
-      createtime: t,
-      countdown: t + DAY,
+      createtime: now(),
       classify_id: Number(fields.classify_id) || 0,
-      free: false,
       unpaid: !card,
-    }
-    questions.push(q)
+    })
+    db.questions.push(q)
+    db.thread.push({ id: db.thread.length + 1, order_id: q.id, states: 4, type: 1, data: introduce, createtime: q.createtime })
     if (card) return ok({ order_on: '' }, '提问成功')
-    const order = addPayable({ owner: user.id, money: q.money, what: 'question:' + q.id, onPaid: () => (q.unpaid = false) })
+    const order = addPayable({ owner: user.id, money: q.money, what: 'question:' + q.id })
     return ok({ order_on: order.orderno }, '下单成功')
   }),
 
@@ -413,12 +239,24 @@ export const handlers: HandlerTable = {
     return page.list.length ? ok(page) : fail('暂无提问卡')
   }),
 
-  userOrder_list: questionList,
-  userOrder_list2: questionList,
+  // the owner's own list, and the list a visitor sees
+  userOrder_list: (call) => questionList(call, true),
+  userOrder_list2: (call) => questionList(call, false),
+
+  grabbing: loggedIn(({ fields, user }) => {
+    const q = questionById(fields.order_id)
+    if (!q || q.typedata !== 1 || q.status !== '3') return fail('该问题已被抢')
+    if (user.typedata !== '2') return fail('仅书画家可抢单')
+    if (q.asker === user.id) return fail('不能回答自己的问题')
+    q.ms_id = user.id
+    q.status = '4'
+    q.countdown = now() + DAY
+    return ok(null, '抢单成功')
+  }),
 
   // the hot questions next to the one on show (its id comes as `classify`)
   order_gratis_hot: ({ fields, user }) => {
-    const rows = questions
+    const rows = db.questions
       .filter((q) => q.free && String(q.id) !== String(fields.classify))
       .map((q) => {
         const artist = personById(q.ms_id)
@@ -432,11 +270,11 @@ export const handlers: HandlerTable = {
             vocation: String(artist?.vocation ?? ''),
             education: String(artist?.education ?? ''),
           },
-          is_follow: user && follows(user.id, q.ms_id) ? 1 : 0,
+          is_follow: followMark(user, q.ms_id),
           introduce: q.introduce,
           images: q.images,
           ...questionLikeFields(q.id, user?.id),
-          share_num: shareCount(q),
+          share_num: q.shares,
         }
       })
     const page = paged(rows, fields)
@@ -444,10 +282,11 @@ export const handlers: HandlerTable = {
   },
 
   watch_order: ({ fields }) => {
-    const rows = questions
-      .filter((q) => !q.unpaid && (q.status === '5' || q.status === '6'))
-      .sort((a, b) => (viewers.get(b.id)?.size ?? 0) - (viewers.get(a.id)?.size ?? 0) || b.createtime - a.createtime)
-      .map((q) => ({ id: q.id, images: q.images, introduce: q.introduce, watch_num: viewers.get(q.id)?.size ?? 0, comment_num: commentCount(q.id, 1) }))
+    const watchers = (q: StoredQuestion) => db.viewers.filter(([id]) => id === q.id).length
+    const rows = db.questions
+      .filter((q) => !q.unpaid && answeredBy(q))
+      .sort((a, b) => watchers(b) - watchers(a) || b.createtime - a.createtime)
+      .map((q) => ({ id: q.id, images: q.images, introduce: q.introduce, watch_num: watchers(q), comment_num: commentCount(q.id, 1) }))
     const page = paged(rows, fields)
     return page.list.length ? ok(page) : fail('暂无更多内容')
   },
@@ -472,7 +311,7 @@ export const handlers: HandlerTable = {
   }),
 
   userBystanderApi: loggedIn(({ fields, user }) => {
-    const rows = questions
+    const rows = db.questions
       .filter((q) => paidToView(q, user.id))
       .sort((a, b) => b.createtime - a.createtime)
       .map((q): Declared<ViewingRow> => ({ id: q.id, images: q.images, introduce: q.introduce, createtime: q.createtime, count_h: answerCount(q) }))
@@ -483,15 +322,14 @@ export const handlers: HandlerTable = {
   setCollectApi: loggedIn(({ fields, user }) => {
     const q = questionById(fields.bid)
     if (!q || Number(fields.type) !== 1) return fail('问题不存在')
-    const set = collected.get(q.id) ?? new Set<number>()
-    collected.set(q.id, set)
     const state = Number(fields.state)
+    const others = db.collected.filter(([id, who]) => !(id === q.id && who === user.id))
     if (state === 1) {
-      set.add(user.id)
+      db.collected = [...others, [q.id, user.id]]
       return ok(null, '收藏成功')
     }
     if (state === 3) {
-      set.delete(user.id)
+      db.collected = others
       return ok(null, '取消收藏')
     }
     return fail('参数错误')

@@ -1,9 +1,9 @@
 // Staff tools: deals, leads, screenshots, the fee-free list, look-ups, application approval and
-// reports. Two staff people log in by fixed sessions: token-15 (sees the staff-only content) and
-// token-16; every staff endpoint refuses anybody else with "无权限".
-import { db, PERSON_DEFAULTS, onReset, personById, type Person } from '../db'
-import { fail, now, ok, paged, type Envelope, type HandlerTable, type Handler, type Call } from '../kit'
-import { faceOf } from '../faces'
+// reports of unpaid lots and unshipped orders. The staff people log in as anybody does (by phone
+// number, or by their fixed sessions token-15 and token-16); every staff endpoint refuses anybody
+// else with "无权限".
+import { db, nextId, now, personById, type Person } from '../db'
+import { fail, ok, paged, type Envelope, type HandlerTable, type Handler, type Call } from '../kit'
 import type {
   ArtistApplicationRecord,
   ChatScreenshot,
@@ -16,145 +16,15 @@ import type {
   VideoAccount,
   VideoAccountPost,
 } from '../../src/staff'
+import type { Deal, Lead } from '../seed/staff'
+import { lotDeadline, lotPrice, lotWinner } from './auctions'
+import { lotOrder } from './orders'
+import { approveApplication } from './wallet'
+
+export { STAFF_MANAGER, STAFF_MEMBER } from '../seed/staff'
 
 const HOUR = 3600
-const DAY = 24 * HOUR
 const PAGE = 10
-
-export const STAFF_MANAGER = 15
-export const STAFF_MEMBER = 16
-
-const staffBase = { ...PERSON_DEFAULTS, typedata: '1' as const, password: '123456' }
-const staffPeople = (): Person[] => [
-  { ...staffBase, id: STAFF_MANAGER, username: '孙文远', avatar: faceOf('孙文远'), mobile: '13800138015', user_str: 'SWY015', staff: 'manager' },
-  { ...staffBase, id: STAFF_MEMBER, username: '何静姝', avatar: faceOf('何静姝'), mobile: '13800138016', user_str: 'HJS016', staff: 'member' },
-]
-
-interface Deal {
-  id: number
-  paytime: number
-  money: string
-  content: string
-  source: string
-  sourse_type: string
-  username: string
-  mobile: string
-  sale_type: number
-  is_sale: number
-  cj_status: number
-  cj_user_id: number
-  cj_time: number
-}
-
-interface Lead {
-  id: number
-  xsxx: string
-  content: string
-  status: number
-  dj_user_id: number
-  dj_time: number
-  lrr: number
-  createtime: number
-}
-
-interface FeeFree {
-  mobile: string
-  content: string
-  lrr: number
-  createtime: number
-}
-
-interface Application {
-  id: number
-  person: number
-  switch: string
-  name: string
-  brief: string
-}
-
-let deals: Deal[] = []
-let leads: Lead[] = []
-let feeFree: FeeFree[] = []
-let applications: Application[] = []
-let nextLead = 1
-
-function seed(): void {
-  for (const p of staffPeople()) {
-    db.people.push(p)
-    db.sessions.set('token-' + p.id, p.id)
-  }
-  const t = now()
-  const customers: [string, string, number][] = [
-    ['张三', '13800000000', 2],
-    ['刘书文', '13912340001', 2],
-    ['吴画眉', '13712340002', 1],
-    ['郑松涛', '13612340003', 2],
-    ['钱墨香', '13512340004', 2],
-    ['冯雪庐', '13412340005', 0],
-    ['褚砚秋', '13312340006', 2],
-  ]
-  deals = Array.from({ length: 14 }, (_, i) => {
-    const [username, mobile, sale_type] = customers[i % customers.length]!
-    const toutiao = i % 3 === 0
-    const noMoney = i % 4 === 1
-    const claimedBy = i === 2 ? STAFF_MEMBER : i === 4 ? STAFF_MANAGER : 0
-    return {
-      id: 501 + i,
-      paytime: t - (i + 1) * 5 * HOUR,
-      money: noMoney ? '' : String(680 + i * 120),
-      content: noMoney ? '定金' : '',
-      source: toutiao ? 'toutiao' : 'app',
-      sourse_type: toutiao ? '2' : '1',
-      username,
-      mobile,
-      sale_type,
-      is_sale: sale_type === 2 ? 1 : 0,
-      cj_status: claimedBy ? 1 : 0,
-      cj_user_id: claimedBy,
-      cj_time: claimedBy ? t - i * HOUR : 0,
-    }
-  })
-  const contacts = [
-    '13800138101',
-    'wx_moxiang88',
-    '13800138102',
-    '13800138004',
-    'wx_hanjiang',
-    '13800138103',
-    'wx_songhe2026',
-    '13800138104',
-    '13800138105',
-    'wx_lanting',
-    '13800138106',
-    '13800138107',
-  ]
-  leads = contacts.map((xsxx, i) => {
-    const takenBy = i === 1 ? STAFF_MEMBER : i === 3 ? STAFF_MANAGER : 0
-    return {
-      id: 301 + i,
-      xsxx,
-      content: i % 2 === 0 ? '想了解开通交易' : '',
-      status: takenBy ? 1 : 0,
-      dj_user_id: takenBy,
-      dj_time: takenBy ? t - (i + 1) * 2 * HOUR : 0,
-      lrr: i % 2 === 0 ? STAFF_MANAGER : STAFF_MEMBER,
-      createtime: t - (i + 1) * 6 * HOUR,
-    }
-  })
-  nextLead = 301 + contacts.length
-  feeFree = [
-    { mobile: '13800138003', content: '合作画院推荐', lrr: STAFF_MANAGER, createtime: t - 2 * HOUR },
-    { mobile: '13800138001', content: '', lrr: STAFF_MEMBER, createtime: t - 26 * HOUR },
-    { mobile: '13800138005', content: '展会现场登记', lrr: STAFF_MANAGER, createtime: t - 3 * DAY },
-    { mobile: '13900001111', content: '', lrr: STAFF_MEMBER, createtime: t - 5 * DAY },
-  ]
-  applications = [
-    { id: 71, person: 5, switch: '0', name: '林小雨', brief: '自幼学习工笔花鸟，作品曾入选省级美展。' },
-    { id: 72, person: 3, switch: '1', name: '赵清雅', brief: '楷书小品，师从省书协名家。' },
-  ]
-}
-seed()
-onReset(seed)
 
 const isStaff = (user: Person | undefined): user is Person => !!user && (user.staff === 'manager' || user.staff === 'member')
 const staffOnly =
@@ -167,6 +37,7 @@ const list = (user: Person, rows: unknown[], fields: Record<string, string>) => 
 
 const masked = (contact: string): string => (/^\d{11}$/.test(contact) ? contact.slice(0, 3) + '****' + contact.slice(7) : contact.slice(0, 3) + '****')
 const byMobile = (mobile: string) => db.people.find((p) => p.mobile === mobile)
+const party = (p: Person | undefined) => ({ username: p?.username ?? '', mobile: p?.mobile ?? '' })
 const tradingText = (mobile: string): string => {
   const p = byMobile(mobile)
   if (!p) return '未注册'
@@ -203,7 +74,7 @@ const t2 = (n: number) => now() - n * HOUR
 export const handlers: HandlerTable = {
   zxcj: staffOnly(({ user, fields }) => {
     const mine = fields.type === '2'
-    const rows = mine ? deals.filter((d) => d.cj_status === 1 && d.cj_user_id === user.id).sort((a, b) => b.cj_time - a.cj_time) : deals
+    const rows = mine ? db.deals.filter((d) => d.cj_status === 1 && d.cj_user_id === user.id).sort((a, b) => b.cj_time - a.cj_time) : db.deals
     return list(
       user,
       rows.map((d) => dealRow(d, mine)),
@@ -211,7 +82,7 @@ export const handlers: HandlerTable = {
     )
   }),
   zxcj_cj: staffOnly(({ user, fields }) => {
-    const deal = deals.find((d) => String(d.id) === fields.cj_id)
+    const deal = db.deals.find((d) => String(d.id) === fields.cj_id)
     if (!deal || deal.mobile !== fields.cj_mobile) return fail('成交不存在')
     if (deal.is_sale !== 1 || deal.cj_status === 1) return fail('该成交已被确认')
     Object.assign(deal, { cj_status: 1, cj_user_id: user.id, cj_time: now() })
@@ -221,19 +92,19 @@ export const handlers: HandlerTable = {
   xsgl: staffOnly(({ user, fields }) =>
     list(
       user,
-      [...leads].sort((a, b) => b.createtime - a.createtime).map((l) => leadRow(l, user)),
+      [...db.leads].sort((a, b) => b.createtime - a.createtime).map((l) => leadRow(l, user)),
       fields,
     ),
   ),
   xsgl_add: staffOnly(({ user, fields }) => {
     const xsxx = String(fields.xsxx ?? '').trim()
     if (!xsxx) return fail('请输入手机号或者微信号')
-    if (leads.some((l) => l.xsxx === xsxx)) return fail('该线索已存在')
-    leads.push({ id: nextLead++, xsxx, content: String(fields.content ?? '').trim(), status: 0, dj_user_id: 0, dj_time: 0, lrr: user.id, createtime: now() })
+    if (db.leads.some((l) => l.xsxx === xsxx)) return fail('该线索已存在')
+    db.leads.push({ id: nextId(), xsxx, content: String(fields.content ?? '').trim(), status: 0, dj_user_id: 0, dj_time: 0, lrr: user.id, createtime: now() })
     return ok(null, '添加成功')
   }),
   xsgl_duijie: staffOnly(({ user, fields }) => {
-    const lead = leads.find((l) => String(l.id) === fields.xsgl_id)
+    const lead = db.leads.find((l) => String(l.id) === fields.xsgl_id)
     if (!lead) return fail('线索不存在')
     if (lead.status === 1) return fail('该线索已被对接')
     Object.assign(lead, { status: 1, dj_user_id: user.id, dj_time: now() })
@@ -257,7 +128,7 @@ export const handlers: HandlerTable = {
   ),
 
   mff_sale: staffOnly(({ user, fields }) => {
-    const rows = feeFree
+    const rows = db.feeFree
       .filter((e) => fields.type !== '2' || byMobile(e.mobile)?.sale_type !== '2')
       .map((e): FeeFreeEntry => ({
         mobile: e.mobile,
@@ -272,8 +143,8 @@ export const handlers: HandlerTable = {
   mff_sale_add: staffOnly(({ user, fields }) => {
     const mobile = String(fields.mobile ?? '').trim()
     if (!/^1\d{10}$/.test(mobile)) return fail('请输入正确的手机号')
-    if (feeFree.some((e) => e.mobile === mobile)) return fail('该手机号已录入')
-    feeFree.unshift({ mobile, content: String(fields.content ?? '').trim(), lrr: user.id, createtime: now() })
+    if (db.feeFree.some((e) => e.mobile === mobile)) return fail('该手机号已录入')
+    db.feeFree.unshift({ mobile, content: String(fields.content ?? '').trim(), lrr: user.id, createtime: now() })
     return ok(null, '添加成功')
   }),
 
@@ -291,72 +162,48 @@ export const handlers: HandlerTable = {
   }),
   ysjsq: staffOnly(({ fields }) => {
     const mobile = String(fields.mobile ?? '').trim()
-    const found = mobile ? applications.find((a) => personById(a.person)?.mobile === mobile) : undefined
-    if (!found) return fail('未查询到申请')
-    const p = personById(found.person)!
+    // the newest application of the person with this number
+    const found = mobile ? [...db.applications].reverse().find((a) => personById(a.person)?.mobile === mobile) : undefined
+    const p = personById(found?.person)
+    if (!found || !p) return fail('未查询到申请')
     return ok<{ data: ArtistApplicationRecord }>({
       data: { id: found.id, mobile: p.mobile, username: p.username, typedata: p.typedata, switch: found.switch, name: found.name, brief: found.brief },
     })
   }),
   ysjsq_h5_api: staffOnly(({ fields }) => {
-    const found = applications.find((a) => String(a.id) === fields.id)
-    if (!found) return fail('申请不存在')
-    if (found.switch === '1') return fail('该申请已通过')
-    found.switch = '1'
-    return ok(null, '审核通过')
+    const refusal = approveApplication(fields.id)
+    return refusal ? fail(refusal) : ok(null, '审核通过')
   }),
 
+  // ended lots whose winner has not paid the order yet
   paimai_wfk: staffOnly(({ user, fields }) => {
-    const seller = { username: '王羲明', mobile: '13800138001' }
-    const rows: UnpaidLotRow[] = [
-      {
-        auction_name: '行书《将进酒》四尺整张',
-        seller_info: seller,
-        buyer_info: { username: '陈子昂', mobile: '13800138004' },
-        curr_price: '3200',
-        caution_money: '500',
-        end_time: t2(3),
-      },
-      {
-        auction_name: '山水小品',
-        seller_info: { username: '李墨白', mobile: '13800138002' },
-        buyer_info: { username: '林小雨', mobile: '13800138005' },
-        curr_price: '880',
-        caution_money: '0',
-        end_time: t2(20),
-      },
-      {
-        auction_name: '楷书扇面',
-        seller_info: { username: '赵清雅', mobile: '13800138003' },
-        buyer_info: { username: '陈子昂', mobile: '13800138004' },
-        curr_price: '460',
-        caution_money: 0,
-        end_time: t2(50),
-      },
-    ]
+    const rows = db.lots
+      .filter((l) => lotWinner(l) && (lotOrder(l.id)?.status ?? '1') === '1')
+      .sort((a, b) => lotDeadline(a) - lotDeadline(b))
+      .map((l): UnpaidLotRow => ({
+        auction_name: l.auction_name,
+        seller_info: party(personById(l.seller)),
+        buyer_info: party(personById(lotWinner(l))),
+        curr_price: lotPrice(l),
+        caution_money: l.caution_money,
+        end_time: l.extend_time || l.end_time,
+      }))
     return list(user, rows, fields)
   }),
+  // paid orders not shipped yet
   order_wfh: staffOnly(({ user, fields }) => {
-    const rows: UnshippedOrderRow[] = [
-      {
-        id: 5,
-        work_name: '《秋山图》',
-        type: '1',
-        seller_info: { username: '王羲明', mobile: '13800138001' },
-        buyer_info: { username: '陈子昂', mobile: '13800138004' },
-        money: '1200.00',
-        paytime: t2(5),
-      },
-      {
-        id: 8,
-        work_name: '《墨竹》',
-        type: '2',
-        seller_info: { username: '李墨白', mobile: '13800138002' },
-        buyer_info: { username: '林小雨', mobile: '13800138005' },
-        money: '2600.00',
-        paytime: t2(30),
-      },
-    ]
+    const rows = db.orders
+      .filter((o) => o.status === '2')
+      .sort((a, b) => a.paytime - b.paytime)
+      .map((o): UnshippedOrderRow => ({
+        id: o.id,
+        work_name: '《' + o.work.title.replace(/^《|》$/g, '') + '》',
+        type: o.type === '2' ? '2' : '1',
+        seller_info: party(personById(o.seller)),
+        buyer_info: party(personById(o.buyer)),
+        money: o.money_sj,
+        paytime: o.paytime,
+      }))
     return list(user, rows, fields)
   }),
   shipinhao: staffOnly(({ user, fields }) => {

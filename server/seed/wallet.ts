@@ -1,0 +1,221 @@
+// Wallets, membership and onboarding: the money log, withdrawals, a member's locked customers and
+// recommended members, who invited whom, a teacher's students, and the artist applications staff
+// decide on.
+import type { MoneyLogEntry, WithdrawalRecord } from '../../src/wallet'
+
+const HOUR = 3600
+const DAY = 86400
+
+export type LogEntry = MoneyLogEntry & {
+  id: number
+  owner: number
+  /** 1 income, 2 payment */
+  state: 1 | 2
+  money: string
+  createtime: number
+}
+
+export type Withdrawal = WithdrawalRecord & {
+  owner: number
+  id: number
+  createtime: number
+  money: string
+  tx_type: '1' | '2'
+  /** "1" from the commission balance, "2" from work income (with the orders it took). */
+  qb_type: '1' | '2'
+  orders: number[]
+  /** "1" under review, "2" paid out */
+  hobbydata: '1' | '2'
+}
+
+export interface Customer {
+  id: number
+  owner: number
+  username: string
+  mobile: string
+  typedata: string
+  createtime: number
+}
+
+export interface Recommended {
+  /** The member recommended. */
+  id: number
+  owner: number
+  nickname: string
+  mobile: string
+  typedata: string
+  /** Customers of theirs. */
+  yhs: number
+  daoqi_str: string
+}
+
+export interface Invitation {
+  inviter: number
+  invitee: number
+  createtime: number
+}
+
+export interface Student {
+  teacher: number
+  student: number
+  createtime: number
+}
+
+export interface ArtistApplication {
+  id: number
+  person: number
+  name: string
+  mobile: string
+  brief: string
+  type: string
+  classify_ids: string
+  worksimages: string
+  zhiimages: string
+  /** "0" waiting, "1" approved. */
+  switch: '0' | '1'
+  createtime: number
+}
+
+export function seedMoneyLog(t: number): LogEntry[] {
+  const income: [number, string, string, number][] = [
+    [1, '回答问题收益', '50.00', 4 * HOUR],
+    [1, '围观分成', '1.00', 28 * HOUR],
+    [1, '围观分成', '0.50', 3 * DAY],
+    [1, '回答问题收益', '30.00', 4 * DAY],
+    [1, '课程收益', '99.00', 5 * DAY],
+    [1, '回答问题收益', '20.00', 6 * DAY],
+    [1, '作品《楷书扇面》结算', '234.00', 8 * DAY],
+    [1, '围观分成', '2.00', 7 * DAY],
+    [1, '回答问题收益', '60.00', 9 * DAY],
+    [1, '邀请奖励', '10.00', 10 * DAY],
+    [1, '课程收益', '199.00', 11 * DAY],
+    [1, '回答问题收益', '40.00', 12 * DAY],
+    [1, '作品《草书《自叙帖》节临》结算', '3420.00', 13 * DAY],
+    [1, '作品《隶书《礼器碑》节临》结算', '1620.00', 23 * DAY],
+    [1, '作品《行书扇面》结算', '612.00', 18 * DAY],
+    [4, '邀请奖励', '5.00', 8 * HOUR],
+    [4, '红包退回', '3.60', 3 * DAY],
+  ]
+  const payments: [number, string, string, number][] = [
+    [1, '购买课程《山水画技法》', '49.00', 3 * DAY],
+    [1, '提现', '300.00', 2 * DAY],
+    [1, '提现', '500.00', 9 * DAY],
+    [1, '提现', '3420.00', 12 * DAY],
+    [4, '向王羲明提问', '20.00', 2 * HOUR],
+    [4, '围观问题', '1.00', 30 * HOUR],
+    [4, '购买作品《隶书《石门颂》》', '3610.00', DAY],
+    [4, '拍卖保证金', '300.00', 2 * HOUR],
+    [4, '提现', '50.00', 15 * DAY],
+  ]
+  return [
+    ...income.map(([owner, memo, money, ago]) => ({ owner, state: 1 as const, memo, money, createtime: t - ago })),
+    ...payments.map(([owner, memo, money, ago]) => ({ owner, state: 2 as const, memo, money, createtime: t - ago })),
+  ].map((e, i) => ({ id: i + 1, ...e }))
+}
+
+export function seedWithdrawals(t: number): Withdrawal[] {
+  return [
+    { owner: 1, id: 4, createtime: t - 2 * DAY, money: '300.00', tx_type: '2', qb_type: '1', orders: [], name: '', number: '', hobbydata: '1' },
+    {
+      owner: 1,
+      id: 3,
+      createtime: t - 9 * DAY,
+      money: '500.00',
+      tx_type: '1',
+      qb_type: '1',
+      orders: [],
+      name: '中国工商银行 王羲明',
+      number: '6222020200112341234',
+      hobbydata: '2',
+    },
+    // the work income of order 8
+    {
+      owner: 1,
+      id: 2,
+      createtime: t - 12 * DAY,
+      money: '3420.00',
+      tx_type: '1',
+      qb_type: '2',
+      orders: [8],
+      name: '中国工商银行 王羲明',
+      number: '6222020200112341234',
+      hobbydata: '2',
+    },
+    {
+      owner: 4,
+      id: 1,
+      createtime: t - 15 * DAY,
+      money: '50.00',
+      tx_type: '1',
+      qb_type: '1',
+      orders: [],
+      name: '招商银行 陈子昂',
+      number: '6225880137705678',
+      hobbydata: '2',
+    },
+  ]
+}
+
+export function seedCustomers(t: number): Customer[] {
+  const names = ['周书远', '吴墨然', '郑砚秋', '冯竹溪', '陈兰亭', '褚雪庐', '卫松涛', '蒋画眉', '沈清砚', '韩墨池', '杨一苇', '朱小楼']
+  return names.map((username, i) => ({
+    owner: 1,
+    id: 100 + i,
+    username,
+    mobile: '139' + String(10000000 + i * 7919).slice(0, 8),
+    typedata: '1',
+    createtime: t - (i + 1) * DAY,
+  }))
+}
+
+export function seedRecommended(): Recommended[] {
+  return [{ owner: 1, id: 22, nickname: '孙墨林', mobile: '13800138022', typedata: '2', yhs: 0, daoqi_str: '2027-01-15到期' }]
+}
+
+/** Fixed times, so the invitation pages count the same each run. */
+const T0 = 1767000000
+
+export function seedInvitations(): Invitation[] {
+  return [
+    { inviter: 1, invitee: 3, createtime: T0 - 3 * DAY },
+    { inviter: 1, invitee: 2, createtime: T0 - 40 * DAY },
+  ]
+}
+
+export function seedStudents(): Student[] {
+  return [
+    { teacher: 1, student: 5, createtime: T0 - 2 * DAY },
+    { teacher: 1, student: 4, createtime: T0 - 20 * DAY },
+  ]
+}
+
+export function seedApplications(t: number): ArtistApplication[] {
+  return [
+    {
+      id: 71,
+      person: 5,
+      name: '林小雨',
+      mobile: '13800138005',
+      brief: '自幼学习工笔花鸟，作品曾入选省级美展。',
+      type: '1',
+      classify_ids: '4',
+      worksimages: '/static/sample/work4.svg',
+      zhiimages: '',
+      switch: '0',
+      createtime: t - DAY,
+    },
+    {
+      id: 72,
+      person: 3,
+      name: '赵清雅',
+      mobile: '13800138003',
+      brief: '楷书小品，师从省书协名家。',
+      type: '1',
+      classify_ids: '1',
+      worksimages: '/static/sample/work3.svg',
+      zhiimages: '',
+      switch: '1',
+      createtime: t - 200 * DAY,
+    },
+  ]
+}
