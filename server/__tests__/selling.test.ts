@@ -111,7 +111,8 @@ describe('the seller lists', () => {
     })
     expect(set.code).toBe(1)
     expect((await rows('getTeacherAuctions', '0')).list.map((r) => r.id)).not.toContain(803)
-    expect((await rows('getTeacherAuctions', '1')).list.find((r) => r.id === set.data.id)).toMatchObject({ type: '1', title: '楷书《心经》' })
+    const running = [...(await rows('getTeacherAuctions', '1')).list, ...(await call('getTeacherAuctions', { num: '1', page: '2' })).data.list]
+    expect(running.at(-1)).toMatchObject({ id: set.data.id, type: '1', title: '楷书《心经》' })
     expect((await s.post('/api/index/auction', { id: String(set.data.id) })).data).toMatchObject({ title: '楷书《心经》', type: '1' })
   })
 })

@@ -239,7 +239,7 @@ export const handlers: HandlerTable = {
             .map(workRow)
         : db.lots
             .filter((l) => l.seller === user.id && !l.resale && (num === '2' ? lotState(l) === '3' : lotState(l) !== '3'))
-            .sort((a, b) => b.start_time - a.start_time || b.id - a.id)
+            .sort((a, b) => a.id - b.id)
             .map(lotRow)
     return ok({ list: paged(rows, { page: fields.page ?? '1' }, LIST_PAGE).list })
   }),
