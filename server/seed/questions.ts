@@ -131,6 +131,17 @@ export function seedQuestions(t: number): StoredQuestion[] {
       createtime: t - 20 * DAY,
       classify_id: 4,
     }),
+    // 王羲明 asks 李墨白 too
+    newQuestion({
+      id: 308,
+      ms_id: 2,
+      asker: 1,
+      status: '5',
+      typedata: 2,
+      money: '30.00',
+      introduce: '书法作品配山水小景，留白如何经营？',
+      createtime: t - 2 * DAY,
+    }),
     // answered for 陈子昂, outside the free zone: others pay to view it
     newQuestion({
       id: 307,
@@ -162,6 +173,7 @@ export function seedThread(t: number, questions: StoredQuestion[]): ThreadEntry[
   add(303, 1, 2, [IMG('work4')], after(303, 1))
   add(303, 1, 1, '悬腕练习横竖各百遍，手稳了字自然稳。', after(303, 1))
   add(307, 1, 1, '王羲之书写时随势生变，同一字因上下文而异，正见其“不拘一格”。', after(307, 4))
+  add(308, 1, 1, '留白要与题款呼应，宁少勿多，虚处见气。', t - 5 * HOUR)
   // a fresh answer 陈子昂 has not read yet
   add(301, 1, 1, '补充一句：多看原帖墨迹，体会行笔节奏。', t - 2 * HOUR)
   return rows
