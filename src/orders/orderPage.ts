@@ -5,12 +5,14 @@ import { text } from '@/shell/read'
 import { probeInto } from './listPaging'
 import { loadWorkOrder, orderParts, type OrderSide } from './orderRecord'
 import type { OrderWorkInfo, ShippingAddress, TrackingInfo, WorkOrder } from './types'
+import { succeeded } from '@/shell/action'
+import { type ReplyEnvelope } from '@/shell/request'
 
 export interface OrderFetch {
   /** The order the page now shows; null when the reply held none. */
   order: Partial<WorkOrder> | null
-  /** A refusal's message ('' without one); null when nothing was refused. */
-  refusal: string | null
+  /** The reply that refused the order; null when nothing was refused. */
+  refused: ReplyEnvelope | null
 }
 
 export const orderPage = defineComponent({
@@ -45,12 +47,12 @@ export const orderPage = defineComponent({
     async loadOrder(id: string, side: OrderSide, titles: Record<string, string>): Promise<OrderFetch> {
       const { order, reply } = await loadWorkOrder(id, side)
       if (!order) {
-        if (reply && reply.code !== undefined && reply.code !== 1) {
+        if (reply && reply.code !== undefined && !succeeded(reply)) {
           this.loaded = true
           this.workData = {}
-          return { order: null, refusal: text(reply.msg) }
+          return { order: null, refused: reply }
         }
-        return { order: null, refusal: null }
+        return { order: null, refused: null }
       }
       this.loaded = true
       this.orderData = order
@@ -58,7 +60,7 @@ export const orderPage = defineComponent({
       const title = titles[text(order.status)]
       if (title) this.title = title
       void this.probe()
-      return { order, refusal: null }
+      return { order, refused: null }
     },
   },
 })

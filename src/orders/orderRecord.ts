@@ -1,12 +1,11 @@
 // What the order screens share: fetching one order, its times and the short order number.
 import { defineComponent } from 'vue'
 import { platform } from '@/platform'
-import { send } from '@/shell/action'
+import { feedback, send, succeeded } from '@/shell/action'
 import type { EndpointKey } from '@/shell/endpoints'
 import { formatDate } from '@/shell/format'
 import { isRecord, record, text } from '@/shell/read'
 import type { ReplyEnvelope, RequestFields } from '@/shell/request'
-import { showToast } from '@/shell/tools'
 import type { OrderWorkInfo, ShippingAddress, TrackingInfo, WorkOrder } from './types'
 
 /** Whose view of the order: "1" the buyer's, "2" the seller's. */
@@ -22,7 +21,7 @@ export interface OrderReply {
 /** Fetches one order (`order_work`) for the buyer's or the seller's page. Never rejects. */
 export async function loadWorkOrder(id: string, side: OrderSide): Promise<OrderReply> {
   const reply = await send<Partial<WorkOrder>>('order_work', { id, type: side })
-  const order = reply?.code === 1 && isRecord(reply.data) ? record<WorkOrder>(reply.data) : null
+  const order = succeeded(reply) && isRecord(reply.data) ? record<WorkOrder>(reply.data) : null
   return { order, reply }
 }
 
@@ -82,9 +81,8 @@ export async function confirmedAction(content: string, key: EndpointKey, fields:
   const { confirm } = await platform().feedback.modal({ title: '提示', content, showCancel: true })
   if (!confirm) return false
   const reply = await send(key, fields)
-  if (reply?.code === 1) return true
-  const msg = text(reply?.msg)
-  if (reply && reply.code !== undefined && msg) showToast(msg)
+  if (succeeded(reply)) return true
+  feedback(reply, { everyCode: true, noReply: '' })
   return false
 }
 

@@ -3,7 +3,7 @@
 // page's own step once the money went through. It keeps nothing: the server owns the order.
 import { platform, type PayResult } from '@/platform'
 import { navigateTo, pageTimers, type PageOwner } from '@/runtime'
-import { send } from '@/shell/action'
+import { feedback, send, succeeded } from '@/shell/action'
 import { record, text } from '@/shell/read'
 import { routeTo, type Route } from '@/shell/routes'
 import type { ReplyEnvelope } from '@/shell/request'
@@ -160,9 +160,9 @@ async function requestPayment(req: PaymentRequest, paytype: PayTypeCode): Promis
   return send('paymentApi', fields)
 }
 
+/** A refusal, or a good reply without what the method needs: its message, unless the page keeps quiet. */
 function refuse(req: PaymentRequest, reply: ReplyEnvelope): PayOutcome {
-  const msg = text(reply.msg)
-  if (msg && !req.options?.silentRefusal) showToast(msg)
+  if (!req.options?.silentRefusal) feedback(reply, { everyCode: true, good: true })
   return 'refused'
 }
 
@@ -219,7 +219,7 @@ async function pay(req: PaymentRequest, paytype: PayTypeCode): Promise<PayOutcom
   const reply = await requestPayment(req, paytype)
   // no reply, an HTML page or a body without a code: nothing to tell the person
   if (!reply || reply.code === undefined || reply.code === null) return 'failed'
-  if (Number(reply.code) !== 1) return refuse(req, reply)
+  if (!succeeded(reply)) return refuse(req, reply)
   const data = record<{ data: unknown }>(reply.data)
   if (paytype === PayType.alipay || paytype === PayType.wechat) {
     if (!hasOrderInfo(data.data)) return refuse(req, reply)

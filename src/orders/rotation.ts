@@ -1,6 +1,6 @@
 // Configurable records by fixed id (`rotationOneApi`): a title, a picture and a caption that pages
 // use as their share card or their notice.
-import { send } from '@/shell/action'
+import { send, succeeded } from '@/shell/action'
 import { record, text } from '@/shell/read'
 import type { ReplyEnvelope } from '@/shell/request'
 
@@ -19,8 +19,6 @@ export interface RotationReply {
   ok: boolean
   /** The record of a code-1 reply (empty texts otherwise). */
   record: RotationRecord
-  /** The `msg` of any reply ("" when none or no reply). */
-  msg: string
   /** The reply as it came; null when none arrived. */
   reply: ReplyEnvelope | null
 }
@@ -28,12 +26,11 @@ export interface RotationReply {
 /** Reads one configurable record. Never rejects. */
 export async function rotationOne(id: number | string): Promise<RotationReply> {
   const reply = await send('rotationOneApi', { id })
-  const ok = reply?.code === 1
+  const ok = succeeded(reply)
   const data = ok ? record<RotationRecord>(reply.data) : {}
   return {
     ok,
     record: { title: text(data.title), image: text(data.image), image_title: text(data.image_title) },
-    msg: text(reply?.msg),
     reply,
   }
 }

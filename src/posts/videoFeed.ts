@@ -1,10 +1,10 @@
 // The short-video feeds' pages of video posts: asking one, merging it into the feed, and the
 // author test the three forms share.
 import type { ReplyEnvelope } from '@/shell/request'
-import { api } from '@/shell/request'
 import { record, text } from '@/shell/read'
 import { ImageSizeSuffix, mediaOf, postRows } from './post'
 import type { Dynamic } from './types'
+import { send, succeeded } from '@/shell/action'
 
 /** Posts per page of the feed. */
 export const VIDEO_PAGE_SIZE = 3
@@ -13,12 +13,8 @@ export const VIDEO_PAGE_SIZE = 3
  * Asks page `page` of the video posts from position `start`; null when no reply came. The
  * native forms leave any loading indicator alone.
  */
-export async function fetchVideoPage(page: number, start: number, keepLoading: boolean): Promise<ReplyEnvelope | null> {
-  try {
-    return await api('dynamic_limit', { page, num: VIDEO_PAGE_SIZE, status: 2, start }, { keepLoading })
-  } catch {
-    return null
-  }
+export function fetchVideoPage(page: number, start: number, keepLoading: boolean): Promise<ReplyEnvelope | null> {
+  return send('dynamic_limit', { page, num: VIDEO_PAGE_SIZE, status: 2, start }, { keepLoading })
 }
 
 /**
@@ -27,7 +23,7 @@ export async function fetchVideoPage(page: number, start: number, keepLoading: b
  */
 export function mergeVideoPage(feed: readonly Dynamic[], page: number, reply: ReplyEnvelope | null): Dynamic[] | null {
   if (!reply) return null
-  if (reply.code !== 1) return page <= 1 ? [] : null
+  if (!succeeded(reply)) return page <= 1 ? [] : null
   const rows = postRows(record<{ list: unknown }>(reply.data).list)
   if (page <= 1) return rows
   const seen = new Set(feed.map((p) => text(p.id)))
@@ -46,7 +42,7 @@ export async function loadVideoPage(
 ): Promise<{ list: Dynamic[]; ok: boolean } | null> {
   const reply = await fetchVideoPage(page, start, keepLoading)
   const list = mergeVideoPage(feed, page, reply)
-  return list ? { list, ok: reply?.code === 1 } : null
+  return list ? { list, ok: succeeded(reply) } : null
 }
 
 /** Counts a switch: every second one, either way, asks the next page (returned; null: none). */

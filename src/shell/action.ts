@@ -34,8 +34,8 @@ export interface FeedbackOptions {
 
 /**
  * The one feedback rule for a reply that did not go through: no reply → "网络异常，请稍后再试";
- * code 0 → the reply's `msg` (when it has one). Other replies show nothing. Pages whose rule differs
- * say so with the options.
+ * code 0 → the reply's `msg` (when it has one). Other replies, and a body without a code, show
+ * nothing. Pages whose rule differs say so with the options.
  */
 export function feedback(reply: ReplyEnvelope | null | undefined, options: FeedbackOptions = {}): void {
   if (reply === null) {
@@ -43,7 +43,8 @@ export function feedback(reply: ReplyEnvelope | null | undefined, options: Feedb
     if (shown) showToast(shown)
     return
   }
-  if (!reply) return
+  // a body without a code (an error page, a stray text) has nothing to tell the person
+  if (!reply || reply.code === undefined || reply.code === null) return
   const good = reply.code === 1
   if (reply.code === 0 || (options.everyCode && !good) || (options.good && good)) {
     const msg = text(reply.msg)

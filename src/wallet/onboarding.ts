@@ -1,17 +1,7 @@
-// What the onboarding pages share: how a refused reply shows, and the storage of a new login.
-import { NO_REPLY } from '@/shell/action'
+// What the onboarding pages share: the storage of a new login and the invited artists.
 import { appState } from '@/shell/app'
-import type { ReplyEnvelope } from '@/shell/request'
-import { text } from '@/shell/read'
 import { setStorage } from '@/shell/storageKeys'
-import { showToast } from '@/shell/tools'
 import type { UserRecord } from '@/shell/types'
-
-/** A reply that did not go through: no reply → "网络异常，请稍后再试", any other code → its `msg`. */
-export function refused(reply: ReplyEnvelope | null): void {
-  if (reply === null) showToast(NO_REPLY)
-  else if (text(reply.msg)) showToast(text(reply.msg))
-}
 
 /** The current user after a sign-up or an application: the app state and storage `userInfo`. */
 export function becomeUser(user: Partial<UserRecord>, token?: string): void {

@@ -34,7 +34,8 @@ describe('feedback', () => {
     ['a text of its own for no reply', { noReply: '请稍后' }, ['请稍后', '拒绝']],
   ])('with options for %s shows %j', (_name, options, toasts) => {
     const fake = startFake()
-    for (const reply of [null, { code: 1, msg: '成功' }, { code: 0, msg: '拒绝' }, { code: 401, msg: '请先登录' }, {}]) feedback(reply, options)
+    for (const reply of [null, { code: 1, msg: '成功' }, { code: 0, msg: '拒绝' }, { code: 401, msg: '请先登录' }, { msg: '没有代码' }])
+      feedback(reply, options)
     expect(fake.toasts.map((t) => t.title)).toEqual(toasts)
   })
 
