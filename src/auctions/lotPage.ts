@@ -3,7 +3,7 @@
 // Each page extends it and says in `resale` which of the two it is.
 import { defineComponent } from 'vue'
 import { getCurrentPages, reLaunch, type PageOptions } from '@/runtime'
-import { send, succeeded, guarded, isPending } from '@/shell/action'
+import { feedback, guarded, isPending, send, succeeded } from '@/shell/action'
 import { appState } from '@/shell/app'
 import { probeLogin } from '@/shell/loginGate'
 import { is, isRecord, list, number, present, record, records, text } from '@/shell/read'
@@ -308,10 +308,7 @@ export const lotPage = defineComponent({
       if (!reply) return
       // the price shown is always the server's: a refusal reloads too
       await this.auction(this.id)
-      if (!succeeded(reply)) {
-        const msg = text(reply.msg)
-        if (msg) showToast(msg)
-      }
+      if (!succeeded(reply)) feedback(reply, { everyCode: true })
     },
     bzj() {
       this.isbzj = true
