@@ -13,5 +13,7 @@ export default defineConfig({
     include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'test/**/*.test.ts'],
     setupFiles: ['test/support/setup.ts'],
     restoreMocks: true,
+    // the first test of a file compiles the pages it opens; on a busy machine that alone nears 5 s
+    testTimeout: 15_000,
   },
 })
