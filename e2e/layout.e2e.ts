@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Locator } from 'playwright-core'
 import { setupBrowser } from './support'
-import { colourAt, contrast, coveredBy, lineCount, overhang, overlap, stretchedPictures, tapArea, textInset } from './layout'
+import { colourAt, contrast, coveredBy, lineCount, overhang, overlap, pixels, stretchedPictures, tapArea, textInset } from './layout'
 
 const VIDEO = '/static/sample/video1.mp4'
 
@@ -49,7 +49,27 @@ describe('layout', () => {
     await open('/pages/plugins/video2')
     const counts = top().locator('.vf__item').first().locator('.vf__action span')
     await shown(counts.first())
-    for (const count of await counts.all()) expect(await contrast(e2e.page, (await count.boundingBox())!)).toBeGreaterThan(3)
+    for (const count of await counts.all()) expect(await contrast(e2e.page, (await count.boundingBox())!)).toBeGreaterThan(4.5)
+  })
+
+  it("keeps the short video's author line above the controls the player draws", async () => {
+    await open('/pages/plugins/videoApp')
+    const item = top().locator('.vf__item').first()
+    const author = (await (await shown(item.locator('.vf__author'))).boundingBox())!
+    const video = item.locator('video')
+    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.readyState), { timeout: 10000 }).toBeGreaterThanOrEqual(2)
+    await video.evaluate((v: HTMLVideoElement) => v.pause())
+    // the controls are what changes along the bottom when the player stops drawing them
+    await item.evaluate((el) => el.querySelectorAll<HTMLElement>('.vf__author, .vf__side').forEach((e) => (e.style.visibility = 'hidden')))
+    const band = { x: 0, y: 562, width: 375, height: 250 }
+    const shown1 = await pixels(e2e.page, band)
+    await video.evaluate((v: HTMLVideoElement) => (v.controls = false))
+    const shown2 = await pixels(e2e.page, band)
+    const row = Array.from({ length: band.height }, (_, y) => y).find((y) =>
+      shown1.slice(y * band.width * 4, (y + 1) * band.width * 4).some((c, i) => Math.abs(c - shown2[y * band.width * 4 + i]!) > 24),
+    )
+    expect(row).toBeDefined()
+    expect(author.y + author.height).toBeLessThanOrEqual(band.y + row!)
   })
 
   it("draws the play page's 结束观看 whole where it crosses the video's black bar", async () => {

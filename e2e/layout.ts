@@ -109,7 +109,7 @@ export function lineCount(target: Locator): Promise<number> {
 }
 
 /** The RGBA bytes of the pixels drawn in the box, row by row. */
-async function pixels(page: Page, box: Box): Promise<number[]> {
+export async function pixels(page: Page, box: Box): Promise<number[]> {
   const png = (await page.screenshot({ clip: box, scale: 'css' })).toString('base64')
   return page.evaluate(async (data) => {
     const img = new Image()
