@@ -231,6 +231,17 @@ describe('layout', () => {
     ["a campaign search's back chevron", '/pages/plugins/search/search_fy', 'token-1', '.head-back'],
     ["the artists tab's back chevron", '/pages/putQuestions/subQuestions', 'token-1', '.head-back'],
     ["the chamber settings' tab", '/pages/teacher/compileSq?id=1', 'token-1', '.sq-set__tab'],
+    ["a seller item's button", '/pages/teacher/teacherWorksList', 'token-1', '.sellers__btn'],
+    ["a staff page's button", '/pages/plugins/xsgl', 'token-1', '.staff__button'],
+    ["the lecture hall's category tab", '/pages/teacher/lecture/lecture', 'token-1', '.lecture__tab'],
+    ["the post composer's kind", '/pages/home/plugins/dynamic/dynamic', 'token-1', '.kinds__item'],
+    ["the chamber feed's filter chip", '/pages/teacher/teacherSq?id=1', 'token-1', '.sq-home__chip'],
+    ["the course page's 全部课程", '/pages/course/systemCourse?id=1', 'token-1', '.course__all'],
+    ["the artist page's follow button", '/pages/teacher/teacherHome?id=17', 'token-1', '.artist__action'],
+    ["the article bar's artist", '/pages/home/plugins/articleDetail/articleDetailToutiao?id=5', 'token-1', '.title-bar__artist'],
+    ["the chamber post bar's title", '/pages/teacher/dynamic/detailSq?id=1', 'token-1', '.title-bar__chamber-post'],
+    ["the wallet's 申请提现", '/pages/user/wallet/wallet', 'token-1', '.wallet__button'],
+    ["the short video's like", '/pages/plugins/video2', undefined, '.vf__action'],
   ])('gives %s a tap area of at least 44 × 44 px', async (_name, path, token, selector) => {
     await open(path, token)
     const area = await tapArea(await shown(top().locator(selector).first()))
