@@ -151,6 +151,12 @@ describe('home page: loading', () => {
     expect(page.findAll('.loadingAli')).toHaveLength(1)
   })
 
+  it('keeps the video frame while the strip asked on show is on its way, though the one asked on load came', async () => {
+    const page = await open({ over: { dynamic: (_fields, call) => (call === 1 ? { code: 1, data: { list: [] } } : NEVER) } })
+    expect(page.requests('dynamic')).toHaveLength(2)
+    expect(page.findAll('.videos--awaiting')).toHaveLength(1)
+  })
+
   it('shows the first three pictures of a post and a user post by its date', async () => {
     const page = await open({
       over: { dynamic_teacher: { code: 1, data: { list: [feedPost(1, { typedata: 1, images: ['/1', '/2', '/3', '/4', '/5'], concealdata: 2 })] } } },
