@@ -26,4 +26,4 @@ export const getCurrentPages = () => navigator().getCurrentPages()
 /** Ends the pull-down refresh of the calling page: `stopPullDownRefresh(this)`. */
 export const stopPullDownRefresh = (vm: PageOwner): void => navigator().stopPullDownRefresh(vm)
 export const pageScrollTo = (scrollTop: number): void => navigator().pageScrollTo(scrollTop)
-export { holdLazyLoads, lazyComponent, lazyLoadsSettled, loadLazyComponents } from './lazy'
+export { holdLazyLoads, lazyComponent, lazyLoadsSettled, lazyModule, loadLazyComponents } from './lazy'

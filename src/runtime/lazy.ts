@@ -1,5 +1,6 @@
-// Components fetched the first time they are drawn, so a page's chunk (or the start-up code) does
-// not carry dialogs and bars it may never show. Loads in flight are counted so tests can wait.
+// Components fetched the first time they are drawn, and modules the first time they are asked
+// for, so a page's chunk (or the start-up code) does not carry dialogs, bars and code it may never
+// use. Loads in flight are counted so tests can wait.
 import { defineAsyncComponent, type Component } from 'vue'
 
 const inFlight = new Set<Promise<unknown>>()
@@ -14,14 +15,15 @@ export function holdLazyLoads(drawn: Promise<void>): void {
   held = drawn.then(() => new Promise<void>((resolve) => setTimeout(resolve, 0)))
 }
 
+function counted<T>(loading: Promise<T>): Promise<T> {
+  inFlight.add(loading)
+  void loading.finally(() => inFlight.delete(loading)).catch(() => undefined)
+  return loading
+}
+
 export function lazyComponent<T extends Component>(load: () => Promise<{ default: T }>): T {
   const wrapper = defineAsyncComponent({
-    loader: () => {
-      const loading = held ? held.then(load) : load()
-      inFlight.add(loading)
-      void loading.finally(() => inFlight.delete(loading)).catch(() => undefined)
-      return loading
-    },
+    loader: () => counted(held ? held.then(load) : load()),
     // no loading view, so no delay timer for one
     delay: 0,
   })
@@ -29,7 +31,19 @@ export function lazyComponent<T extends Component>(load: () => Promise<{ default
   return wrapper as unknown as T
 }
 
-/** Resolves once no lazy component is loading. */
+/** A module fetched the first time it is asked for (a failed fetch is tried again next time). */
+export function lazyModule<M>(load: () => Promise<M>): () => Promise<M> {
+  let loading: Promise<M> | null = null
+  return () =>
+    (loading ??= counted(
+      load().catch((error: unknown) => {
+        loading = null
+        throw error
+      }),
+    ))
+}
+
+/** Resolves once no lazy component or module is loading. */
 export async function lazyLoadsSettled(): Promise<void> {
   while (inFlight.size) await Promise.allSettled([...inFlight])
 }

@@ -1,7 +1,7 @@
 // The app object: app state, the refresh of the current user and the unread counts, and launch.
 import { reactive } from 'vue'
 import { platform } from '@/platform'
-import { getCurrentPages, navigator, reLaunch } from '@/runtime'
+import { getCurrentPages, lazyModule, navigator, reLaunch } from '@/runtime'
 import { api, asRecord } from './request'
 import { clearStorage, getStorage, setStorage, storedToken } from './storageKeys'
 import { record } from './read'
@@ -51,7 +51,8 @@ export async function firstPageUp(): Promise<void> {
 }
 
 // the login-expired modal is code for a rare moment: fetched when it is shown
-const showModalLogin = () => import('./loginExpired').then((m) => m.showModalLogin())
+const loginExpired = lazyModule(() => import('./loginExpired'))
+const showModalLogin = () => loginExpired().then((m) => m.showModalLogin())
 
 /** Refreshes the current user. */
 export async function userinfoApi(): Promise<void> {
