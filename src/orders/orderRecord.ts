@@ -53,6 +53,12 @@ export function fullAddress(address: unknown): string {
   return text(a.province) + text(a.city) + text(a.district) + text(a.address)
 }
 
+/** The recipient and the phone, two em spaces apart. */
+export function recipientLine(address: unknown): string {
+  const a = record<{ name: unknown; tel: unknown }>(address)
+  return text(a.name) + '\u2003\u2003' + text(a.tel)
+}
+
 /** An order as the cards read it, whatever the server sent. */
 export function orderFields(order: unknown): Partial<WorkOrder> {
   return record<WorkOrder>(order)

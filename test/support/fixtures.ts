@@ -5,7 +5,8 @@ import type { Dynamic } from '@/posts'
 import type { Question, ThreadEntry } from '@/questions'
 import type { WorkRecord } from '@/works'
 import type { AuctionRecord } from '@/auctions'
-import type { WorkOrder } from '@/orders'
+import type { ShippingAddress, WorkOrder } from '@/orders'
+import type { WithdrawableOrder } from '@/wallet'
 
 // a fresh account: no trading, no membership, nothing earned, followed or unread
 const NO_TRADING = { sale_type: '0', tuiguang_type: '0', datetime_e_hhr: '', jmzc_type: '', yaoqing_type: 0 }
@@ -189,6 +190,26 @@ export function lot(fields: Partial<AuctionRecord> = {}): AuctionRecord {
   }
 }
 
+/** 陈子昂's default delivery address. */
+export function address(fields: Partial<ShippingAddress> = {}): ShippingAddress {
+  return {
+    id: 7,
+    name: '陈子昂',
+    tel: '13800138004',
+    province: '浙江省',
+    city: '杭州市',
+    district: '西湖区',
+    address: '文三路 90 号',
+    is_default: '1',
+    ...fields,
+  }
+}
+
+/** A settled sale of 王羲明's whose income can be withdrawn. */
+export function withdrawable(fields: Partial<WithdrawableOrder> = {}): WithdrawableOrder {
+  return { id: 101, orderno_str: 'DD101', work_info: { name: '作品101' }, money_jiesuan: '1200.00', ...fields }
+}
+
 /** 陈子昂's paid order of one work by 王羲明, shipped by a listed courier. */
 export function order(fields: Partial<WorkOrder> = {}): WorkOrder {
   return {
@@ -216,16 +237,7 @@ export function order(fields: Partial<WorkOrder> = {}): WorkOrder {
     beizhu: '',
     qitakuaidi_info: { content: '' },
     kuaidiInfo: { message: 'ok', data: [{ time: '05-02 10:00', context: '已揽收' }] },
-    address_data: {
-      id: 7,
-      name: '陈子昂',
-      tel: '13800138004',
-      province: '浙江省',
-      city: '杭州市',
-      district: '西湖区',
-      address: '文三路 90 号',
-      is_default: '1',
-    },
+    address_data: address(),
     work_info: {
       image: 'w.png',
       width: 400,

@@ -1,19 +1,17 @@
 import { describe, expect, it, vi } from 'vitest'
 import { FAIL, NEVER, openPage, type Replies } from '../../../test/support'
-import { order } from '../../../test/support/fixtures'
-import type { WorkOrder } from '@/orders'
+import { address, emitFrom, order, user, work as listedWork } from '../../../test/support/fixtures'
+import type { ShippingAddress, WorkOrder } from '@/orders'
 
-const USER = { code: 1, data: { id: 4, username: '陈子昂', typedata: '1' } }
+const USER = { code: 1, data: user() }
 
-function work(over: Record<string, unknown> = {}) {
-  return {
+/** 王羲明's small piece as the order form loads it: three in stock, no member discount. */
+const work = (over: Record<string, unknown> = {}) =>
+  listedWork({
     id: 3,
-    avatar: 'a.png',
-    belong_id_str: '王羲明zuv',
     image: 'w.png',
     title: '小品《清风》',
     size: '34×34cm',
-    years: '2024',
     is_yonghu: '1',
     price2: '260.00',
     price: '260.00',
@@ -22,15 +20,12 @@ function work(over: Record<string, unknown> = {}) {
     is_gjhy: '2',
     zk2: '13.00',
     price2_zk: '247.00',
-    is_fxz_pro_info: '2',
-    fxz_pro_info: { money2: '' },
     is_fp: '1',
     ...over,
-  }
-}
+  })
 
 /** An address book that keeps what is saved; a new address is not the default. */
-function addressBook(start: Record<string, unknown>[] = [ADDRESS]) {
+function addressBook(start: ShippingAddress[] = [ADDRESS]) {
   const book = start.map((a) => ({ ...a }))
   return (f: Record<string, string>) => {
     if (f.type === '1') return { code: 1, data: book.find((a) => a.is_default !== '0') }
@@ -39,7 +34,7 @@ function addressBook(start: Record<string, unknown>[] = [ADDRESS]) {
     if (f.type === '5') return one ? { code: 1, data: one } : { code: 0, msg: '地址不存在' }
     const entry = { name: f.name, tel: f.tel, province: f.province, city: f.city, district: f.district, address: f.address }
     if (one) Object.assign(one, entry)
-    else book.push({ ...entry, id: 7 + book.length, is_default: '0' })
+    else book.push(address({ ...entry, id: 7 + book.length, is_default: '0' }))
     return { code: 1, data: null, msg: '保存成功' }
   }
 }
@@ -48,10 +43,10 @@ async function typeAddress(page: Awaited<ReturnType<typeof cart>>) {
   await page.type('input[placeholder="收件人"]', '林小雨')
   await page.type('input[placeholder="联系电话"]', '13800138005')
   await page.type('input[placeholder="详细地址"]', '中山北路 30 号')
-  page.vm<{ chooseRegion(n: { name: string }[]): void }>().chooseRegion([{ name: '江苏省' }, { name: '南京市' }, { name: '鼓楼区' }])
+  await emitFrom(page, 'RegionPicker', 'change1', [{ name: '江苏省' }, { name: '南京市' }, { name: '鼓楼区' }])
 }
 
-const ADDRESS = { id: 7, name: '陈子昂', tel: '13800138004', province: '浙江省', city: '杭州市', district: '西湖区', address: '文三路 90 号', is_default: '1' }
+const ADDRESS = address()
 
 function cart(options: { type?: string; record?: Record<string, unknown>; replies?: Replies; storage?: Record<string, unknown> } = {}) {
   const key = options.type === '3' ? 'work_yj' : options.type === '2' ? 'auction' : 'work'
@@ -130,7 +125,8 @@ describe('order form', () => {
     await page.tap('+')
     expect(page.toasts()).toEqual(['数量最少为1', '已经超过最大可售数量'])
     await page.show()
-    expect(page.vm<{ num: number }>().num).toBe(1)
+    expect(page.find('.cart__num').text()).toBe('1')
+    expect(page.text()).toContain('需付款 ：¥260.00')
   })
 
   it('follows the quantity with the member discount, and shows the friend price without stepper', async () => {
@@ -210,7 +206,7 @@ describe('order form', () => {
   })
 
   it('keeps a chosen address when the page shows again, and an edited one stays chosen with its new text', async () => {
-    const page = await cart({ replies: { address: addressBook([ADDRESS, { ...ADDRESS, id: 8, is_default: '0', address: '湖墅南路 1 号' }]) } })
+    const page = await cart({ replies: { address: addressBook([ADDRESS, address({ id: 8, is_default: '0', address: '湖墅南路 1 号' })]) } })
     await page.find('.cart__address-edit').trigger('click')
     await page.settle()
     await page.tap('湖墅南路 1 号')
