@@ -1,11 +1,12 @@
 import { describe, expect, it, vi } from 'vitest'
 import { openPage, FAIL, NEVER, type Harness, type Replies } from '../../../test/support'
+import { user, withdrawable } from '../../../test/support/fixtures'
 
 const ROUTE = 'pages/user/piugins/withdrawFrom'
 const WALLET = 'pages/user/wallet/wallet'
-const person = (o: Record<string, unknown> = {}) => ({ id: 4, username: '陈子昂', typedata: '1', sale_type: '0', money: '600.00', money_work: '0', ...o })
-const trader = person({ id: 1, typedata: '2', sale_type: '2', money: '10', money_work: '8800.00' })
-const order = (id: number, money: unknown) => ({ id, orderno_str: 'DD' + id, work_info: { name: '作品' + id }, money_jiesuan: money })
+const person = (o: Record<string, unknown> = {}) => user({ money: '600.00', money_work: '0', ...o })
+const trader = person({ id: 1, username: '王羲明', typedata: '2', sale_type: '2', money: '10', money_work: '8800.00' })
+const order = (id: number, money: string | number) => withdrawable({ id, orderno_str: 'DD' + id, work_info: { name: '作品' + id }, money_jiesuan: money })
 
 async function open(user: Record<string, unknown>, replies: Replies = {}, orders: unknown[] = [], below: string[] = []): Promise<Harness> {
   return openPage(
@@ -111,10 +112,18 @@ describe('withdrawal of the work income by orders', () => {
     await page.tap('DD102 作品102')
     await page.tap('选择完成')
     expect(page.text()).toContain('已选择2笔订单 共120.5元')
-    expect(page.vm<{ moneys: string; order_id: string }>()).toMatchObject({ moneys: '120.5', order_id: '101,102' })
+    await page.type('.withdraw__number', '6225880137705678')
+    await page.type('.withdraw__name', '招商银行')
+    await submit(page)
+    expect(sent(page)[0]).toMatchObject({ money: '120.5', order_id: '101,102', qb_type: '2' })
     await page.tap('到账方式')
     await page.answerSheet(1)
-    expect(page.vm<{ moneys: string; order_id: string; order_sn: string }>()).toMatchObject({ moneys: '', order_id: '', order_sn: '请选择提现订单' })
+    expect(page.text()).toContain('请选择提现订单')
+    expect(page.text()).not.toContain('已选择')
+    await submit(page)
+    expect(sent(page)[1]).toMatchObject({ money: '', order_id: '', tx_type: '2' })
+    await page.tap('请选择提现订单')
+    expect(page.findAll('.withdraw__mark--on')).toHaveLength(0)
   })
 
   it('sends the order ids with the sum and the real name', async () => {
@@ -195,10 +204,8 @@ describe('withdrawal request', () => {
     await page.tap('选择用过的银行信息')
     expect(page.text()).toContain('选择银行信息')
     await page.tap('招商银行 陈子昂')
-    expect(page.vm<{ name: string; numberCode: string; isYhkList: boolean }>()).toMatchObject({
-      name: '招商银行 陈子昂',
-      numberCode: '6225880137705678',
-      isYhkList: false,
-    })
+    expect(page.text()).not.toContain('选择银行信息')
+    expect((page.find('.withdraw__name').element as HTMLInputElement).value).toBe('招商银行 陈子昂')
+    expect((page.find('.withdraw__number').element as HTMLInputElement).value).toBe('6225880137705678')
   })
 })
