@@ -1,8 +1,9 @@
 // How the question pages show times, title lines, labels and pictures.
 import { formatDate as formatPattern } from '@/shell/format'
 import type { ThreadEntry } from './types'
+import { text } from '@/shell/read'
 
-const pad = (n: number) => String(n).padStart(2, '0')
+const pad = (n: number) => n.toString().padStart(2, '0')
 
 /** A voice length as "mm:ss" of its whole seconds, minutes modulo 60 (75 -> "01:15"). */
 export function formatDate2(seconds: unknown): string {
@@ -21,23 +22,23 @@ export function formatDay(seconds: unknown): string {
   return formatPattern(seconds, 'YYYY-MM-DD')
 }
 
-const present = (v: unknown): v is string | number => (typeof v === 'string' && v !== '') || typeof v === 'number'
+const after = (v: unknown) => (text(v) ? '/' + text(v) : '')
 
 /** `ms_rank`, "/" + `ms_vocation`, "/" + `ms_education`, each only when not empty. */
 export function artistLine(rank: unknown, vocation: unknown, education: unknown): string {
-  return (present(rank) ? String(rank) : '') + (present(vocation) ? '/' + vocation : '') + (present(education) ? '/' + education : '')
+  return text(rank) + after(vocation) + after(education)
 }
 
 /** The three parts always joined by "/", empty ones included (the older page). */
 export function artistLineFull(rank: unknown, vocation: unknown, education: unknown): string {
-  return [rank, vocation, education].map((v) => (present(v) ? String(v) : '')).join('/')
+  return [rank, vocation, education].map((v) => text(v)).join('/')
 }
 
 const LABELS: Record<string, string> = { '1': '回答', '2': '追问', '3': '追答' }
 
 /** The label of an entry's `states`; none for the question's own text and anything else. */
 export function entryLabel(states: unknown): string {
-  return LABELS[String(states)] ?? ''
+  return LABELS[text(states)] ?? ''
 }
 
 /** Addresses as texts; a list, or a text joined by ",". */
@@ -48,7 +49,7 @@ export function pictureList(value: unknown): string[] {
 
 /** The entry's text (type 1). */
 export function entryText(entry: ThreadEntry): string {
-  return typeof entry.data === 'string' || typeof entry.data === 'number' ? String(entry.data) : ''
+  return text(entry.data)
 }
 
 /** A picture at full size for the viewer, unless it is a video or already sized. */

@@ -1,7 +1,7 @@
 // Which foot bar the question page shows: one pure choice from the record, the page's options
 // and the current user (the older and free answer pages choose the same way).
 import type { Question } from './types'
-import { text } from '@/shell/read'
+import { is, text } from '@/shell/read'
 
 /**
  * 0 reply to a comment, 1 new comment, 2 locked ("我要围观"), 3 reply to a reply,
@@ -26,11 +26,6 @@ export interface ModeOptions {
   user: boolean
 }
 
-/** Ids compare as text; a missing id matches nobody. */
-export function sameId(a: unknown, b: unknown): boolean {
-  return text(a) !== '' && text(a) === text(b)
-}
-
 /** Not paid to view: `weiguan_or` 0 (a missing value counts as not paid). */
 export function notPaid(weiguanOr: unknown): boolean {
   return weiguanOr === undefined || weiguanOr === null || Number(weiguanOr) === 0
@@ -39,15 +34,15 @@ export function notPaid(weiguanOr: unknown): boolean {
 export function chooseMode(record: Partial<Question>, options: ModeOptions, me: unknown): ModeChoice {
   const unlocked = (nums: QuestionPageMode, isTeacherUser = false): ModeChoice => ({ nums, isPry: true, isTeacherUser })
   if (options.user) return unlocked(1)
-  const artist = sameId(me, record.ms_id)
+  const artist = is(me, record.ms_id)
   if ((options.status === '4' || options.status === '5') && artist) return unlocked(5, true)
   if (options.status === '6' && artist) return unlocked(6, true)
-  if (artist || sameId(me, record.testuser_id)) return unlocked(1)
+  if (artist || is(me, record.testuser_id)) return unlocked(1)
   if (notPaid(record.weiguan_or)) return { nums: 2, isPry: false, isTeacherUser: false }
   return unlocked(1)
 }
 
 /** "我要围观" of the locked bar and block: an answered question ("5" or above, as text), not hidden by review. */
 export function offersViewing(status: unknown, underReview: boolean): boolean {
-  return typeof status === 'string' || typeof status === 'number' ? String(status) >= '5' && !underReview : false
+  return text(status) >= '5' && !underReview
 }

@@ -2,10 +2,10 @@
 // that lets a viewer pay for a question's answers goes through here.
 import type { ComponentPublicInstance } from 'vue'
 import { reLaunch } from '@/runtime'
-import { send } from '@/shell/action'
+import { feedback, send, succeeded } from '@/shell/action'
 import { record, text } from '@/shell/read'
 import { LOGIN_PAGE } from '@/shell/routes'
-import { showToast, showToast2 } from '@/shell/tools'
+import { showToast2 } from '@/shell/tools'
 import { PaymentFlow, type PayOptions, type PayOutcome, type PaySet, type PaySteps } from '@/orders'
 
 export interface ViewingRequest {
@@ -34,14 +34,13 @@ export async function PaidViewing(req: ViewingRequest): Promise<ViewingOutcome> 
   const reply = await send('circuseePryApi', { order_id: req.questionId })
   // no reply, an HTML page or a body without a code: nothing to tell
   if (!reply || reply.code === undefined || reply.code === null) return 'failed'
-  const msg = text(reply.msg)
-  if (Number(reply.code) === 401) {
+  if (reply.code === 401) {
     await reLaunch(req.loginPage ?? LOGIN_PAGE)
-    if (msg) showToast(msg)
+    feedback(reply, { everyCode: true })
     return 'login'
   }
-  if (Number(reply.code) !== 1) {
-    if (msg) showToast(msg)
+  if (!succeeded(reply)) {
+    feedback(reply, { everyCode: true })
     return 'refused'
   }
   const orderno = text(record<{ order_on: unknown }>(reply.data).order_on)

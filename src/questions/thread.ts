@@ -1,5 +1,5 @@
 // The answer thread of a question: loading it, and the sends that add to it.
-import { send } from '@/shell/action'
+import { send, succeeded } from '@/shell/action'
 import { list } from '@/shell/read'
 import type { ReplyEnvelope, RequestFields } from '@/shell/request'
 import { idleVoice } from './voice'
@@ -25,7 +25,7 @@ export function threadEntries(data: unknown): ThreadEntry[] {
 export async function loadThread(orderId: string | number): Promise<ThreadEntry[] | null> {
   const reply = await send('answerListApi', { order_id: orderId })
   if (!reply) return null
-  return reply.code === 1 ? threadEntries(reply.data) : []
+  return succeeded(reply) ? threadEntries(reply.data) : []
 }
 
 export interface AnswerFields extends RequestFields {

@@ -5,6 +5,7 @@ import type { AudioPlayer, AudioRecorder } from '@/platform/types'
 import type { PageTimers } from '@/runtime'
 import { upAudio } from '@/shell/media'
 import { showToast } from '@/shell/tools'
+import { succeeded } from '@/shell/action'
 
 /** The timers a voice item runs on: the page's own (`pageTimers(this)`), so they stop when the page closes. */
 export type VoiceTimers = Pick<PageTimers, 'timeout' | 'interval' | 'clear'>
@@ -125,7 +126,7 @@ export class VoiceRecording {
     let url = ''
     try {
       const reply = await upAudio(path)
-      url = reply.code === 1 && reply.data && typeof reply.data.url === 'string' ? reply.data.url : ''
+      url = succeeded(reply) && reply.data && typeof reply.data.url === 'string' ? reply.data.url : ''
     } catch {
       url = ''
     }
