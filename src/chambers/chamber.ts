@@ -1,6 +1,6 @@
 // The records every chamber page reads, the viewer's standing, the short date and the share codes.
 import { formatDate } from '@/shell/format'
-import { isRecord, text } from '@/shell/read'
+import { is, isRecord, text } from '@/shell/read'
 import { homeShareCodes, type SharePerson } from '@/profiles'
 import type { QueryPair } from '@/shell/shareLinks'
 
@@ -85,17 +85,6 @@ export interface ChamberPost {
   fabulous_list: { avatar?: string }[]
   hongbao_id: number | string
   hongbao_info: Partial<RedPacketInfo>
-}
-
-/** Codes compare as text: 1 and "1" are the same code. */
-export function is(code: unknown, value: string): boolean {
-  return text(code) === value
-}
-
-/** Two ids name the same person when they read the same (and are not empty). */
-export function sameId(a: unknown, b: unknown): boolean {
-  const x = text(a)
-  return x !== '' && x === text(b)
 }
 
 export type ViewerKind = 'guest' | 'owner' | 'admin' | 'member' | 'applicant' | 'outsider' | 'unknown'

@@ -1,8 +1,8 @@
 // What the chamber home page decides from its records: the tab row, the red-packet card's state,
 // a post's tiles and its linked-item line.
-import { list, record, text } from '@/shell/read'
+import { is, list, record, text } from '@/shell/read'
 import { ImageSizeSuffix } from '@/posts'
-import { is, type ChamberInfo, type ChamberPost } from './chamber'
+import { type ChamberInfo, type ChamberPost } from './chamber'
 
 export interface ChamberTab {
   id: number

@@ -1,4 +1,5 @@
 // The friend-price push: its records and the checks a submit passes before anything is sent.
+import { text } from '@/shell/read'
 
 /** A product the member may push (`setWorkApi3`); the page keeps the chosen one. */
 export interface PushProduct {
@@ -34,7 +35,7 @@ export function pushChecks(price: string, product: PushProduct | null, members: 
   if (!(Number(price) > 0)) return '友情价格必须大于0'
   if (!product) return '请选择推荐商品'
   if (members === 0) return '最少推荐给一个用户'
-  const stock = String(product.stock ?? '')
+  const stock = text(product.stock)
   if (members > Number(stock)) return '推荐人数大于当前库存，当前库存为' + stock
   return null
 }

@@ -1,11 +1,12 @@
 // The red-packet sheet's checks: the first that fails names its toast. Sums run in whole cents,
 // so the edge cases hold without float drift.
 import { toCents } from '@/shell/money'
+import { text } from '@/shell/read'
 
 /** The toast of the first failed check, or "" when the red packet may be created. */
 export function redPacketRefusal(stockText: string, moneyText: string, members: unknown): string {
-  const stock = String(stockText ?? '').trim()
-  const money = String(moneyText ?? '').trim()
+  const stock = text(stockText).trim()
+  const money = text(moneyText).trim()
   const count = Number(stock)
   if (!stock || !Number.isFinite(count) || count < 1) return '红包数量请输入正整数'
   if (parseInt(stock, 10) !== count) return '红包数量请输入正整数'
