@@ -104,7 +104,7 @@ const noStringCall = {
 }
 
 // folders still to move onto read.ts and succeeded()
-const NOT_YET_BY_VALUE = ['accounts', 'home', 'profiles', 'shell'].map((f) => `src/${f}/**`)
+const NOT_YET_BY_VALUE = ['accounts', 'home', 'shell'].map((f) => `src/${f}/**`)
 
 const platformImpl = { regex: '(^@/platform/|/platform/|^\\.\\./?|^\\./)(browser|fake)(/|$)', message: "Use platform() from '@/platform'." }
 // pages act on the server through send/act/feedback; only the shell calls the request layer

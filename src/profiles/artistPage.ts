@@ -1,7 +1,7 @@
 // What the artist page decides from its record: the tab strip, the strip offset, the header's
 // introduction and chips, and the title bar's fade (shared with the cancelled and user pages).
 import { ArtistPageConfig, type ArtistRecord } from './types'
-import { text } from '@/shell/read'
+import { is, text } from '@/shell/read'
 
 export interface TabEntry {
   id: number
@@ -19,19 +19,14 @@ export const RESALE_TABS = tabs([1, 3, 5, 8, 6, 7, 0, 4, 2])
 /** Trading not open. */
 export const PLAIN_TABS = tabs([1, 3, 5, 0, 4, 2])
 
-/** Two ids are the same person when they read the same as text ("36" and 36). */
-export function sameId(a: unknown, b: unknown): boolean {
-  const x = a === undefined || a === null ? '' : String(a)
-  return x !== '' && x === (b === undefined || b === null ? '' : String(b))
-}
-
+/** Whether `id` is one of `ids` ("36" and 36 alike). */
 export function idIn(ids: readonly (number | string)[], id: unknown): boolean {
-  return ids.some((x) => sameId(x, id))
+  return ids.some((x) => is(x, id))
 }
 
 /** The strip of a loaded record. */
 export function artistTabs(record: Partial<ArtistRecord>): TabEntry[] {
-  if (String(record.sale_type ?? '') !== '2') return PLAIN_TABS
+  if (text(record.sale_type) !== '2') return PLAIN_TABS
   return idIn(ArtistPageConfig.resaleArtistIds, record.id) ? RESALE_TABS : TRADING_TABS
 }
 

@@ -1,13 +1,13 @@
 // What the artist page and the user page load and share alike: the trading configuration, the
 // official-account probe, the fee order, the header avatar and the page's share link.
 import type { PageOptions } from '@/runtime'
-import { guarded, send, succeeded } from '@/shell/action'
+import { feedback, guarded, send, succeeded } from '@/shell/action'
 import { preview } from '@/shell/media'
 import { isRecord, number, record, text } from '@/shell/read'
 import { routeTo, type Route } from '@/shell/routes'
 import { shareLink } from '@/shell/shareLinks'
 import { getStorage } from '@/shell/storageKeys'
-import { push, showToast } from '@/shell/tools'
+import { push } from '@/shell/tools'
 import { homeShareCodes, type SharePerson } from './share'
 import { isOnFreeList } from './trading'
 import type { TradingConfig } from './tradingConfig'
@@ -51,7 +51,7 @@ export async function createFeeOrder(page: object): Promise<string> {
   await guarded(page, 'feeOrder', async () => {
     const reply = await send('add_sale_caution', {})
     if (succeeded(reply) && text(reply.data)) orderno = text(reply.data)
-    else if (reply && text(reply.msg)) showToast(text(reply.msg))
+    else feedback(reply, { everyCode: true, good: true, noReply: '' })
   })
   return orderno
 }
@@ -73,7 +73,7 @@ export function homeShareHref(
 ): string {
   const first = Object.entries(options)[0]
   const pairs: [string, string][] = first ? [[first[0], text(first[1])]] : []
-  pairs.push([tab[0], String(tab[1])])
+  pairs.push([tab[0], tab[1].toString()])
   pairs.push(...homeShareCodes(viewer, person).map(([k, v]) => [k, text(v)] as [string, string]))
   pairs.push(...extra)
   return shareLink(route, pairs)

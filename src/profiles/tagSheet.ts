@@ -1,6 +1,7 @@
 // The two-tag choice of specialties and work categories: at most two chosen, at least one to confirm.
 import { defineComponent } from 'vue'
 import { showToast } from '@/shell/tools'
+import { idText } from '@/shell/read'
 
 export interface Tag {
   id: number | string
@@ -10,8 +11,8 @@ export interface Tag {
 
 /** Tags of a list, chosen where their id is among `chosen`. */
 export function tagsOf(list: readonly { id: number | string; name: string }[], chosen: readonly unknown[] = []): Tag[] {
-  const ids = new Set(chosen.map((c) => String(c)))
-  return list.map((c) => ({ id: c.id, name: c.name, select: ids.has(String(c.id)) }))
+  const ids = new Set(chosen.map(idText))
+  return list.map((c) => ({ id: c.id, name: c.name, select: ids.has(idText(c.id)) }))
 }
 
 /** Turns a tag over; a third one is refused. */
@@ -33,7 +34,7 @@ export function confirmTags(tags: readonly Tag[]): { names: string; ids: string 
     return null
   }
   showToast('选择完成')
-  return { names: chosen.map((t) => t.name).join(','), ids: chosen.map((t) => String(t.id)).join(',') }
+  return { names: chosen.map((t) => t.name).join(','), ids: chosen.map((t) => idText(t.id)).join(',') }
 }
 
 /** The fields and sheet handlers of a form with a two-tag choice; the page loads `classfiyList`. */
