@@ -7,7 +7,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { NEVER, homePageReplies, openPage, type Harness, type HarnessOptions, type Replies } from './support'
 import type { ScriptedReply } from '@/platform/fake'
 import type { EndpointKey } from '@/shell/endpoints'
-import { article, commentPage, lot, order, thread, user } from './support/fixtures'
+import { address, article, commentPage, lot, order, thread, user, work } from './support/fixtures'
 
 interface Case {
   name: string
@@ -52,8 +52,7 @@ const lotReplies: Replies = {
   helpOneApi: { code: 1, data: { content: '' } },
   addAuctionHistory: { code: 1 },
 }
-const cartWork = { id: 3, title: '小品《清风》', image: 'w.png', is_yonghu: '1', price: '260.00', price3: '260.00', stock: 3, is_gjhy: '2', is_fp: '1' }
-const ADDRESS = { id: 7, name: '陈子昂', tel: '13800138004', province: '浙江省', city: '杭州市', district: '西湖区', address: '文三路 90 号', is_default: '1' }
+const cartWork = work({ id: 3, title: '小品《清风》', image: 'w.png', is_yonghu: '1', price: '260.00', price3: '260.00', stock: 3, is_gjhy: '2', is_fp: '1' })
 const workFormReplies: Replies = {
   userinfoApi: { code: 1, data: ARTIST },
   classify_work: { code: 1, data: [{ id: 2, name: '国画' }] },
@@ -249,7 +248,7 @@ const CASES: Case[] = [
       replies: {
         userinfoApi: { code: 1, data: LOGGED.userInfo },
         work: { code: 1, data: cartWork },
-        address: { code: 1, data: ADDRESS },
+        address: { code: 1, data: address() },
         order_work: { code: 1, data: null },
       },
     },
