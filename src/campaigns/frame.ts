@@ -1,8 +1,8 @@
 // What every campaign page shares: its address, the campaign record and title, the visit count
 // for the artist who led here, the share card, back, the login prompt and the closed dialogs.
-// Each page names its differences in CAMPAIGN_PAGES; pages take the frame as a mixin.
-import { defineComponent } from 'vue'
-import { navigateTo, pageTimers, reLaunch, type PageOptions } from '@/runtime'
+// Each page names its differences in CAMPAIGN_PAGES and holds one CampaignFrame; its screen
+// (CampaignScreen) draws the frame's bar and dialogs around the page's own content.
+import { navigateTo, pageTimers, reLaunch, type PageOptions, type PageOwner } from '@/runtime'
 import { platform } from '@/platform'
 import { appState } from '@/shell/app'
 import { send, succeeded } from '@/shell/action'
@@ -11,9 +11,10 @@ import { routeTo, type Route } from '@/shell/routes'
 import type { RequestFields } from '@/shell/request'
 import { getSignPackage, receiveAttribution, shareLink, type QueryPair } from '@/shell/shareLinks'
 import { shareFlow } from '@/shell/shareFlow'
-import { back as backNavigation } from '@/shell/tools'
+import { back as backNavigation, backTo } from '@/shell/tools'
 import type { UserRecord } from '@/shell/types'
 import { closeLogin as openLogin, probeLogin, returnAddress } from '@/shell/loginGate'
+import { settings } from '@/shell/settings'
 import type { Activity } from './types'
 
 export const HOME = routeTo('pages/home/index')
@@ -28,6 +29,8 @@ export type BackRule =
   | 'artistOrBack'
   /** Always relaunch the entry page. */
   | 'home'
+  /** Back to the list (`link` "list") or the artist page right below, else home, never a new copy. */
+  | 'exhibition'
   /** Open the entry page on top. */
   | 'homeOnTop'
   | 'backNavigation'
@@ -53,13 +56,23 @@ export interface CampaignPage {
   /** A fixed title bar text with an empty share prefix. */
   title?: string
   back: BackRule
-  /** The login prompt's return: by `prevurl`, or by the login page's flag. */
-  login?: 'address' | 'dpz' | 'shyyh' | 'mc'
+  /** The login prompt's return: by `prevurl` (with the department for 'department'), or by the login page's flag. */
+  login?: 'address' | 'department' | 'dpz' | 'shyyh' | 'mc'
   /** Counts the visit for the `uid` artist. */
   popularity: boolean
   /** The page accepts `share` and keeps it under `share_str`. */
   keepsShare?: boolean
   closed?: ClosedTexts
+  /** A fixed share card in place of the campaign's. */
+  card?: ShareCard
+  /** false: the web share configuration gets no link. */
+  signsLink?: boolean
+}
+
+export interface ShareCard {
+  title: string
+  summary: string
+  imageUrl: string
 }
 
 const ENDED: ClosedTexts = { content2: '', content: '投稿已经结束!', without: '投稿已经结束!' }
@@ -68,33 +81,55 @@ const ENDED: ClosedTexts = { content2: '', content: '投稿已经结束!', witho
 export const MC_CLOSED_NOTICE =
   '1.本次复审评分共100分，评审委员会80分，社会评价10分，综合评价10分<br>2.评审委员会打分：由评审团针对投稿作品综合评分<br>3.社会评价：根据zuv主页人气值高低打分，最高者得10分（转发zuv主页或作品页，访问量越多，人气值越高）<br>4.综合评价：根据zuv主页评分，总分10分。问答2分（公众号底部“领取福利”，向名师提问），简介1分，动态1分，作品6分（上传3幅以上本人其他作品，根据其他作品质量和数量综合评分）<br>注：人气值及zuv主页评分以12月6日24:00的数据为准'
 
+/** The share cards of the two list pages without a campaign record. */
+export const HUB_CARD: ShareCard = {
+  title: '澜砚雅集线上专题活动',
+  summary: '澜砚雅集在线学习、交友、交易平台。 提供在线书画销售、拍卖、交流、课程、文章和问答等服务',
+  imageUrl: settings.hubShareImage,
+}
+const NOMINATION_LIST_CARD: ShareCard = {
+  title: '择英荐才-中国当代学院艺术新格局档案梳理',
+  summary: '“择英荐才”是澜砚雅集在2022新春伊始推动的一项大型线上展览，旨在梳理中国当代学院艺术发展的新态势。',
+  imageUrl: settings.exhibitionShareImage + '?x-oss-process=image/resize,l_100',
+}
+
 const artistPage = (extra: Partial<CampaignPage> = {}): CampaignPage => ({ pairs: ['uid'], back: 'artist', popularity: true, ...extra })
 
 /** Each campaign page and how it differs from the standard frame. Later pages add their rows. */
 export const CAMPAIGN_PAGES: Record<string, CampaignPage> = {
   'pages/activity/activity': artistPage(),
-  'pages/activity/bszl': artistPage({ pairs: [] }),
+  'pages/activity/bszl': artistPage({ pairs: [], signsLink: false }),
   'pages/activity/sgxm': artistPage({ login: 'address', closed: ENDED }),
   'pages/activity/mc': artistPage({ login: 'mc', closed: { content2: '活动投稿已经结束!', content: MC_CLOSED_NOTICE, without: '活动投稿已经结束!' } }),
   'pages/activity/zyjct': artistPage({ login: 'address', closed: ENDED }),
   'pages/activity/zyjcs': artistPage({ login: 'address', closed: ENDED }),
-  'pages/activity/yxbyz': { pairs: ['fy_id'], title: '2022全国美术院校毕业联展征稿', back: 'home', login: 'address', popularity: false, closed: ENDED },
+  'pages/activity/yxbyz': { pairs: ['fy_id'], title: '2022全国美术院校毕业联展征稿', back: 'home', login: 'department', popularity: false, closed: ENDED },
   'pages/activity/dpz': artistPage({ login: 'dpz' }),
   'pages/activity/shyyh': artistPage({ login: 'shyyh' }),
   'pages/activity/mczl': artistPage({ back: 'artistOrBack' }),
   'pages/activity/sgxmzl': artistPage({ back: 'artistOrBack' }),
   'pages/activity/lyzg': { pairs: [], share: true, title: '澜砚征稿', back: 'home', popularity: false, keepsShare: true },
-  'pages/activity/activitylist': { pairs: [], share: true, bare: true, back: 'homeOnTop', popularity: false, keepsShare: true },
-  'pages/activity/zyjclist': { pairs: [], share: true, bare: true, back: 'backNavigation', popularity: false, keepsShare: true },
-  'pages/activity/zyjczl': { pairs: ['uid', 'daoshi_id', 'hdnr'], share: true, back: 'artist', popularity: true, keepsShare: true },
+  'pages/activity/activitylist': {
+    pairs: [],
+    share: true,
+    bare: true,
+    back: 'homeOnTop',
+    popularity: false,
+    keepsShare: true,
+    card: HUB_CARD,
+  },
+  'pages/activity/zyjclist': {
+    pairs: [],
+    share: true,
+    bare: true,
+    back: 'backNavigation',
+    popularity: false,
+    keepsShare: true,
+    card: NOMINATION_LIST_CARD,
+  },
+  'pages/activity/zyjczl': { pairs: ['uid', 'daoshi_id', 'hdnr'], share: true, back: 'exhibition', popularity: true, keepsShare: true },
   'pages/activity/yxbyzzl': { pairs: ['fy_id', 'hdnr'], share: true, back: 'backNavigation', popularity: false, keepsShare: true },
   'pages/activity/yxbyzlist': { pairs: [], share: true, bare: true, title: '映像毕业展', back: 'backNavigation', popularity: false, keepsShare: true },
-}
-
-/** The component name of a campaign page unit: "Campaign" and its file name, "search_fy" as "SearchFy". */
-export function pageName(route: Route): string {
-  const file = route.slice(route.lastIndexOf('/') + 1)
-  return 'Campaign' + file.replace(/(^|_)([a-z])/g, (_m, _sep: string, letter: string) => letter.toUpperCase())
 }
 
 /** The artist page, on a tab when `num` is given. */
@@ -138,155 +173,214 @@ export function addPopularity(uid: string): void {
   if (uid) void send('addPopularity', { id: uid, field: 'activity' })
 }
 
+/** Where a campaign page's element stands below the top of the page's content, or null. */
+export function blockTop(root: unknown, el: unknown): number | null {
+  if (!(el instanceof Element) || !(root instanceof Element) || typeof root.getBoundingClientRect !== 'function') return null
+  return el.getBoundingClientRect().top - root.getBoundingClientRect().top
+}
+
+export interface FrameSteps {
+  /** The campaign request's fields, when they are not `id` and `uid` of the address. */
+  fields?: RequestFields
+  /** The page's own next step once the probe found a user (the entry forms load the entry). */
+  afterLogin?: () => unknown
+  /** The page's own step when the campaign arrives. */
+  onActivity?: (record: Partial<Activity>) => void
+}
+
+/** What a campaign page's screen draws of the frame (the props of CampaignScreen). */
+export interface FrameScreen {
+  title: string
+  share: boolean
+  login: boolean
+  closed: ClosedNotice
+  texts: ClosedTexts
+}
+
 /**
- * The frame as a mixin for the page of `route`. Pages call `frameLoad(options)` from onLoad;
- * `afterLogin()` (a page's own next step after the probe), `hasEntry()`, `shareCard()` and
- * `signPackage()` may be overridden.
+ * The frame of one campaign page, held by the page as `frame`: the frame's fields and operations
+ * under their names (`activityList`, `uid`, `isAppShare`, `isLogin`, `userInfo`; `getActivityList`,
+ * `rightShare`, `shareMen`, `shareAppMen`, `BackPage`, `closeLogin`…). The page loads it from onLoad
+ * (`frame.load(options, steps)`) and binds its screen: `v-bind="frame.screen()" v-on="frame.listeners"`.
  */
-export function campaignFrame(route: Route) {
-  const spec = CAMPAIGN_PAGES[route] ?? artistPage()
-  return defineComponent({
-    data() {
-      return {
-        activityList: {} as Partial<Activity>,
-        uid: '',
-        isAppShare: false,
-        /** True while the probe found nobody logged in. */
-        isLogin: false,
-        /** The probe found a user (the closed dialogs need one). */
-        loggedIn: false,
-        userInfo: { ...appState.userInfo } as Partial<UserRecord>,
-        pageOptions: {} as PageOptions,
-      }
-    },
-    computed: {
-      hometitle(): string {
-        return text(this.activityList.hometitle)
-      },
-      /** The login prompt shows. */
-      showLogin(): boolean {
-        return !!spec.login && this.isLogin
-      },
-      /** Which closed notice shows: "entry" (the person has a work in it), "noEntry", "" while open or unknown. */
-      closedLayout(): ClosedNotice {
-        if (!spec.closed || !this.loggedIn || this.isLogin || number(this.activityList.is_end) !== 1) return ''
-        return this.hasEntry() ? 'entry' : 'noEntry'
-      },
-      closedTexts(): ClosedTexts {
-        return spec.closed ?? ENDED
-      },
-    },
-    methods: {
-      /** Load: keep `uid`, then probe, campaign and visit count side by side. */
-      frameLoad(options: PageOptions, campaignFields?: RequestFields): Promise<unknown> {
-        this.pageOptions = { ...options }
-        this.uid = text(options.uid)
-        if (spec.keepsShare) receiveAttribution({ share: text(options.share) })
-        const probe = spec.login ? this.probe() : Promise.resolve()
-        const record = spec.bare ? Promise.resolve() : this.getActivityList(campaignFields)
-        if (spec.popularity) addPopularity(this.uid)
-        return Promise.all([probe, record])
-      },
-      async probe(): Promise<void> {
-        const result = await probeLogin()
-        if (result.status === 'user') {
-          this.isLogin = false
-          this.loggedIn = true
-          this.userInfo = result.user
-          await this.afterLogin()
-        } else if (result.status === 'guest') {
-          this.isLogin = true
-        }
-      },
-      /** A page's own step once the probe found a user. */
-      afterLogin(): void | Promise<void> {},
-      /** A page's own step when its campaign record arrives. */
-      onActivity(_record: Partial<Activity>): void {},
-      /** A page's entry record decides the closed dialog's layout. */
-      hasEntry(): boolean {
-        return false
-      },
-      async getActivityList(fields?: RequestFields): Promise<Partial<Activity> | null> {
-        const record = await loadActivity(fields ?? { id: text(this.pageOptions.id), uid: this.uid }, spec.title)
-        if (!record) return null
-        this.activityList = record
-        this.onActivity(record)
-        this.signPackage()
-        return record
-      },
-      signPackage(): void {
-        const card = this.shareCard()
-        void getSignPackage(card.title, card.summary, card.imageUrl, this.shareHref())
-      },
-      shareCard(): { title: string; summary: string; imageUrl: string } {
-        const a = this.activityList
-        return { title: text(a.title), summary: text(a.miaoshi_top) + text(a.miaoshu), imageUrl: text(a.image) }
-      },
-      /** Base, route, the page's first pair, its own pairs when set, then the share code. */
-      shareHref(): string {
-        const pairs: QueryPair[] = []
-        const first = Object.entries(this.pageOptions)[0]
-        if (!spec.bare && first) pairs.push([first[0], first[1]])
-        const self = this as unknown as Record<string, unknown>
-        for (const name of spec.pairs) {
-          const value = text(self[name]) || text(this.pageOptions[name])
-          if (value) pairs.push([name, value])
-        }
-        const code = text(this.userInfo.user_str)
-        if (spec.share && code) pairs.push(['share', code])
-        return shareLink(route, pairs)
-      },
-      rightShare(): void {
-        this.isAppShare = true
-      },
-      closeShare(): void {
-        this.isAppShare = false
-      },
-      shareMen(index: number): void {
-        this.isAppShare = false
-        void this.shareAppMen(index)
-      },
-      async shareAppMen(index: number): Promise<boolean> {
-        const feedback = platform().feedback
-        feedback.showLoading({ title: '分享中' })
-        this.later(() => feedback.hideLoading(), SHARE_LOADING_MS)
-        return shareFlow(index, { ...this.shareCard(), href: this.shareHref() }, { loading: false })
-      },
-      BackPage(): Promise<boolean> {
-        switch (spec.back) {
-          case 'home':
-            return reLaunch(HOME)
-          case 'homeOnTop':
-            return navigateTo(HOME)
-          case 'backNavigation':
-            return backNavigation()
-          case 'artistOrBack':
-            return this.uid ? reLaunch(artistHome(this.uid, '5')) : backNavigation()
-          default:
-            return reLaunch(this.uid ? artistHome(this.uid, '5') : HOME)
-        }
-      },
-      /** The login prompt's button. */
-      closeLogin(): Promise<boolean> {
-        return spec.login && spec.login !== 'address' ? openLogin({ flag: spec.login }) : openLogin()
-      },
-      /** Closed, with an entry: the user's own works tab. */
-      closeLogin2(): Promise<boolean> {
-        return navigateTo(artistHome(this.userInfo.id, '3'))
-      },
-      /** Closed, without an entry: the entry page on top. */
-      closeLogin3(): Promise<boolean> {
+export class CampaignFrame {
+  readonly route: Route
+  readonly spec: CampaignPage
+  /** The page whose timers close the share's loading text. */
+  readonly owner: PageOwner
+  activityList: Partial<Activity> = {}
+  uid = ''
+  isAppShare = false
+  /** True while the probe found nobody logged in. */
+  isLogin = false
+  /** The probe found a user (the closed dialogs need one). */
+  loggedIn = false
+  userInfo: Partial<UserRecord> = { ...appState.userInfo }
+  pageOptions: PageOptions = {}
+  /** The share summary after the prefix where the page's differs from the campaign's `miaoshu`. */
+  summary: string | null = null
+
+  constructor(route: Route, owner: PageOwner) {
+    this.route = route
+    this.spec = CAMPAIGN_PAGES[route] ?? artistPage()
+    this.owner = owner
+  }
+
+  get hometitle(): string {
+    return text(this.activityList.hometitle)
+  }
+
+  /** The login prompt shows. */
+  get showLogin(): boolean {
+    return !!this.spec.login && this.isLogin
+  }
+
+  /** Which closed notice shows: "entry" (the person has a work in it), "noEntry", "" while open or unknown. */
+  closedLayout(hasEntry: boolean): ClosedNotice {
+    if (!this.spec.closed || !this.loggedIn || this.isLogin || number(this.activityList.is_end) !== 1) return ''
+    return hasEntry ? 'entry' : 'noEntry'
+  }
+
+  /** The screen's props; `hasEntry` (the page's entry record has an id) picks the closed notice. */
+  screen(hasEntry = false): FrameScreen {
+    return { title: this.hometitle, share: this.isAppShare, login: this.showLogin, closed: this.closedLayout(hasEntry), texts: this.spec.closed ?? ENDED }
+  }
+
+  /** The screen's events, each run by the frame. */
+  get listeners(): Record<string, (index: number) => unknown> {
+    return {
+      BackPage: () => this.BackPage(),
+      rightShare: () => this.rightShare(),
+      closeShare: () => this.closeShare(),
+      shareMen: (index) => this.shareMen(index),
+      closeLogin: () => this.closeLogin(),
+      closeLogin2: () => this.closeLogin2(),
+      closeLogin3: () => this.closeLogin3(),
+    }
+  }
+
+  /** Keeps the address: its options, `uid`, and the share code where the page takes one. */
+  open(options: PageOptions): void {
+    this.pageOptions = { ...options }
+    this.uid = text(options.uid)
+    if (this.spec.keepsShare) receiveAttribution({ share: text(options.share) })
+  }
+
+  /** Load: keep the address, then probe, campaign and visit count side by side. */
+  load(options: PageOptions, steps: FrameSteps = {}): Promise<unknown> {
+    this.open(options)
+    const probe = this.spec.login ? this.probe().then((found) => (found ? steps.afterLogin?.() : undefined)) : Promise.resolve()
+    const record = this.spec.bare ? Promise.resolve() : this.getActivityList(steps.fields).then((r) => r && steps.onActivity?.(r))
+    if (this.spec.popularity) addPopularity(this.uid)
+    return Promise.all([probe, record])
+  }
+
+  /** The login probe: resolves true when it found a user. */
+  async probe(): Promise<boolean> {
+    const result = await probeLogin()
+    if (result.status === 'user') {
+      this.isLogin = false
+      this.loggedIn = true
+      this.userInfo = result.user
+      return true
+    }
+    if (result.status === 'guest') this.isLogin = true
+    return false
+  }
+
+  /** The user record anew, for the pages that show no prompt. */
+  async refreshUser(): Promise<void> {
+    const probe = await probeLogin()
+    if (probe.status === 'user') this.userInfo = probe.user
+  }
+
+  async getActivityList(fields?: RequestFields): Promise<Partial<Activity> | null> {
+    const record = await loadActivity(fields ?? { id: text(this.pageOptions.id), uid: this.uid }, this.spec.title)
+    if (!record) return null
+    this.activityList = record
+    this.signPackage()
+    return record
+  }
+
+  signPackage(): void {
+    const card = this.shareCard()
+    if (this.spec.signsLink === false) void getSignPackage(card.title, card.summary, card.imageUrl)
+    else void getSignPackage(card.title, card.summary, card.imageUrl, this.shareHref())
+  }
+
+  shareCard(): ShareCard {
+    if (this.spec.card) return this.spec.card
+    const a = this.activityList
+    return { title: text(a.title), summary: text(a.miaoshi_top) + (this.summary ?? text(a.miaoshu)), imageUrl: text(a.image) }
+  }
+
+  /** Base, route, the page's first pair, its own pairs when set, then the share code. */
+  shareHref(): string {
+    const pairs: QueryPair[] = []
+    const first = Object.entries(this.pageOptions)[0]
+    if (!this.spec.bare && first) pairs.push([first[0], first[1]])
+    for (const name of this.spec.pairs) {
+      const value = name === 'uid' ? this.uid : text(this.pageOptions[name])
+      if (value) pairs.push([name, value])
+    }
+    const code = text(this.userInfo.user_str)
+    if (this.spec.share && code) pairs.push(['share', code])
+    return shareLink(this.route, pairs)
+  }
+
+  rightShare(): void {
+    this.isAppShare = true
+  }
+
+  closeShare(): void {
+    this.isAppShare = false
+  }
+
+  shareMen(index: number): void {
+    this.isAppShare = false
+    void this.shareAppMen(index)
+  }
+
+  async shareAppMen(index: number): Promise<boolean> {
+    const feedback = platform().feedback
+    feedback.showLoading({ title: '分享中' })
+    pageTimers(this.owner).timeout(() => feedback.hideLoading(), SHARE_LOADING_MS)
+    return shareFlow(index, { ...this.shareCard(), href: this.shareHref() }, { loading: false })
+  }
+
+  BackPage(): Promise<boolean> {
+    switch (this.spec.back) {
+      case 'home':
+        return reLaunch(HOME)
+      case 'homeOnTop':
         return navigateTo(HOME)
-      },
-      later(fn: () => void, ms: number): void {
-        pageTimers(this).timeout(fn, ms)
-      },
-      /** The page's own content area measured against its top, for scrolling to a block. */
-      blockTop(el: unknown): number | null {
-        const root = this.$el as Element | null
-        if (!(el instanceof Element) || !root || typeof root.getBoundingClientRect !== 'function') return null
-        return el.getBoundingClientRect().top - root.getBoundingClientRect().top
-      },
-    },
-  })
+      case 'backNavigation':
+        return backNavigation()
+      case 'artistOrBack':
+        return this.uid ? reLaunch(artistHome(this.uid, '5')) : backNavigation()
+      case 'exhibition':
+        // the list and the artist page open this page too: back to the one right below, never a new copy
+        if (this.uid && text(this.pageOptions.link) === 'list') return backTo(routeTo('pages/activity/zyjclist'))
+        return backTo(this.uid ? artistHome(this.uid, '5') : HOME)
+      default:
+        return reLaunch(this.uid ? artistHome(this.uid, '5') : HOME)
+    }
+  }
+
+  /** The login prompt's button. */
+  closeLogin(): Promise<boolean> {
+    const login = this.spec.login
+    if (login === 'department') return openLogin({ address: returnAddress({ add: { fy_id: text(this.pageOptions.fy_id) } }) })
+    return login && login !== 'address' ? openLogin({ flag: login }) : openLogin()
+  }
+
+  /** Closed, with an entry: the user's own works tab. */
+  closeLogin2(): Promise<boolean> {
+    return navigateTo(artistHome(this.userInfo.id, '3'))
+  }
+
+  /** Closed, without an entry: the entry page on top. */
+  closeLogin3(): Promise<boolean> {
+    return navigateTo(HOME)
+  }
 }

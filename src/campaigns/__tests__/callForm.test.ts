@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest'
 import { FAIL, NEVER, openPage, type HarnessOptions } from '../../../test/support'
 import { endpoints } from '@/shell/endpoints'
 import { settings } from '@/shell/settings'
-import { MC_NOTICE, PLACEHOLDER } from '../callForm'
-import { GUEST, USER, activity, entry, ok } from './fixtures'
+import { GRADES, MC_NOTICE, PLACEHOLDER } from '../callForm'
+import { GUEST, USER, activity, barTitle, entry, ok, shareToChat } from './fixtures'
 
 const SGXM = 'pages/activity/sgxm'
 const MC = 'pages/activity/mc'
@@ -21,7 +21,6 @@ const FILLED = {
 const UPLOADED = '/uploads/a.jpg?x-oss-process=image/resize,l_400'
 
 type Page = Awaited<ReturnType<typeof openPage>>
-type CallVm = Record<string, unknown> & { toBommon(): Promise<void> }
 
 function open(route: string, options: Record<string, string>, extra: HarnessOptions['replies'] = {}, harness: HarnessOptions = {}) {
   return openPage(route, options, {
@@ -48,18 +47,31 @@ async function loadPictures(page: Page, upTo = 4) {
   await page.settle()
 }
 
-async function fill(page: Page, values: Record<string, string> = FILLED) {
-  Object.assign(page.vm<CallVm>(), values)
+const valueOf = (page: Page, field: string) => (page.find('.call__input--' + field).element as HTMLInputElement).value
+
+/** Fills the form as a person would: types, picks grade and category, and uploads the picture unless told not to. */
+async function fill(page: Page, values: Record<string, string> = FILLED, picture = true) {
+  await page.find('.call__input--work_name').trigger('focus')
+  await page.settle()
+  for (const [field, value] of Object.entries(values)) if (field !== 'nianji' && field !== 'zhuanye') await page.type('.call__input--' + field, value)
+  await page.find('.call__input--nianji').trigger('click')
+  await page.answerSheet(GRADES.indexOf(values.nianji ?? ''))
+  await page.find('.call__input--zhuanye').trigger('click')
+  await page.answerSheet(1) // 国画山水 on both calls
+  if (!picture) return
+  page.fake.nextImages.push([{ path: '_doc/a.jpg' }])
+  page.fake.uploadScripts.push({ code: 1, data: { url: '/uploads/a.jpg' } })
+  await page.find('.call__picture').trigger('click')
   await page.settle()
 }
 
 describe('call-for-works frame', () => {
   it('copy-work call from an artist page: title, one visit, link, back', async () => {
     const page = await open(SGXM, { id: '16', uid: '5' }, { getActivity: ok(activity({ username: 'A' })) })
-    expect(page.vm<{ hometitle: string }>().hometitle).toBe('Azuv')
+    expect(barTitle(page)).toBe('Azuv')
     expect(page.requests('addPopularity')).toEqual([{ id: '5', field: 'activity', token: '' }])
     expect(page.storage('activity_uid')).toBe('5')
-    expect(page.vm<{ shareHref(): string }>().shareHref()).toBe(endpoints.shareUrl + '/' + SGXM + '?id=16&uid=5')
+    expect((await shareToChat(page))?.href).toBe(endpoints.shareUrl + '/' + SGXM + '?id=16&uid=5')
     await page.find('.title-bar__back').trigger('click')
     await page.settle()
     expect(page.stack()).toEqual(['/pages/teacher/teacherHome?id=5&num=5'])
@@ -67,7 +79,7 @@ describe('call-for-works frame', () => {
 
   it('without an artist: the product name, no visit, activity_uid stored empty, back home', async () => {
     const page = await open(MC, { id: '10' }, {}, { storage: { activity_uid: '9' } })
-    expect(page.vm<{ hometitle: string }>().hometitle).toBe('澜砚雅集')
+    expect(barTitle(page)).toBe('澜砚雅集')
     expect(page.sent()).not.toContain('addPopularity')
     expect(page.storage('activity_uid')).toBe('')
     await page.find('.title-bar__back').trigger('click')
@@ -159,8 +171,8 @@ describe('call-for-works form', () => {
     await page.answerSheet(index)
     await page.find('.call__input--zhuanye').trigger('click')
     await page.answerSheet(null)
-    expect(page.vm<CallVm>().nianji).toBe('应届专、本科毕业生')
-    expect(page.vm<CallVm>().zhuanye).toBe(stored)
+    expect(valueOf(page, 'nianji')).toBe('应届专、本科毕业生')
+    expect(valueOf(page, 'zhuanye')).toBe(stored)
   })
 
   it('the picture uploads, then takes the size the server gives', async () => {
@@ -185,16 +197,16 @@ describe('call-for-works form', () => {
     await page.find('.call__picture').trigger('click')
     await page.settle()
     expect(page.toasts()).toEqual(toasts)
-    expect(page.vm<CallVm>().work_img).toBe(PLACEHOLDER)
+    expect(page.find('.call__picture').attributes('src')).toBe(PLACEHOLDER)
     expect(page.sent()).not.toContain('avatarInfo')
   })
 
   it.each([
-    ['an empty field', { ...FILLED, work_age: '' }, UPLOADED],
-    ['the placeholder picture', FILLED, PLACEHOLDER],
+    ['an empty field', { ...FILLED, work_age: '' }, true],
+    ['the placeholder picture', FILLED, false],
   ])('%s stops the submission with "信息不完整"', async (_name, values, picture) => {
     const page = await open(SGXM, { id: '16' })
-    await fill(page, { ...values, work_img: picture })
+    await fill(page, values, picture)
     await page.tap('立即投稿')
     expect(page.toasts()).toEqual(['信息不完整'])
     expect(page.sent()).not.toContain('addActivityWorks')
@@ -210,7 +222,7 @@ describe('call-for-works form', () => {
         getActivityWork: () => (stored ? ok(entry({ id: 55, daoshi: '' })) : { code: 0 }),
       },
     )
-    await fill(page, { ...FILLED, work_img: UPLOADED })
+    await fill(page)
     stored = true
     await page.find('.call__submit').trigger('click')
     await page.settle()
@@ -239,9 +251,9 @@ describe('call-for-works form', () => {
   it('one request per submission: a second tap while sending does nothing', async () => {
     const page = await open(MC, { id: '10' }, { addActivityWorks: NEVER })
     await loadPictures(page)
-    await fill(page, { ...FILLED, work_img: UPLOADED })
-    void page.vm<CallVm>().toBommon()
-    void page.vm<CallVm>().toBommon()
+    await fill(page)
+    await page.find('.call__submit').trigger('click')
+    await page.find('.call__submit').trigger('click')
     await page.settle()
     expect(page.requests('addActivityWorks')).toHaveLength(1)
     expect(page.requests('addActivityWorks')[0]).not.toHaveProperty('type')
@@ -253,13 +265,15 @@ describe('call-for-works form', () => {
     ['accepted without data', { code: 1, data: '' }, []],
   ])('a %s submission keeps the form filled and the button live', async (_name, reply, toasts) => {
     const page = await open(SGXM, { id: '16' }, { addActivityWorks: reply as never })
-    await fill(page, { ...FILLED, work_img: UPLOADED })
+    await fill(page)
     await page.find('.call__submit').trigger('click')
     await page.settle()
     expect(page.toasts()).toEqual(toasts)
-    expect(page.vm<CallVm>().isSubmitForm).toBe(true)
-    expect(page.vm<CallVm>().name).toBe(FILLED.name)
+    expect(valueOf(page, 'name')).toBe(FILLED.name)
     expect(page.requests('getActivityWork')).toHaveLength(1)
+    await page.find('.call__submit').trigger('click')
+    await page.settle()
+    expect(page.requests('addActivityWorks')).toHaveLength(2)
   })
 })
 
@@ -280,8 +294,12 @@ describe('call-for-works entry card', () => {
   })
 
   it('"重新投稿" brings the form back with what was typed on this visit', async () => {
-    const page = await open(SGXM, { id: '16' }, { getActivityWork: ok(entry({ num: 1 })) })
-    await fill(page, { name: '林小雨' })
+    let stored = false
+    const page = await open(SGXM, { id: '16' }, { addActivityWorks: ok(55), getActivityWork: () => (stored ? ok(entry({ num: 1 })) : { code: 0 }) })
+    await fill(page)
+    stored = true
+    await page.find('.call__submit').trigger('click')
+    await page.settle()
     await page.tap('重新投稿')
     await page.answerModal(true)
     expect((page.find('.call__input--name').element as HTMLInputElement).value).toBe('林小雨')

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { FAIL, NEVER, openPage, type HarnessOptions } from '../../../test/support'
 import { endpoints } from '@/shell/endpoints'
-import { GUEST, USER, activity, ok } from './fixtures'
+import { LEVELS, MAJORS, type WorkEntry } from '../entryForm'
+import { GUEST, USER, activity, barTitle, ok, shareToChat } from './fixtures'
 
 const TEACHER = 'pages/activity/zyjct'
 const STUDENT = 'pages/activity/zyjcs'
@@ -11,7 +12,6 @@ const WORK = { id_str: '', title: '秋山/图', years: '2024', size: '68x68cm', 
 const STORED = { id_str: '9', image: PIC, title: '旧作', extra: 1 }
 
 type Page = Awaited<ReturnType<typeof openPage>>
-type FormVm = Record<string, unknown> & { toBommon(): Promise<void> }
 
 function open(route: string, options: Record<string, string>, replies: HarnessOptions['replies'] = {}, harness: HarnessOptions = {}) {
   return openPage(route, options, {
@@ -28,11 +28,6 @@ function open(route: string, options: Record<string, string>, replies: HarnessOp
   })
 }
 
-async function set(page: Page, values: Record<string, unknown>) {
-  Object.assign(page.vm<FormVm>(), values)
-  await page.settle()
-}
-
 const READY = { name: '王羲明', zhuanye: '书法', brief: '一二三四五六七八九十', grzp: PIC, userWorkList: [WORK] }
 
 async function addWork(page: Page, fields: Record<string, string>, upload = true) {
@@ -47,11 +42,61 @@ async function addWork(page: Page, fields: Record<string, string>, upload = true
   await page.tap('添加')
 }
 
+/** Picks a picture for the next tap on an upload control, which the server stores at `url`. */
+function nextUpload(page: Page, url: string) {
+  page.fake.nextImages.push([{ path: '_doc/x.jpg' }])
+  page.fake.uploadScripts.push({ code: 1, data: { url } })
+}
+
+interface FormValues {
+  name?: string
+  zhuanye?: string
+  brief?: string
+  nianji?: string
+  czsl?: string
+  /** The photo's upload address ("" none). */
+  grzp?: string
+  userWorkList?: Partial<WorkEntry>[]
+}
+
+const value = (page: Page, selector: string) => (page.find(selector).element as HTMLInputElement).value
+const workTitles = (page: Page) => page.findAll('.entry__work-title').map((e) => e.text())
+
+/** Fills the form as a person would: types, picks from the sheets, uploads the photo, adds the works. */
+async function fill(page: Page, values: FormValues) {
+  if (values.name) await page.type('.entry__input--name', values.name)
+  if (values.brief) await page.type('.entry__area--brief', values.brief)
+  if (values.czsl) await page.type('.entry__area--czsl', values.czsl)
+  if (values.nianji) {
+    await page.find('.entry__input--nianji').trigger('click')
+    await page.answerSheet(LEVELS.indexOf(values.nianji))
+  }
+  const major = page.findAll('.entry__input--zhuanye')[0]
+  if (values.zhuanye && major?.attributes('readonly') !== undefined) {
+    await major.trigger('click')
+    await page.answerSheet(MAJORS.findIndex(([, stored]) => stored === values.zhuanye))
+  } else if (values.zhuanye && major) await page.type('.entry__input--zhuanye', values.zhuanye)
+  if (values.grzp) {
+    nextUpload(page, values.grzp.replace('?x-oss-process=image/resize,l_400', ''))
+    await page.find('.entry__photo').trigger('click')
+    await page.settle()
+  }
+  for (const work of values.userWorkList ?? []) {
+    const fields: Record<string, string> = {
+      work_title: work.title ?? '',
+      work_size: work.size ?? '',
+      work_years: work.years ?? '',
+      work_caizhi: work.caizhi ?? '',
+    }
+    if (work.zdls) fields.work_zdls = work.zdls
+    await addWork(page, fields)
+  }
+}
+
 describe('nomination and graduation entry forms', () => {
   it('a work goes into the list as compact JSON, keys in order, "/" and Chinese unescaped', async () => {
     const page = await open(TEACHER, { id: '19', uid: '5' }, { addActivityWorks: ok(''), getActivityWork: { code: 0 } })
-    await addWork(page, { work_title: '秋山/图', work_size: '68x68cm', work_years: '2024', work_caizhi: '纸本' })
-    await set(page, { name: '王羲明', zhuanye: '书法', brief: '一二三四五六七八九十', grzp: PIC })
+    await fill(page, READY)
     await page.tap('立即投稿')
     const sent = page.requests('addActivityWorks')[0]!
     expect(sent).toEqual({
@@ -102,7 +147,9 @@ describe('nomination and graduation entry forms', () => {
     [GRADUATE, { id: '22', fy_id: '801' }, 1, '最多上传1幅作品'],
   ])('%s holds at most its works', async (route, options, max, toast) => {
     const page = await open(route, options)
-    await set(page, { userWorkList: Array.from({ length: max }, () => WORK) })
+    const work = route === GRADUATE ? { ...WORK, zdls: '李墨白' } : WORK
+    await fill(page, { userWorkList: Array.from({ length: max }, () => work) })
+    expect(page.findAll('.entry__work')).toHaveLength(max)
     await page.tap('上传作品')
     expect(page.toasts()).toEqual([toast])
     expect(page.text()).not.toContain('添加作品')
@@ -114,7 +161,7 @@ describe('nomination and graduation entry forms', () => {
     expect(page.toasts()).toEqual(['作品信息不能为空'])
     await page.type('.entry__input--work_zdls', '李墨白')
     await page.tap('添加')
-    expect(Object.keys((page.vm<FormVm>().userWorkList as object[])[0]!)).toEqual(['id_str', 'title', 'years', 'size', 'caizhi', 'zdls', 'image'])
+    expect(workTitles(page)).toEqual(['a'])
   })
 
   it.each([
@@ -124,7 +171,7 @@ describe('nomination and graduation entry forms', () => {
     ['ten blanks', { ...READY, brief: '          ' }, ''],
   ])('the teacher form with %s', async (_name, values, toast) => {
     const page = await open(TEACHER, { id: '19' }, { addActivityWorks: NEVER })
-    await set(page, values)
+    await fill(page, values)
     await page.tap('立即投稿')
     expect(page.toasts()).toEqual(toast ? [toast] : [])
     expect(page.requests('addActivityWorks')).toHaveLength(toast ? 0 : 1)
@@ -136,7 +183,7 @@ describe('nomination and graduation entry forms', () => {
     ['no level', { nianji: '' }, '信息不完整'],
   ])('the graduation form with %s', async (_name, values, toast) => {
     const page = await open(GRADUATE, { id: '22', fy_id: '801' }, { addActivityWorks: NEVER })
-    await set(page, { ...READY, zhuanye: '山水工作室', nianji: '本科', userWorkList: [{ ...WORK, zdls: '李墨白' }], ...values })
+    await fill(page, { ...READY, zhuanye: '山水工作室', nianji: '本科', userWorkList: [{ ...WORK, zdls: '李墨白' }], ...values })
     await page.tap('立即投稿')
     expect(page.toasts()).toEqual(toast ? [toast] : [])
   })
@@ -155,18 +202,19 @@ describe('nomination and graduation entry forms', () => {
     ['lost', FAIL, ['网络异常，请稍后再试']],
   ])('a %s submission frees the button and keeps the form', async (_name, reply, toasts) => {
     const page = await open(TEACHER, { id: '19' }, { addActivityWorks: reply as never })
-    await set(page, READY)
+    await fill(page, READY)
     await page.tap('立即投稿')
     expect(page.toasts()).toEqual(toasts)
-    expect(page.vm<FormVm>().isSubmitForm).toBe(true)
-    expect(page.vm<FormVm>().name).toBe('王羲明')
+    expect(value(page, '.entry__input--name')).toBe('王羲明')
+    await page.tap('立即投稿')
+    expect(page.requests('addActivityWorks')).toHaveLength(2)
   })
 
   it('without an entry the introduction starts from the campaign, also when the campaign comes later', async () => {
     const page = await open(TEACHER, { id: '19' })
-    expect(page.vm<FormVm>().brief).toBe('（请介绍您的艺术经历）')
+    expect(value(page, '.entry__area--brief')).toBe('（请介绍您的艺术经历）')
     const late = await open(TEACHER, { id: '19' }, { getActivity: () => ({ kind: 'never' }) })
-    expect(late.vm<FormVm>().brief).toBe('')
+    expect(value(late, '.entry__area--brief')).toBe('')
   })
 
   it('the student form: the inviting teacher, its entry by teacher, no major, daoshi_id sent', async () => {
@@ -174,7 +222,7 @@ describe('nomination and graduation entry forms', () => {
     expect((page.find('.entry__input--zdls').element as HTMLInputElement).value).toBe('王羲明')
     expect(page.requests('getActivityWork')).toEqual([{ type: '3', daoshi_id: '1', token: '' }])
     expect(page.text()).toContain('识别下方二维码')
-    await set(page, { ...READY, zhuanye: '' })
+    await fill(page, { ...READY, zhuanye: '' })
     await page.tap('立即投稿')
     expect(page.requests('addActivityWorks')[0]).toEqual({
       name: '王羲明',
@@ -199,7 +247,7 @@ describe('nomination and graduation entry forms', () => {
     page.fake.uploadScripts.push({ code: 1, data: { url: '/uploads/p.jpg' } }, { code: 0 })
     await page.find('.entry__photo').trigger('click')
     await page.settle()
-    expect(page.vm<FormVm>().grzp).toBe('/uploads/p.jpg?x-oss-process=image/resize,l_400')
+    expect(page.find('.entry__photo-picture').attributes('src')).toBe('/uploads/p.jpg?x-oss-process=image/resize,l_400')
     await page.find('.entry__photo').trigger('click')
     await page.settle()
     expect(page.toasts()).toEqual(['失败'])
@@ -207,20 +255,20 @@ describe('nomination and graduation entry forms', () => {
     await page.settle()
     expect(page.fake.modals.at(-1)).toMatchObject({ title: '温馨提示', content: '确定要删除该图片吗？' })
     await page.answerModal(true)
-    expect(page.vm<FormVm>().grzp).toBe('')
+    expect(page.findAll('.entry__photo-picture')).toHaveLength(0)
     expect(page.fake.uploads).toHaveLength(2)
   })
 
   it('works preview at 1500 px and delete after "确定要删除该作品吗？"', async () => {
     const page = await open(TEACHER, { id: '19' })
-    await set(page, { userWorkList: [WORK, { ...WORK, title: '第二幅' }] })
+    await fill(page, { userWorkList: [WORK, { ...WORK, title: '第二幅' }] })
     await page.findAll('.entry__work-picture')[1]!.trigger('click')
     expect(page.fake.previews.at(-1)).toMatchObject({ current: '/uploads/w.jpg?x-oss-process=image/resize,l_1500' })
     await page.findAll('.entry__work-delete')[0]!.trigger('click')
     await page.settle()
     expect(page.text()).toContain('确定要删除该作品吗？')
     await page.tap('确定')
-    expect((page.vm<FormVm>().userWorkList as { title: string }[]).map((w) => w.title)).toEqual(['第二幅'])
+    expect(workTitles(page)).toEqual(['第二幅'])
   })
 })
 
@@ -248,19 +296,17 @@ describe('graduation entry form', () => {
     expect(page.sent()).toEqual(['userinfoApi', 'getCollegeFyApi', 'getActivity', 'getActivityWork'])
     expect(page.requests('getActivity')).toEqual([{ id: '22', uid: '', token: '' }])
     expect(page.requests('getActivityWork')).toEqual([{ type: '4', fy_id: '801', token: '' }])
-    expect(page.vm<{ hometitle: string }>().hometitle).toBe('2022全国美术院校毕业联展征稿')
-    expect(page.vm<{ shareHref(): string; shareCard(): { summary: string } }>().shareHref()).toBe(endpoints.shareUrl + '/' + GRADUATE + '?id=22&fy_id=801')
-    expect(page.vm<{ shareCard(): { summary: string } }>().shareCard().summary).toBe('国画学院')
-    await set(page, { ...READY, zhuanye: '山水工作室', nianji: '本科', czsl: '', userWorkList: [{ ...WORK, zdls: '李墨白' }] })
-    page.fake.nextImages.push([{ path: '_doc/c.jpg' }])
-    page.fake.uploadScripts.push({ code: 1, data: { url: '/uploads/c.jpg' } })
+    expect(barTitle(page)).toBe('2022全国美术院校毕业联展征稿')
+    expect(await shareToChat(page)).toMatchObject({ href: endpoints.shareUrl + '/' + GRADUATE + '?id=22&fy_id=801', summary: '国画学院' })
+    await fill(page, { ...READY, zhuanye: '山水工作室', nianji: '本科', userWorkList: [{ ...WORK, zdls: '李墨白' }] })
+    nextUpload(page, '/uploads/c.jpg')
     await page.tap('上传图片')
-    expect(page.vm<FormVm>().czhx).toEqual(['/uploads/c.jpg'])
-    expect(page.find('.entry__process-picture').attributes('src')).toBe('/uploads/c.jpg?x-oss-process=image/resize,l_300')
+    expect(page.findAll('.entry__process-picture').map((e) => e.attributes('src'))).toEqual(['/uploads/c.jpg?x-oss-process=image/resize,l_300'])
     await page.tap('立即投稿')
     const sent = page.requests('addActivityWorks')[0]!
     expect(sent).toMatchObject({ 'czhx[0]': '/uploads/c.jpg', szyx: '国画学院', fy_id: '801', type: '4', daoshi_id: '', czsl: '' })
     expect(sent).not.toHaveProperty('activity_uid')
+    expect(Object.keys(JSON.parse(sent.userWorkList!)[0] as object)).toEqual(['id_str', 'title', 'years', 'size', 'caizhi', 'zdls', 'image'])
     await page.find('.title-bar__back').trigger('click')
     await page.settle()
     expect(page.stack()).toEqual(['/pages/home/index'])
@@ -268,10 +314,14 @@ describe('graduation entry form', () => {
 
   it('a sixth process photo is refused before the picker', async () => {
     const page = await open(GRADUATE, { id: '22', fy_id: '801' })
-    await set(page, { czhx: ['1', '2', '3', '4', '5'] })
+    for (const n of [1, 2, 3, 4, 5]) {
+      nextUpload(page, '/uploads/c' + n + '.jpg')
+      await page.tap('上传图片')
+    }
+    expect(page.findAll('.entry__process-picture')).toHaveLength(5)
     await page.tap('上传图片')
     expect(page.toasts()).toEqual(['最多上传5张创作花絮'])
-    expect(page.fake.uploads).toHaveLength(0)
+    expect(page.fake.uploads).toHaveLength(5)
   })
 
   it.each([
@@ -296,6 +346,6 @@ describe('graduation entry form', () => {
       { getActivity: ok(activity({ is_end: '1' })), getActivityWork: ok({ id: 5, ...READY, czhx: ['a.jpg'] }) },
     )
     expect(page.text()).toContain('查看投稿作品')
-    expect(page.vm<FormVm>().czhx).toEqual(['a.jpg'])
+    expect(page.findAll('.entry__process-picture').map((e) => e.attributes('src'))).toEqual(['a.jpg?x-oss-process=image/resize,l_300'])
   })
 })

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { FAIL, NEVER, openPage, type HarnessOptions } from '../../../test/support'
 import { endpoints } from '@/shell/endpoints'
-import { USER, activity, ok } from './fixtures'
+import { activity, barTitle, ok, shareToChat, USER } from './fixtures'
 
 const LIST = 'pages/activity/zyjclist'
 const SHOW = 'pages/activity/zyjczl'
@@ -85,7 +85,7 @@ describe('nomination exhibition list', () => {
     )
     expect(page.storage('prevurl')).toBe('/' + LIST + '?')
     expect(page.text()).toContain('前言前言文字')
-    expect(page.vm<{ shareHref(): string }>().shareHref()).toBe(endpoints.shareUrl + '/' + LIST + '?share=CZA004')
+    expect((await shareToChat(page))?.href).toBe(endpoints.shareUrl + '/' + LIST + '?share=CZA004')
     await page.find('.exlist__card').trigger('click')
     await page.settle()
     expect(page.stack().at(-1)).toBe('/pages/activity/zyjczl?id=21&uid=7&hdnr=3&link=list')
@@ -146,8 +146,8 @@ describe('one teacher\u2019s exhibition', () => {
     expect(page.storage('activity_uid')).toBe('7')
     expect(page.text()).toContain('王老师师生展')
     expect(page.text()).toContain('1x1/2022/纸')
-    expect(page.vm<{ hometitle: string }>().hometitle).toBe('王老师zuv')
-    expect(page.vm<{ shareHref(): string }>().shareHref()).toBe(endpoints.shareUrl + '/' + SHOW + '?id=21&uid=7&hdnr=3&share=CZA004')
+    expect(barTitle(page)).toBe('王老师zuv')
+    expect((await shareToChat(page))?.href).toBe(endpoints.shareUrl + '/' + SHOW + '?id=21&uid=7&hdnr=3&share=CZA004')
   })
 
   it('without uid the entry page opens on top at once, and the exhibition is still asked for', async () => {
@@ -278,7 +278,7 @@ describe('graduation show', () => {
       current: '/c2.jpg?x-oss-process=image/resize,l_1500',
       urls: ['/c1.jpg?x-oss-process=image/resize,l_1500', '/c2.jpg?x-oss-process=image/resize,l_1500'],
     })
-    expect(page.vm<{ shareHref(): string }>().shareHref()).toBe(endpoints.shareUrl + '/' + GRAD + '?id=23&fy_id=801&hdnr=601&share=CZA004')
+    expect((await shareToChat(page))?.href).toBe(endpoints.shareUrl + '/' + GRAD + '?id=23&fy_id=801&hdnr=601&share=CZA004')
   })
 })
 

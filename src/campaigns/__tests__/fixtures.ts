@@ -1,4 +1,6 @@
-// Small records for the campaign page tests.
+// Small records for the campaign page tests, and what a person reads of the frame.
+import type { Harness } from '../../../test/support'
+import { user } from '../../../test/support/fixtures'
 import type { Activity, ActivityWork } from '../types'
 
 export const activity = (fields: Partial<Activity> = {}): Partial<Activity> => ({
@@ -15,7 +17,7 @@ export const activity = (fields: Partial<Activity> = {}): Partial<Activity> => (
 
 export const ok = (data: unknown) => ({ code: 1, msg: '成功', data })
 
-export const USER = { code: 1, data: { id: 4, username: '陈子昂', typedata: '1', user_str: 'CZA004' } }
+export const USER = ok(user())
 export const GUEST = { code: 401, msg: '请先登录' }
 
 export const entry = (fields: Partial<ActivityWork> = {}): Partial<ActivityWork> => ({
@@ -36,3 +38,14 @@ export const entry = (fields: Partial<ActivityWork> = {}): Partial<ActivityWork>
   height: '100px',
   ...fields,
 })
+
+/** The title bar's text. */
+export const barTitle = (page: Harness) => page.find('.title-bar__title').text()
+
+/** Shares the page to a WeChat chat through its title bar and returns what went to WeChat. */
+export async function shareToChat(page: Harness) {
+  await page.find('img.title-bar__icon[alt="分享"]').trigger('click')
+  await page.settle()
+  await page.tap('微信')
+  return page.fake.shares.at(-1)
+}

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { FAIL, openPage } from '../../../test/support'
 import { endpoints } from '@/shell/endpoints'
-import { activity, ok } from './fixtures'
+import { activity, barTitle, ok, shareToChat as share } from './fixtures'
 
 const GENERIC = 'pages/activity/activity'
 const POSTER = 'pages/activity/bszl'
@@ -9,19 +9,12 @@ const POSTER = 'pages/activity/bszl'
 const open = (route: string, options: Record<string, string>, record: unknown = ok(activity({ username: options.uid ? 'A' : '' }))) =>
   openPage(route, options, { unscripted: 'fail', replies: { getActivity: record as never, addPopularity: { code: 1 } } })
 
-async function share(page: Awaited<ReturnType<typeof open>>) {
-  await page.find('img.title-bar__icon[alt="分享"]').trigger('click')
-  await page.settle()
-  await page.tap('微信')
-  return page.fake.shares.at(-1)
-}
-
 describe('campaign frame', () => {
   it('with an artist: title, one visit count, link with uid, back to the artist page', async () => {
     const page = await open(GENERIC, { id: '7', uid: '12' })
     expect(page.requests('getActivity')).toEqual([{ id: '7', uid: '12', token: '' }])
     expect(page.requests('addPopularity')).toEqual([{ id: '12', field: 'activity', token: '' }])
-    expect(page.vm<{ hometitle: string }>().hometitle).toBe('Azuv')
+    expect(barTitle(page)).toBe('Azuv')
     expect(await share(page)).toEqual({
       scene: 'session',
       href: endpoints.shareUrl + '/' + GENERIC + '?id=7&uid=12',
@@ -37,7 +30,7 @@ describe('campaign frame', () => {
 
   it('without an artist: the product name, no visit count, the first pair alone, back home', async () => {
     const page = await open(GENERIC, { id: '7', x: '9' })
-    expect(page.vm<{ hometitle: string }>().hometitle).toBe('澜砚雅集')
+    expect(barTitle(page)).toBe('澜砚雅集')
     expect(page.sent()).toEqual(['getActivity'])
     expect((await share(page))?.href).toBe(endpoints.shareUrl + '/' + GENERIC + '?id=7')
     await page.find('.title-bar__back').trigger('click')
@@ -88,7 +81,7 @@ describe('campaign frame', () => {
     ['data not a record', { code: 1, data: ['a'] }],
   ])('a %s campaign leaves the page blank and quiet', async (_name, reply) => {
     const page = await open(GENERIC, { id: '7' }, reply)
-    expect(page.vm<{ hometitle: string }>().hometitle).toBe('')
+    expect(barTitle(page)).toBe('')
     expect(page.findAll('.campaign__head')).toHaveLength(0)
     expect(page.toasts()).toEqual([])
   })
@@ -102,7 +95,7 @@ describe('campaign frame', () => {
 
   it('the poster page links the first pair alone, even with an artist', async () => {
     const page = await open(POSTER, { id: '12', uid: '7' }, ok(activity({ username: 'B', activity_image: '/static/sample/work3.svg' })))
-    expect(page.vm<{ hometitle: string }>().hometitle).toBe('Bzuv')
+    expect(barTitle(page)).toBe('Bzuv')
     expect(page.requests('addPopularity')).toHaveLength(1)
     expect(page.find('.poster__picture').attributes('src')).toBe('/static/sample/work3.svg')
     expect((await share(page))?.href).toBe(endpoints.shareUrl + '/' + POSTER + '?id=12')

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { FAIL, NEVER, openPage, type HarnessOptions } from '../../../test/support'
 import { endpoints } from '@/shell/endpoints'
-import { activity, ok } from './fixtures'
+import { activity, barTitle, ok, shareToChat } from './fixtures'
 
 const ROUTE = 'pages/activity/lyzg'
 const notice = (id: number, fields: Record<string, unknown> = {}) => ({
@@ -32,11 +32,11 @@ function open(pages: (fields: Record<string, string>) => unknown, harness: Harne
 describe('call-for-works board', () => {
   it('loads with a fixed title, keeps uid out of everything but the campaign request', async () => {
     const page = await open(() => ok([notice(1)]), { storage: { userInfo: { id: 4, user_str: 'CZA004' } }, app: { userInfo: { id: 4, user_str: 'CZA004' } } })
-    expect(page.vm<{ hometitle: string }>().hometitle).toBe('澜砚征稿')
+    expect(barTitle(page)).toBe('澜砚征稿')
     expect(page.requests('getActivity')).toEqual([{ id: '15', uid: '3', token: '' }])
     expect(page.requests('getZgList')).toEqual([{ num: '0', page: '1', token: '' }])
     expect(page.sent()).not.toContain('addPopularity')
-    expect(page.vm<{ shareHref(): string }>().shareHref()).toBe(endpoints.shareUrl + '/' + ROUTE + '?id=15&share=CZA004')
+    expect((await shareToChat(page))?.href).toBe(endpoints.shareUrl + '/' + ROUTE + '?id=15&share=CZA004')
     await page.find('.title-bar__back').trigger('click')
     await page.settle()
     expect(page.stack()).toEqual(['/pages/home/index'])
