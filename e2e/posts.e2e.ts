@@ -31,9 +31,12 @@ describe('posts', () => {
 
     await top().locator('.title-bar__icon').click()
     await e2e.tap('微信')
-    const counted = e2e.page.waitForRequest((r) => r.url().endsWith('/api/index/share'))
+    const counted = e2e.page.waitForResponse((r) => r.url().endsWith('/api/index/share'))
     await e2e.page.getByRole('button', { name: '分享成功' }).click()
-    expect(Object.fromEntries(new URLSearchParams((await counted).postData() ?? ''))).toMatchObject({ type: '2', id: '102' })
+    expect(Object.fromEntries(new URLSearchParams((await counted).request().postData() ?? ''))).toMatchObject({ type: '2', id: '102' })
+    // the counter's reply closes the loading indicator, not the toast shown before it
+    await e2e.page.waitForTimeout(300)
+    expect((await e2e.page.locator('.pf-toast').allTextContents()).join()).toContain('分享成功')
   })
 
   it.each([

@@ -73,9 +73,12 @@ export interface ModalResult {
   content?: string
 }
 
+/** The toast and the loading indicator are apart: closing the indicator leaves a toast alone. */
 export interface FeedbackService {
+  /** Shown for `duration` ms (1500); replaces an open toast and closes the loading indicator. */
   toast(options: { title: string; icon?: ToastIcon; duration?: number }): void
   hideToast(): void
+  /** Replaces an open loading indicator; a toast stays over it. */
   showLoading(options: { title: string; mask?: boolean }): void
   hideLoading(): void
   /** Resolves with the person's choice; never rejects. */

@@ -43,8 +43,11 @@ export interface AppHarness {
   reply(key: EndpointKey, script: ReplyScript): void
   /** Waits for pending requests, hooks and renders. */
   settle(): Promise<void>
+  /** Every toast shown, in order. */
   toasts(): string[]
   toastIcons(): { title: string; icon: string }[]
+  /** The toast on screen now (null: none, or it ran its time). */
+  toastOnScreen(): string | null
   modals(): { title?: string; content?: string; showCancel?: boolean }[]
   answerModal(confirm: boolean): Promise<void>
   answerSheet(index: number | null): Promise<void>
@@ -193,6 +196,7 @@ function common(fake: FakePlatform, nav: Navigator, settle: () => Promise<void>)
     settle,
     toasts: () => fake.toasts.map((t) => t.title),
     toastIcons: () => fake.toasts.map((t) => ({ ...t })),
+    toastOnScreen: () => fake.toastOnScreen,
     modals: () => fake.modals.map(({ title, content, showCancel }) => ({ title, content, showCancel })),
     async answerModal(confirm: boolean) {
       fake.answerModal(confirm)

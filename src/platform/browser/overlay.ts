@@ -24,8 +24,11 @@ const STYLE = `
 `
 
 let layer: HTMLElement | null = null
+// the loading indicator and the toast are separate boxes: a request that ends closes the
+// indicator and leaves a toast shown just before it to run its time
 let toastEl: HTMLElement | null = null
 let toastTimer: ReturnType<typeof setTimeout> | null = null
+let loadingEl: HTMLElement | null = null
 
 function root(): HTMLElement {
   if (layer) return layer
@@ -48,8 +51,7 @@ function el(tag: string, className: string, text?: string): HTMLElement {
 
 const ICONS: Record<ToastIcon, string> = { none: '', success: '✓', error: '✕', loading: '◌' }
 
-function showToastBox(title: string, icon: ToastIcon, duration: number | null, mask: boolean): void {
-  clearToast()
+function centreBox(title: string, icon: ToastIcon, mask: boolean): HTMLElement {
   const box = el('div', 'pf-toast' + (icon !== 'none' ? ' pf-toast--icon' : ''))
   box.setAttribute('role', 'status')
   if (icon !== 'none') box.appendChild(el('span', 'pf-toast__icon', ICONS[icon]))
@@ -58,8 +60,15 @@ function showToastBox(title: string, icon: ToastIcon, duration: number | null, m
   if (mask) holder.style.background = 'transparent'
   holder.appendChild(box)
   root().appendChild(holder)
-  toastEl = holder
-  if (duration !== null) toastTimer = setTimeout(clearToast, duration)
+  return holder
+}
+
+/** A toast replaces a toast and closes the loading indicator. */
+function showToastBox(title: string, icon: ToastIcon, duration: number): void {
+  clearToast()
+  clearLoading()
+  toastEl = centreBox(title, icon, false)
+  toastTimer = setTimeout(clearToast, duration)
 }
 
 function clearToast(): void {
@@ -69,16 +78,28 @@ function clearToast(): void {
   toastEl = null
 }
 
+/** The loading indicator replaces an open one, drawn under any toast. */
+function showLoadingBox(title: string, mask: boolean): void {
+  clearLoading()
+  loadingEl = centreBox(title, 'loading', mask)
+  if (toastEl) root().appendChild(toastEl)
+}
+
+function clearLoading(): void {
+  loadingEl?.remove()
+  loadingEl = null
+}
+
 export function createFeedback(): FeedbackService {
   return {
     toast({ title, icon = 'success', duration = 1500 }) {
-      showToastBox(title, icon, duration, false)
+      showToastBox(title, icon, duration)
     },
     hideToast: clearToast,
     showLoading({ title, mask = true }) {
-      showToastBox(title, 'loading', null, mask)
+      showLoadingBox(title, mask)
     },
-    hideLoading: clearToast,
+    hideLoading: clearLoading,
     modal(options: ModalOptions): Promise<ModalResult> {
       return new Promise((resolve) => {
         const mask = el('div', 'pf-mask')

@@ -38,6 +38,9 @@ export type ScriptedReply =
 
 export type ReplyScript = ScriptedReply | ((fields: Record<string, string>, call: number) => ScriptedReply)
 
+/** How long a toast stays when its caller names no duration. */
+const TOAST_MS = 1500
+
 export const FAIL: ScriptedReply = { kind: 'fail' }
 export const NEVER: ScriptedReply = { kind: 'never' }
 export const raw = (status: number, body: string): ScriptedReply => ({ kind: 'raw', status, body })
@@ -112,6 +115,8 @@ export class FakePlatform implements Platform {
   restarts = 0
   cacheClears = 0
   loading: string | null = null
+  /** The toast on screen and when it goes (the clock is the test's). */
+  private toastUp: { title: string; until: number } | null = null
   /** Every loading text shown, in order. */
   readonly loadingShown: string[] = []
 
@@ -184,6 +189,11 @@ export class FakePlatform implements Platform {
       return Promise.resolve({ status: reply.status, body: reply.body })
     }
     return Promise.resolve({ status: 200, body: typeof reply === 'string' ? reply : JSON.stringify(reply) })
+  }
+
+  /** The toast the person sees now, or null once it ran its time or was closed. */
+  get toastOnScreen(): string | null {
+    return this.toastUp && Date.now() < this.toastUp.until ? this.toastUp.title : null
   }
 
   /** Answers the oldest open modal. */
@@ -280,11 +290,14 @@ export class FakePlatform implements Platform {
   }
 
   feedback: FeedbackService = {
-    toast: ({ title, icon }) => {
+    toast: ({ title, icon, duration }) => {
       this.loading = null
       this.toasts.push({ title, icon: icon ?? 'success' })
+      this.toastUp = { title, until: Date.now() + (duration ?? TOAST_MS) }
     },
-    hideToast: () => undefined,
+    hideToast: () => {
+      this.toastUp = null
+    },
     showLoading: ({ title }) => {
       this.loading = title
       this.loadingShown.push(title)

@@ -1,7 +1,8 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { startFake, FAIL, raw } from '../../../test/support'
 import { axiosFrom, api } from '../request'
 import { endpoints } from '../endpoints'
+import { showToast, showToast2 } from '../tools'
 
 describe('axiosFrom', () => {
   it("writes the stored token into the caller's very record and posts it", async () => {
@@ -44,6 +45,21 @@ describe('axiosFrom', () => {
     fake.feedback.showLoading({ title: '加载中...' })
     await expect(axiosFrom('POST', endpoints.userinfoApi, {})).rejects.toThrow()
     expect(fake.loading).toBeNull()
+  })
+
+  it('a request that ends leaves a toast shown before it on screen; a toast replaces a toast', async () => {
+    const fake = startFake({ replies: { getMarker: { code: 1 }, userinfoApi: FAIL } })
+    showToast2('已提交申请')
+    fake.feedback.showLoading({ title: '加载中...' })
+    await api('getMarker')
+    await api('userinfoApi').catch(() => undefined)
+    expect([fake.loading, fake.toastOnScreen]).toEqual([null, '已提交申请'])
+    vi.advanceTimersByTime(1000)
+    showToast('操作失败')
+    vi.advanceTimersByTime(1000)
+    expect(fake.toastOnScreen).toBe('操作失败')
+    vi.advanceTimersByTime(500)
+    expect(fake.toastOnScreen).toBeNull()
   })
 
   it('leaves the loading indicator open when asked to, with the same wire form', async () => {

@@ -35,6 +35,8 @@ describe('shareFlow', () => {
     await shareFlow(0, card, { counter: { type: 2, id: 9 } })
     await flushPromises()
     expect(fake.requests.map((r) => r.fields)).toEqual([{ type: '2', id: '9', token: '' }])
+    // the counter's reply leaves the toast up
+    expect(fake.toastOnScreen).toBe('分享成功')
   })
 
   it.each([

@@ -118,6 +118,8 @@ describe('artist application approval', () => {
     await page.tap('确定')
     expect(page.requests('ysjsq_h5_api')).toEqual([{ id: '71', token: 'token-15' }])
     expect(page.toasts()).toEqual(['审核通过'])
+    // the search that follows leaves it up
+    expect(page.toastOnScreen()).toBe('审核通过')
     expect(page.requests('ysjsq').at(-1)).toMatchObject({ mobile: '13800138099' })
     expect(page.text()).toContain('艺术家申请已通过！')
     expect(page.text()).not.toContain('通过申请')
