@@ -155,6 +155,16 @@ const moneySyntax = [
   },
 ]
 
+// players, recorders, pushers and device listeners belong to a page and go with it
+const resourceMessage = "Make it with pageResource(this, make, release) from '@/runtime/resources' (voice: voicePlayback/voiceRecording from '@/shell/media')."
+const heldOutsidePage = ':not(CallExpression[callee.name="pageResource"] *)'
+const resourceCalls = [
+  `CallExpression[callee.property.name=/^(player|recorder)$/][callee.object.property.name="audio"]${heldOutsidePage}`,
+  `CallExpression[callee.property.name="pusher"][callee.object.property.name="live"]${heldOutsidePage}`,
+  `CallExpression[callee.property.name="onHeightChange"][callee.object.property.name="keyboard"]${heldOutsidePage}`,
+  `CallExpression[callee.property.name="onChange"][callee.object.property.name="network"]${heldOutsidePage}`,
+].map((selector) => ({ selector, message: resourceMessage }))
+
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'screenshots/**', 'test-results/**', 'server/uploads/**'] },
   js.configs.recommended,
@@ -215,7 +225,7 @@ export default tseslint.config(
     files: ['src/**/*.{ts,vue}'],
     ignores: ['**/__tests__/**'],
     rules: {
-      'no-restricted-syntax': ['error', ...pagesLiteral, ...moneySyntax],
+      'no-restricted-syntax': ['error', ...pagesLiteral, ...moneySyntax, ...resourceCalls],
       'vue/no-restricted-syntax': ['error', ...pagesLiteral, ...moneySyntax, ...barsAndDialogs],
     },
   },

@@ -71,6 +71,20 @@ describe('chambers', () => {
     await top().locator('.sq-hb__greeting', { hasText: '新年快乐' }).waitFor({ state: 'visible' })
   })
 
+  it('the composer without leave to use the microphone says "无法录音" and is back at "点击录音"', async () => {
+    await e2e.seedStorage(person(4, '陈子昂', '1', 'CZA004'))
+    await e2e.page.addInitScript(() => {
+      navigator.mediaDevices.getUserMedia = () => Promise.reject(new DOMException('Permission denied', 'NotAllowedError'))
+    })
+    await e2e.open('/pages/home/plugins/dynamic/dynamicSq?id=1')
+    await e2e.see('编辑内容')
+    await e2e.tap('语音')
+    await top().locator('.sq-rec__button').click()
+    await e2e.see('无法录音')
+    await top().getByText('点击录音').waitFor({ state: 'visible' })
+    await expect(e2e.page.getByText('语音生成中').count()).resolves.toBe(0)
+  })
+
   it('a member opens a post from the feed, comments, replies to the comment and likes the post', async () => {
     await e2e.seedStorage(person(4, '陈子昂', '1', 'CZA004'))
     await e2e.open('/pages/teacher/teacherSq?id=1')

@@ -1,7 +1,7 @@
 // What the two lot pages share: the record and its reload, the bid list and the recommended lots,
 // the two counts, the bid and deposit dialogs, likes, follow, the seller's page and sharing.
 // Each page extends it and says in `resale` which of the two it is.
-import { defineComponent } from 'vue'
+import { defineComponent, markRaw, type Raw } from 'vue'
 import { getCurrentPages, reLaunch, type PageOptions } from '@/runtime'
 import { feedback, guarded, isPending, send, succeeded } from '@/shell/action'
 import { appState } from '@/shell/app'
@@ -20,13 +20,13 @@ import { openRecordPage, recordShareLink } from '@/works'
 import { bidRows, firstAmount, lower, LotClock, mainButton, monthDayTime, needsDeposit, raise, sellerName, timeLeftText, type MainButton } from './lot'
 import type { AuctionLotSummary, AuctionRecord, BidEntry } from './types'
 
-const clocks = new WeakMap<object, LotClock>()
-
 export const lotPage = defineComponent({
   data() {
     return {
       /** Set by the page: the resale lot page. */
       resale: false,
+      /** The page's two counts, made on first use (the page is known to its timers by then). */
+      lotClock: null as Raw<LotClock> | null,
       route: 'pages/teacher/teacherAuction' as Route,
       id: '',
       userInfo: { ...appState.userInfo } as Partial<UserRecord>,
@@ -122,11 +122,10 @@ export const lotPage = defineComponent({
     list,
     present,
     is,
-    /** The page's two counts, made on first use (the page is known to its timers by then). */
     clock(): LotClock {
-      let c = clocks.get(this)
-      if (!c) {
-        c = new LotClock(
+      // its countdowns are the page's; the clock itself stays out of Vue's proxies
+      return (this.lotClock ??= markRaw(
+        new LotClock(
           this,
           {
             refresh: () => {
@@ -136,10 +135,8 @@ export const lotPage = defineComponent({
             ended: () => this.timeUp(),
           },
           () => this.showClock(),
-        )
-        clocks.set(this, c)
-      }
-      return c
+        ),
+      ))
     },
     showClock() {
       const c = this.clock()

@@ -77,7 +77,6 @@ export interface ModalResult {
 export interface FeedbackService {
   /** Shown for `duration` ms (1500); replaces an open toast and closes the loading indicator. */
   toast(options: { title: string; icon?: ToastIcon; duration?: number }): void
-  hideToast(): void
   /** Replaces an open loading indicator; a toast stays over it. */
   showLoading(options: { title: string; mask?: boolean }): void
   hideLoading(): void
@@ -122,9 +121,11 @@ export interface MediaService {
 }
 
 export interface AudioRecorder {
+  /** Starts a take; when it cannot (no microphone, no leave to use it), the error listener is told, never within this call. */
   start(): void
   stop(): void
   onStop(listener: (result: { tempFilePath: string; duration?: number }) => void): void
+  onError(listener: (message: string) => void): void
 }
 
 export interface AudioPlayer {

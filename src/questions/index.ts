@@ -3,6 +3,5 @@ export type { Question, ThreadEntry, QuestionStatus, QuestionRow, ViewingRow } f
 export { EntryStates, EntryType } from './types'
 export { chooseMode, Mode, type ModeChoice, type QuestionPageMode } from './mode'
 export { formatDate, formatDate2 } from './display'
-export { VoicePlayback, VoiceRecording, idleVoice, SHORTEST_TAKE, type RecorderState, type VoiceItem, type VoiceTimers } from './voice'
 export { PaidViewing, type ViewingOutcome, type ViewingRequest } from './paidViewing'
 export { artistQuestionsFields, myQuestionsFields, userPageQuestionsFields, type ArtistListChoice } from './questionList'

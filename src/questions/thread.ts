@@ -2,7 +2,7 @@
 import { send, succeeded } from '@/shell/action'
 import { list } from '@/shell/read'
 import type { ReplyEnvelope, RequestFields } from '@/shell/request'
-import { idleVoice } from './voice'
+import { idleVoice } from '@/shell/media'
 import type { ThreadEntry } from './types'
 
 /** Shown entries at first; a send or "查看更多" shows every one. */

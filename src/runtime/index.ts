@@ -5,6 +5,7 @@ export type { PageEntry, PageInfo, NavigatorOptions } from './navigator'
 export type { PageOptions, RouteDef, RouteFlags, PageScrollEvent } from './types'
 export { Navigator } from './navigator'
 export { appTimers, clearPageTimers, pageTimers, pageOf, runningTimers, type PageOwner, type PageTimers, type TimerHandle } from './timers'
+// page resources are '@/runtime/resources': only the pages that hold one fetch it
 export { parsePath, buildPath, queryString, decodePart } from './url'
 
 let current: Navigator | null = null

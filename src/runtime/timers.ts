@@ -12,11 +12,14 @@ export interface PageTimers {
   active(handle: TimerHandle | null | undefined): boolean
   /** Number of timers running. */
   readonly size: number
+  /** The releases of what the page holds (`pageResource`), run with its timers' end. */
+  readonly held: Set<() => void>
   clearAll(): void
 }
 
 class Scope implements PageTimers {
   private readonly running = new Map<TimerHandle, 'timeout' | 'interval'>()
+  readonly held = new Set<() => void>()
 
   timeout(run: () => void, ms: number): TimerHandle {
     const handle: TimerHandle = setTimeout(() => {
@@ -53,6 +56,7 @@ class Scope implements PageTimers {
 
   clearAll(): void {
     for (const handle of [...this.running.keys()]) this.clear(handle)
+    for (const release of [...this.held]) release()
   }
 }
 
@@ -84,7 +88,7 @@ export function pageTimers(vm: PageOwner): PageTimers {
   return scope
 }
 
-/** Clears every timer of a page (the navigator does this on unload). */
+/** Clears every timer of a page and releases what it holds (the navigator does this on unload). */
 export function clearPageTimers(vm: PageOwner | null): void {
   if (vm) scopes.get(vm)?.clearAll()
 }

@@ -1,7 +1,7 @@
 // Countdowns of a page (SMS code buttons, lots, red packets): every countdown of a page moves on
 // one ticker, once a second, counted from the remaining seconds the server (or the page) gave.
-import { markRaw } from 'vue'
 import { pageTimers, type PageOwner, type PageTimers, type TimerHandle } from '@/runtime'
+import { pageResource } from '@/runtime/resources'
 
 export const TICK_MS = 1000
 
@@ -91,13 +91,17 @@ export class Countdown {
   }
 }
 
-/** A countdown on the ticker of the page `owner` is drawn in; it stops when that page unloads. */
+/** A countdown on the ticker of the page `owner` is drawn in, one of the page's resources: it stops when that page unloads. */
 export function countdown(owner: PageOwner, handlers: CountdownHandlers = {}): Countdown {
   const timers = pageTimers(owner)
   let ticker = tickers.get(timers)
   if (!ticker) tickers.set(timers, (ticker = new Ticker(timers)))
-  // kept out of Vue's proxies: the page shows `count` through onTick
-  return markRaw(new Countdown(ticker, handlers))
+  // kept out of Vue's proxies (as every page resource): the page shows `count` through onTick
+  return pageResource(
+    owner,
+    () => new Countdown(ticker, handlers),
+    (c) => c.stop(),
+  )
 }
 
 /** Whole hours (unbounded), minutes and seconds of a number of seconds; negatives count as 0. */

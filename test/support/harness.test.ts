@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { defineComponent, h, resolveComponent } from 'vue'
+import { platform } from '@/platform'
 import { navigateTo, pageTimers } from '@/runtime'
+import { pageResource } from '@/runtime/resources'
 import { useShellStore } from '@/shell/store'
 import { closePages, mountComponent, openPage } from './index'
 
@@ -22,7 +24,8 @@ describe('page harness', () => {
   })
 })
 
-// a row that draws a shared component, writes the store, opens a page when tapped and ticks
+// a row that draws a shared component, writes the store, opens a page when tapped, ticks and
+// holds a player
 let stray: ReturnType<typeof setTimeout> | undefined
 const Row = defineComponent({
   name: 'Row',
@@ -30,7 +33,20 @@ const Row = defineComponent({
   emits: ['open'],
   mounted() {
     pageTimers(this).interval(() => undefined, 1000)
-    if (this.stray) stray = setTimeout(() => undefined, 5000)
+    pageResource(
+      this,
+      () => platform().audio.player(),
+      (p) => p.destroy(),
+    )
+    if (this.stray) {
+      stray = setTimeout(() => undefined, 5000)
+      // held by no page: nothing releases it
+      pageResource(
+        {},
+        () => ({}),
+        () => undefined,
+      )
+    }
   },
   methods: {
     open() {
@@ -63,11 +79,13 @@ describe('component harness', () => {
     expect(c.find('.row__name').text()).toBe('李墨白')
   })
 
-  it('clears its page timers with it and reports a timer it started around them', async () => {
-    await mountComponent(Row, { props: { name: '王羲明' } })
-    expect(closePages()).toBeNull()
+  it('clears its page timers and releases its resources with it, and reports a timer or a resource held around them', async () => {
+    const c = await mountComponent(Row, { props: { name: '王羲明' } })
+    expect(c.fake.heldDevices()).toEqual(['a player'])
+    expect(closePages()).toEqual([])
+    expect(c.fake.heldDevices()).toEqual([])
     await mountComponent(Row, { props: { name: '王羲明', stray: true } })
-    expect(closePages()).toMatch(/^1 timer\(s\) still running/)
+    expect(closePages()).toEqual([expect.stringMatching(/^1 timer\(s\) still running/), expect.stringMatching(/^1 resource\(s\) still held/)])
     clearTimeout(stray)
   })
 })

@@ -12,6 +12,7 @@ import { resetAppState, appState } from '@/shell/app'
 import { endpointKeyOf, endpoints, type EndpointKey } from '@/shell/endpoints'
 import PageHost from '@/runtime/PageHost.vue'
 import { markPage } from '@/runtime/timers'
+import { heldResources, releaseEveryResource } from '@/runtime/resources'
 import { registerGlobals } from '@/shell/globals'
 
 export { FAIL, NEVER, raw } from '@/platform/fake'
@@ -98,14 +99,19 @@ const components: (() => void)[] = []
 
 /**
  * Closes every page still open (each with its onUnload) and every component mounted alone, and
- * reports the timers that outlive them: a page's timers are cleared with it, so any left are a
- * leak (app timers aside).
+ * reports the timers and the resources that outlive them: a page's timers and resources go with
+ * it, so any left are a leak (app timers aside).
  */
-export function closePages(): string | null {
+export function closePages(): string[] {
   while (components.length) components.pop()?.()
   while (navigators.length) navigators.pop()?.closeEvery()
   const left = vi.isFakeTimers() ? vi.getTimerCount() - appTimers.size : 0
-  return left > 0 ? `${left} timer(s) still running after every page closed: start them with pageTimers(this)` : null
+  const resources = heldResources()
+  releaseEveryResource()
+  return [
+    ...(left > 0 ? [`${left} timer(s) still running after every page closed: start them with pageTimers(this)`] : []),
+    ...(resources > 0 ? [`${resources} resource(s) still held after every page closed: make them with pageResource(this, …)`] : []),
+  ]
 }
 
 export function unmountAll(): void {

@@ -28,9 +28,11 @@ beforeEach(() => {
 
 afterEach(() => {
   const fake = currentFake()
-  const leak = closePages()
-  const errors = [...problems, ...(fake ? fake.errors : []), ...(leak ? [leak] : [])]
+  const leaks = closePages()
   unmountAll()
+  // what the closed pages left playing, recording or pushing on the device
+  const devices = fake ? fake.heldDevices() : []
+  const errors = [...problems, ...(fake ? fake.errors : []), ...leaks, ...(devices.length ? [`still held after every page closed: ${devices.join(', ')}`] : [])]
   vi.clearAllTimers()
   vi.useRealTimers()
   if (errors.length) throw new Error(errors.join('\n'))

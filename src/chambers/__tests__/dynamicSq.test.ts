@@ -128,6 +128,18 @@ describe('chamber composer: voice', () => {
     expect(p.text()).toContain('点击录音')
   })
 
+  it('a recorder that cannot record says "无法录音" and the panel is back at "点击录音" without a veil', async () => {
+    const p = await open()
+    p.fake.recorderStarts = false
+    await p.tap('语音')
+    await p.find('.sq-rec__button').trigger('click')
+    vi.advanceTimersByTime(2000)
+    await p.settle()
+    expect(p.toasts()).toEqual(['开始录音', '无法录音'])
+    expect(p.fake.loading).toBeNull()
+    expect(p.text()).toContain('点击录音')
+  })
+
   it('a 65-second clip uploads, reads "01:05" and goes with its duration', async () => {
     const p = await open()
     await record(p, 65)

@@ -6,29 +6,59 @@ export class BrowserRecorder implements AudioRecorder {
   private media: MediaRecorder | null = null
   private chunks: Blob[] = []
   private started = 0
+  /** A take was asked for and not stopped yet. */
+  private wanted = false
   private listener: ((r: { tempFilePath: string; duration?: number }) => void) | null = null
+  private errorListener: ((message: string) => void) | null = null
   start(): void {
     this.chunks = []
-    void navigator.mediaDevices
-      ?.getUserMedia({ audio: true })
+    this.wanted = true
+    const devices = navigator.mediaDevices
+    // without a microphone (or leave to use it) no stop would ever come: say so
+    const fail = (error: unknown) => {
+      this.wanted = false
+      this.errorListener?.(error instanceof Error ? error.message : 'record:fail')
+    }
+    if (!devices?.getUserMedia || typeof MediaRecorder === 'undefined') {
+      void Promise.resolve(new Error('record:fail no microphone')).then(fail)
+      return
+    }
+    devices
+      .getUserMedia({ audio: true })
       .then((stream) => {
-        this.media = new MediaRecorder(stream)
-        this.media.ondataavailable = (e) => this.chunks.push(e.data)
-        this.media.onstop = () => {
+        // stopped while the browser still asked for leave: nothing was recorded
+        if (!this.wanted) {
           stream.getTracks().forEach((t) => t.stop())
-          const path = keepFile(new Blob(this.chunks, { type: 'audio/webm' }), 'webm')
-          this.listener?.({ tempFilePath: path, duration: (Date.now() - this.started) / 1000 })
+          throw new Error('record:fail stopped before it started')
         }
-        this.started = Date.now()
-        this.media.start()
+        try {
+          const media = new MediaRecorder(stream)
+          media.ondataavailable = (e) => this.chunks.push(e.data)
+          media.onstop = () => {
+            stream.getTracks().forEach((t) => t.stop())
+            const path = keepFile(new Blob(this.chunks, { type: 'audio/webm' }), 'webm')
+            this.listener?.({ tempFilePath: path, duration: (Date.now() - this.started) / 1000 })
+          }
+          this.started = Date.now()
+          media.start()
+          this.media = media
+        } catch (error) {
+          stream.getTracks().forEach((t) => t.stop())
+          throw error
+        }
       })
-      .catch(() => undefined)
+      .catch(fail)
   }
   stop(): void {
+    this.wanted = false
     if (this.media && this.media.state !== 'inactive') this.media.stop()
+    this.media = null
   }
   onStop(listener: (r: { tempFilePath: string; duration?: number }) => void): void {
     this.listener = listener
+  }
+  onError(listener: (message: string) => void): void {
+    this.errorListener = listener
   }
 }
 

@@ -35,7 +35,6 @@ function lazyFeedback(): FeedbackService {
   }
   return {
     toast: (options) => void use((f) => f.toast(options)),
-    hideToast: () => hide((f) => f.hideToast()),
     showLoading: (options) => void use((f) => f.showLoading(options)),
     hideLoading: () => hide((f) => f.hideLoading()),
     modal: (options) => use((f) => f.modal(options)),

@@ -95,7 +95,6 @@ export function createFeedback(): FeedbackService {
     toast({ title, icon = 'success', duration = 1500 }) {
       showToastBox(title, icon, duration)
     },
-    hideToast: clearToast,
     showLoading({ title, mask = true }) {
       showLoadingBox(title, mask)
     },

@@ -295,9 +295,6 @@ export class FakePlatform implements Platform {
       this.toasts.push({ title, icon: icon ?? 'success' })
       this.toastUp = { title, until: Date.now() + (duration ?? TOAST_MS) }
     },
-    hideToast: () => {
-      this.toastUp = null
-    },
     showLoading: ({ title }) => {
       this.loading = title
       this.loadingShown.push(title)
@@ -353,9 +350,11 @@ export class FakePlatform implements Platform {
 
   readonly recorders: FakeRecorder[] = []
   readonly players: FakePlayer[] = []
+  /** false: the next recorders cannot record (no microphone). */
+  recorderStarts = true
   audio = {
     recorder: (): AudioRecorder => {
-      const r = new FakeRecorder()
+      const r = new FakeRecorder(this)
       this.recorders.push(r)
       return r
     },
@@ -401,6 +400,15 @@ export class FakePlatform implements Platform {
       this.pushers.push(p)
       return p
     },
+  }
+
+  /** The players, recorders and pushers not let go: players not destroyed, recorders recording, pushers not destroyed. */
+  heldDevices(): string[] {
+    return [
+      ...this.players.filter((p) => p.state !== 'destroyed').map(() => 'a player'),
+      ...this.recorders.filter((r) => r.recording).map(() => 'a recording recorder'),
+      ...this.pushers.filter((p) => !p.destroyed).map(() => 'a pusher'),
+    ]
   }
 
   /** The newest pusher reports an error. */
@@ -532,8 +540,23 @@ export class FakePlatform implements Platform {
 export class FakeRecorder implements AudioRecorder {
   recording = false
   private listener: ((r: { tempFilePath: string; duration?: number }) => void) | null = null
+  private errorListener: ((message: string) => void) | null = null
+  constructor(private readonly outcomes: { recorderStarts: boolean }) {}
   start(): void {
-    this.recording = true
+    if (this.outcomes.recorderStarts) {
+      this.recording = true
+      return
+    }
+    // as a device does: the refusal comes after the call
+    void Promise.resolve().then(() => this.fail())
+  }
+  /** The device reports that it cannot record. */
+  fail(message = 'record:fail no microphone'): void {
+    this.recording = false
+    this.errorListener?.(message)
+  }
+  onError(listener: (message: string) => void): void {
+    this.errorListener = listener
   }
   stop(): void {
     this.recording = false

@@ -194,6 +194,43 @@ describe('question page: voice answers', () => {
     expect(page.text()).toContain('发送')
   })
 
+  it.each([
+    [
+      'as it starts',
+      async (page: Harness) => {
+        page.fake.recorderStarts = false
+        await control(page)
+      },
+    ],
+    [
+      'after the stop tap, under "语音生成中"',
+      async (page: Harness) => {
+        await control(page)
+        await wait(page, 3000)
+        await control(page)
+        page.fake.recorders[0]!.fail()
+      },
+    ],
+  ])('a recorder that cannot record %s says "无法录音", closes the veil and is back at "点击录音"', async (_when, act) => {
+    const page = await recorder()
+    await act(page)
+    await wait(page, 1000)
+    expect(page.toasts()).toEqual(['无法录音'])
+    expect(page.fake.loading).toBeNull()
+    expect(page.text()).toContain('点击录音')
+  })
+
+  it('a take dropped with "取消" under "语音生成中" is not judged afterwards', async () => {
+    const page = await recorder()
+    await control(page)
+    await wait(page, 1000)
+    await control(page)
+    await page.tap('取消')
+    await wait(page, 500)
+    expect([page.toasts(), page.fake.loading]).toEqual([[], null])
+    expect(page.text()).toContain('点击录音')
+  })
+
   async function take(page: Harness) {
     await control(page)
     await wait(page, 3000)

@@ -5,6 +5,7 @@ import { Navigator } from '../navigator'
 import PageHost from '../PageHost.vue'
 import { parsePath, buildPath } from '../url'
 import { pageTimers, runningTimers } from '../timers'
+import { heldResources, pageResource, releaseResource } from '../resources'
 
 type Log = string[]
 
@@ -231,6 +232,36 @@ describe('page timers', () => {
     vi.advanceTimersByTime(10000)
     expect(fired).toEqual(['tick'])
     expect(runningTimers(page)).toBe(0)
+  })
+
+  it('page resources stay while the page is covered and are released once when it unloads, or when let go before', async () => {
+    const { nav, settle } = await setup()
+    await nav.reLaunch('/pages/a/a')
+    await settle()
+    const page = nav.top()!.instance!
+    const part = { $parent: page } as unknown as typeof page
+    const released: string[] = []
+    const player = pageResource(
+      part,
+      () => ({ name: 'player' }),
+      (r) => released.push(r.name),
+    )
+    const early = pageResource(
+      page,
+      () => ({ name: 'recorder' }),
+      (r) => released.push(r.name),
+    )
+    expect(heldResources()).toBe(2)
+    await nav.navigateTo('/pages/b/b')
+    releaseResource(early)
+    releaseResource(early)
+    expect(released).toEqual(['recorder'])
+    await nav.navigateBack()
+    expect(released).toEqual(['recorder'])
+    await nav.redirectTo('/pages/b/b')
+    expect(released).toEqual(['recorder', 'player'])
+    releaseResource(player)
+    expect([released.length, heldResources()]).toEqual([2, 0])
   })
 
   it('stops the pull-down refresh of the calling page, not of the page on top', async () => {

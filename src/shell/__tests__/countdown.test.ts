@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import type { ComponentPublicInstance } from 'vue'
-import { runningTimers } from '@/runtime'
+import { clearPageTimers, runningTimers } from '@/runtime'
 import { clockText, countdown, hmsText } from '../countdown'
 
 const ownerPage = () => ({ $parent: null }) as unknown as ComponentPublicInstance
@@ -9,7 +9,8 @@ describe('countdown', () => {
   it('counts down from the given seconds and is done one tick after 0', () => {
     const shown: number[] = []
     let done = 0
-    const c = countdown(ownerPage(), { onTick: (n) => shown.push(n), onDone: () => done++ })
+    const page = ownerPage()
+    const c = countdown(page, { onTick: (n) => shown.push(n), onDone: () => done++ })
     c.start(3)
     c.start(60)
     vi.advanceTimersByTime(3000)
@@ -18,6 +19,7 @@ describe('countdown', () => {
     expect([done, c.running]).toEqual([1, false])
     vi.advanceTimersByTime(5000)
     expect(shown).toHaveLength(4)
+    clearPageTimers(page)
   })
 
   it('moves every countdown of a page on one ticker, and takes fresh seconds from the server', () => {
@@ -32,8 +34,10 @@ describe('countdown', () => {
     vi.advanceTimersByTime(1000)
     expect([a.count, b.count]).toEqual([7, 49])
     a.stop()
-    b.stop()
-    expect(runningTimers(page)).toBe(0)
+    b.start(5)
+    // the page unloads
+    clearPageTimers(page)
+    expect([runningTimers(page), b.running]).toEqual([0, false])
   })
 
   it.each([

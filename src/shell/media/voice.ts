@@ -2,10 +2,11 @@
 // one voice entry at a time with its played time. Used by the question pages and the chambers.
 import { platform } from '@/platform'
 import type { AudioPlayer, AudioRecorder } from '@/platform/types'
-import type { PageTimers } from '@/runtime'
-import { upAudio } from '@/shell/media'
-import { showToast } from '@/shell/tools'
-import { succeeded } from '@/shell/action'
+import { pageTimers, type PageOwner, type PageTimers, type TimerHandle } from '@/runtime'
+import { pageResource } from '@/runtime/resources'
+import { showToast } from '../tools'
+import { upAudio } from './files'
+import { succeeded } from '../action'
 
 /** The timers a voice item runs on: the page's own (`pageTimers(this)`), so they stop when the page closes. */
 export type VoiceTimers = Pick<PageTimers, 'timeout' | 'interval' | 'clear'>
@@ -32,7 +33,9 @@ export class VoiceRecording {
   setInterDate = 0
   /** The temporary file of the last take kept. */
   take = ''
-  private counter: ReturnType<typeof setTimeout> | null = null
+  private counter: TimerHandle | null = null
+  /** The stop that follows "语音生成中". */
+  private stopping: TimerHandle | null = null
 
   constructor(
     private readonly recorder: AudioRecorder,
@@ -47,6 +50,21 @@ export class VoiceRecording {
       this.player.src = tempFilePath
       platform().feedback.hideLoading()
     })
+    recorder.onError(() => this.failed())
+  }
+
+  /** The recorder could not record (no microphone, or no leave to use it): the take is dropped and the veil goes. */
+  private failed(): void {
+    if (this.recordType !== 'start' && this.recordType !== 'out') return
+    this.stopCounter()
+    this.timers.clear(this.stopping)
+    this.stopping = null
+    this.recordType = 'not'
+    this.setInterDate = 0
+    this.take = ''
+    platform().feedback.hideLoading()
+    showToast('无法录音')
+    this.options.onChange?.()
   }
 
   /** The player reached the end of the take by itself. */
@@ -64,15 +82,16 @@ export class VoiceRecording {
           this.setInterDate += 1
           this.options.onChange?.()
         }, COUNTER_MS)
-        this.recorder.start()
         this.recordType = 'start'
+        this.recorder.start()
         break
       case 'start':
         this.recordType = 'out'
         if (this.options.immediateStop) this.finish()
         else {
           platform().feedback.showLoading({ title: '语音生成中' })
-          this.timers.timeout(() => {
+          this.stopping = this.timers.timeout(() => {
+            this.stopping = null
             this.finish()
             this.options.onChange?.()
           }, STOP_DELAY_MS)
@@ -106,11 +125,15 @@ export class VoiceRecording {
 
   /** "取消", and every time the recorder or picture panel is chosen. */
   cancel(): void {
-    const wasRecording = this.recordType === 'start'
+    // under "语音生成中" the recorder still runs
+    const wasRecording = this.recordType === 'start' || this.stopping !== null
     this.recordType = 'not'
     this.setInterDate = 0
     this.take = ''
     this.stopCounter()
+    // a take dropped while "语音生成中" shows is not judged afterwards
+    this.timers.clear(this.stopping)
+    this.stopping = null
     if (wasRecording) this.recorder.stop()
     platform().feedback.hideLoading()
   }
@@ -148,7 +171,11 @@ export class VoiceRecording {
   /** The page closes: a running take stops. */
   release(): void {
     this.stopCounter()
-    if (this.recordType === 'start') this.recorder.stop()
+    const recording = this.recordType === 'start' || this.stopping !== null
+    if (this.stopping) platform().feedback.hideLoading()
+    this.timers.clear(this.stopping)
+    this.stopping = null
+    if (recording) this.recorder.stop()
   }
 
   private stopCounter(): void {
@@ -181,11 +208,11 @@ export interface PlaybackOptions {
 
 /** `VoicePlayback`: one entry plays at a time; its played time moves every 100 ms. */
 export class VoicePlayback {
-  private ticker: ReturnType<typeof setTimeout> | null = null
-  private endTimer: ReturnType<typeof setTimeout> | null = null
+  private ticker: TimerHandle | null = null
+  private endTimer: TimerHandle | null = null
 
   constructor(
-    private readonly player: AudioPlayer,
+    readonly player: AudioPlayer,
     private readonly timers: VoiceTimers,
     private readonly options: PlaybackOptions = {},
   ) {}
@@ -251,4 +278,22 @@ export class VoicePlayback {
     this.ticker = null
     this.endTimer = null
   }
+}
+
+/** A playback on a player of its own, for the page `owner` is drawn in; the player goes when the page unloads. */
+export function voicePlayback(owner: PageOwner, options: PlaybackOptions = {}): VoicePlayback {
+  return pageResource(
+    owner,
+    () => new VoicePlayback(platform().audio.player(), pageTimers(owner), options),
+    (playback) => playback.release(),
+  )
+}
+
+/** A recording on the platform's recorder, its take played on `playback`'s player; a running take stops when the page unloads. */
+export function voiceRecording(owner: PageOwner, playback: VoicePlayback, options: RecordingOptions = {}): VoiceRecording {
+  return pageResource(
+    owner,
+    () => new VoiceRecording(platform().audio.recorder(), playback.player, pageTimers(owner), options),
+    (recording) => recording.release(),
+  )
 }

@@ -1,9 +1,9 @@
 // Picking a file, sending it to the file store and getting its address back; full-screen pictures.
 import { platform } from '@/platform'
-import { is_Android, resSize } from './app'
-import { envelope, type ReplyEnvelope } from './request'
-import { settings } from './settings'
-import { storedToken } from './storageKeys'
+import { is_Android, resSize } from '../app'
+import { envelope, type ReplyEnvelope } from '../request'
+import { settings } from '../settings'
+import { storedToken } from '../storageKeys'
 
 /** Settles never: a cancelled picker leaves the caller waiting, as nothing was chosen. */
 const never = <T>(): Promise<T> => new Promise<T>(() => undefined)
