@@ -40,6 +40,21 @@ describe('stand-in payments', () => {
     expect(page.body).not.toContain('<script>')
   })
 
+  it('pays from the iOS payment page only with "完成支付", in place, and a cancel leaves the order unpaid', async () => {
+    const orderno = (await post('/api/order/order_video', { token: 'token-4', order_id: '3', type: '1', source: 'gzh' })).data.order_on
+    const page = await server.app.inject({ method: 'GET', url: '/api/pay/index?paytype=99&orderno=' + orderno })
+    expect(page.body).toContain('完成支付')
+    expect(page.body).toContain('取消')
+    // the page's one script runs by its nonce alone
+    const nonce = /script-src 'nonce-([^']+)'/.exec(String(page.headers['content-security-policy']))![1]
+    expect(page.body).toContain(`<script nonce="${nonce}">`)
+    const paid = async () => (await post('/api/index/course_details', { token: 'token-4', course_id: '3' })).data.pay_or
+    expect((await server.report(orderno, 'cancel')).body).toContain('已取消支付')
+    expect(await paid()).toBe(0)
+    expect((await server.report(orderno)).body).toContain('支付成功，请返回澜砚雅集')
+    expect(await paid()).toBe(1)
+  })
+
   it('serves the configurable records by id', async () => {
     expect((await post('/api/index/rotationOne', { id: '251' })).data).toMatchObject({ title: '开通交易服务费' })
     expect(await post('/api/index/rotationOne', { id: '9' })).toMatchObject({ code: 0 })

@@ -3,6 +3,7 @@
 // iOS payment web page, reports the outcome), work orders from placing to settlement, addresses
 // and invoice titles, the buyer's bids, won lots, bargains and deposits, course orders, the fee
 // landing page, the trading configuration and configurable records.
+import { randomBytes } from 'node:crypto'
 import type { FastifyInstance } from 'fastify'
 import { byId, db, nextId, now, personById, type Person } from '../db'
 import { expired, fail, loggedIn, ok, onPaid, onTick, paged, paidAction, type Envelope, type HandlerTable } from '../kit'
@@ -518,7 +519,15 @@ const escapeHtml = (value: string): string =>
   value.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c)
 
 /** The server's own payment page that the iOS web view shows: pay or cancel, then back to the app. */
-function paymentPage(orderno: string, outcome?: 'paid' | 'cancelled'): string {
+/** Posts the page's two buttons in place, so the payment adds no step to the browser's history. */
+const IN_PLACE = `document.addEventListener('submit', function (e) {
+  e.preventDefault()
+  fetch(e.target.action, { method: 'POST', body: new URLSearchParams(new FormData(e.target)) })
+    .then(function (r) { return r.text() })
+    .then(function (html) { document.body.innerHTML = new DOMParser().parseFromString(html, 'text/html').body.innerHTML })
+})`
+
+function paymentPage(orderno: string, nonce: string, outcome?: 'paid' | 'cancelled'): string {
   const entry = payableOf(orderno)
   let body = '<p>订单不存在</p>'
   if (entry) {
@@ -531,7 +540,7 @@ function paymentPage(orderno: string, outcome?: 'paid' | 'cancelled'): string {
   }
   const style =
     'body{font-family:sans-serif;text-align:center;padding:40px 16px;color:#333}.money{font-size:28px;color:#e4393c}button{width:80%;margin-top:12px;padding:12px;font-size:16px;border-radius:6px;border:1px solid #07c160}.pay{background:#07c160;color:#fff}.cancel{background:#fff;color:#07c160}'
-  return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>微信支付</title><style>${style}</style></head><body><h3>澜砚雅集 · 微信支付</h3>${body}</body></html>`
+  return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>微信支付</title><style>${style}</style><script nonce="${nonce}">${IN_PLACE}</script></head><body><h3>澜砚雅集 · 微信支付</h3>${body}</body></html>`
 }
 
 /** How a WeChat or Alipay payment ended, as the payment stand-in or the payment web page tells: only success pays. */
@@ -543,20 +552,24 @@ export function reportPayment(orderno: string, paid: boolean): boolean {
 }
 
 export function routes(app: FastifyInstance): void {
-  const page = (reply: { header(k: string, v: string): unknown; type(t: string): unknown }) => {
-    reply.header('Content-Security-Policy', "default-src 'none'; style-src 'unsafe-inline'; form-action 'self'")
+  /** The page's headers; its script runs by the nonce returned. */
+  const page = (reply: { header(k: string, v: string): unknown; type(t: string): unknown }): string => {
+    const nonce = randomBytes(12).toString('base64')
+    reply.header(
+      'Content-Security-Policy',
+      `default-src 'none'; style-src 'unsafe-inline'; script-src 'nonce-${nonce}'; connect-src 'self'; form-action 'self'`,
+    )
     reply.type('text/html; charset=utf-8')
+    return nonce
   }
   app.get<{ Querystring: Record<string, string | undefined> }>('/api/pay/index', async (req, reply) => {
-    page(reply)
-    return paymentPage(String(req.query.orderno ?? ''))
+    return paymentPage(String(req.query.orderno ?? ''), page(reply))
   })
   // how a payment ended, from the payment web page or the preview's payment stand-in: only success pays
   app.post<{ Params: { orderno: string }; Body: Record<string, string> | undefined }>('/__pay/:orderno', async (req, reply) => {
     const paid = req.body?.result === 'paid'
     reportPayment(req.params.orderno, paid)
-    page(reply)
-    return paymentPage(req.params.orderno, paid ? 'paid' : 'cancelled')
+    return paymentPage(req.params.orderno, page(reply), paid ? 'paid' : 'cancelled')
   })
 }
 
