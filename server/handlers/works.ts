@@ -270,19 +270,53 @@ export function gridRow(w: SampleWork) {
 
 const categoryNames = (ids: number[]) => ids.map((id) => WORK_CATEGORIES.find((c) => c.id === id)?.name ?? '').filter(Boolean)
 
-const PICTURE_COLOURS: Record<string, [string, string]> = {
-  'zzyj.png': ['#c8102e', '议'],
-  'nohead.jpg': ['#b9a58a', '人'],
-}
+const svg = (viewBox: string, body: string, stretch = false) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}"${stretch ? ' preserveAspectRatio="none"' : ''}>${body}</svg>`
+const disc = (fill: string, body: string) => svg('0 0 40 40', `<circle cx="20" cy="20" r="18" fill="${fill}"/>${body}`)
+const word = (text: string, size: number, fill = '#fff') =>
+  `<text x="20" y="${20 + size / 3}" font-size="${size}" text-anchor="middle" fill="${fill}" font-family="serif">${text}</text>`
+const band = (fill: string) => svg('0 0 100 20', `<rect width="100" height="20" rx="10" fill="${fill}"/>`, true)
+const stamp = (colour: string, text: string) =>
+  svg(
+    '0 0 40 40',
+    `<circle cx="20" cy="20" r="17" fill="none" stroke="${colour}" stroke-width="2"/><circle cx="20" cy="20" r="13" fill="none" stroke="${colour}" stroke-width="1"/>${word(text, 9, colour)}`,
+  )
+const step = (x: number, text: string) =>
+  `<rect x="${x}" y="8" width="52" height="24" rx="12" fill="#fdecee" stroke="#c8102e"/><text x="${x + 26}" y="24" font-size="11" text-anchor="middle" fill="#c8102e">${text}</text>`
+const arrow = (x: number) => `<path d="M${x} 20h10m-4-4 4 4-4 4" stroke="#c8102e" fill="none" stroke-width="1.5"/>`
 
-/** The bargaining pictures of the app's picture server: small drawings of our own. */
-function bargainingPicture(name: string): string {
-  const [colour, word] = PICTURE_COLOURS[name] ?? ['#8a6d3b', '价']
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 40"><circle cx="20" cy="20" r="18" fill="${colour}"/><circle cx="20" cy="20" r="14" fill="none" stroke="#fff" stroke-width="1.5" stroke-dasharray="3 2"/><text x="20" y="26" font-size="16" text-anchor="middle" fill="#fff" font-family="serif">${word}</text></svg>`
+/** The bargaining pictures of the app's picture server, drawn by the stand-in: bands, stamps, icons and the process chart. */
+const BARGAINING: Record<string, string> = {
+  'red3.png': band('#c8102e'),
+  'gray3.png': band('#d9d9d9'),
+  'green3.png': band('#2e9d5b'),
+  'white3.png': band('#ffffff'),
+  'deal3.png': stamp('#c8102e', '成交'),
+  'fail.png': stamp('#999999', '未成'),
+  'money2.png': disc('#f5b400', word('¥', 20)),
+  'point2.png': svg(
+    '0 0 40 40',
+    '<circle cx="10" cy="20" r="4" fill="#999"/><circle cx="20" cy="20" r="4" fill="#999"/><circle cx="30" cy="20" r="4" fill="#999"/>',
+  ),
+  'nohead.jpg': disc('#b9a58a', '<circle cx="20" cy="15" r="6" fill="#fff"/><path d="M9 31c2-7 20-7 22 0" fill="#fff"/>'),
+  'zzyj.png': disc('#c8102e', word('议', 18)),
+  'yjlc.png': svg(
+    '0 0 250 40',
+    step(2, '买家报价') +
+      arrow(58) +
+      step(72, '卖家同意') +
+      arrow(128) +
+      step(142, '下单付款') +
+      arrow(198) +
+      `<rect x="212" y="8" width="36" height="24" rx="12" fill="#c8102e"/><text x="230" y="24" font-size="11" text-anchor="middle" fill="#fff">成交</text>`,
+  ),
 }
 
 export const routes: ExtraRoutes = (app) => {
-  app.get<{ Params: { name: string } }>('/others/bargaining/:name', (req, reply) => reply.type('image/svg+xml').send(bargainingPicture(req.params.name)))
+  app.get<{ Params: { name: string } }>('/others/bargaining/:name', (req, reply) => {
+    const picture = BARGAINING[req.params.name]
+    return picture ? reply.type('image/svg+xml').send(picture) : reply.code(404).send()
+  })
 }
 
 export const handlers: HandlerTable = {
