@@ -16,6 +16,12 @@ export interface E2E {
   resetServer(): Promise<void>
   /** Stores values in the app's local storage before it starts. */
   seedStorage(values: Record<string, unknown>): Promise<void>
+  /** Opens a route anew (the app starts again, reading who is logged in); `ios` runs it as an iPhone. */
+  visit(path: string, options?: { ios?: boolean }): Promise<void>
+  /** Opens a route anew logged in as a sample person by their session (null: nobody). */
+  visitAs(id: number | null, path: string, options?: { ios?: boolean }): Promise<void>
+  /** Moves the stand-in's clock forward. */
+  advanceClock(days: number): Promise<void>
   screenshot(name: string): Promise<void>
 }
 
@@ -68,6 +74,31 @@ export function setupBrowser(): E2E {
       },
       Object.entries(values).map(([k, v]) => [k, JSON.stringify(v)] as [string, string]),
     )
+  }
+  e2e.visit = async (path, options = {}) => {
+    const address = origin + (options.ios ? '/?os=ios' : '/') + '#' + path
+    // a start-up script seeded last decides who is logged in, and it runs only on a load
+    const sameDocument = e2e.page.url().split('#')[0] === address.split('#')[0]
+    await e2e.page.goto(address)
+    if (sameDocument) await e2e.page.reload()
+  }
+  e2e.visitAs = async (id, path, options) => {
+    if (id === null) {
+      // a device of its own: nothing the earlier people left in storage, once
+      await e2e.page.addInitScript((mark: string) => {
+        if (sessionStorage.getItem(mark)) return
+        sessionStorage.setItem(mark, '1')
+        localStorage.clear()
+      }, 'fresh-' + Math.random())
+    } else {
+      const token = 'token-' + id
+      const reply = (await (await fetch(origin + '/api/user/index', { method: 'POST', body: new URLSearchParams({ token }) })).json()) as { data: unknown }
+      await e2e.seedStorage({ token, userInfo: reply.data })
+    }
+    await e2e.visit(path, options)
+  }
+  e2e.advanceClock = async (days) => {
+    await fetch(origin + '/__clock', { method: 'POST', body: new URLSearchParams({ days: String(days) }) })
   }
   e2e.screenshot = async (name) => {
     await e2e.page.screenshot({ path: `screenshots/${name}.png` })
