@@ -104,7 +104,7 @@ const noStringCall = {
 }
 
 // folders still to move onto read.ts and succeeded()
-const NOT_YET_BY_VALUE = ['accounts', 'home', 'shell'].map((f) => `src/${f}/**`)
+const NOT_YET_BY_VALUE = ['home', 'shell'].map((f) => `src/${f}/**`)
 
 const platformImpl = { regex: '(^@/platform/|/platform/|^\\.\\./?|^\\./)(browser|fake)(/|$)', message: "Use platform() from '@/platform'." }
 // pages act on the server through send/act/feedback; only the shell calls the request layer
@@ -114,7 +114,7 @@ const requestApi = {
   message: "Act on the server with send/act/feedback from '@/shell/action'.",
 }
 // folders still to move onto send
-const NOT_YET_SEND = ['accounts', 'home'].map((f) => `src/${f}/**/*.{ts,vue}`)
+const NOT_YET_SEND = ['home'].map((f) => `src/${f}/**/*.{ts,vue}`)
 
 // page addresses come from routeTo() and share addresses from shareLink(), never glued by hand
 const ROUTE_MESSAGE = "Build page addresses with routeTo() from '@/shell/routes', share addresses with shareLink() from '@/shell/shareLinks'."

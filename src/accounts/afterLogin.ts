@@ -15,11 +15,11 @@
 import { appTimers, navigateTo, reLaunch } from '@/runtime'
 import { appState } from '@/shell/app'
 import type { LoginFlag } from '@/shell/loginGate'
-import { api } from '@/shell/request'
 import { routeTo } from '@/shell/routes'
 import { getStorage, removeStorage, setStorage } from '@/shell/storageKeys'
 import type { UserRecord } from '@/shell/types'
-import { text } from '@/shell/read'
+import { idText, text } from '@/shell/read'
+import { send } from '@/shell/action'
 
 const ENTRY_PAGE = routeTo('pages/home/index')
 /** The pause after the success toast before a relaunch. */
@@ -32,7 +32,7 @@ function flagSet(key: LoginFlag): boolean {
 }
 
 export function reportLogin(userId: unknown): void {
-  void api('appLoginTime', { user_id: userId == null ? '' : String(userId) }).catch(() => undefined)
+  void send('appLoginTime', { user_id: idText(userId) })
 }
 
 export function storeLogin(user: Partial<UserRecord>, token: unknown): void {

@@ -1,4 +1,5 @@
 // Coupons and question cards of the user's card wallet.
+import { idText, text } from '@/shell/read'
 
 /** A money-off coupon, valid for the orders of one artist. */
 export interface Coupon {
@@ -44,9 +45,9 @@ export const COUPON_STATUS = { unused: 0, used: 1, expired: 2 } as const
  * Amounts compare as numbers; an amount that is not a number never reaches the minimum.
  */
 export function couponRefusal(coupon: Partial<Coupon>, teacherId: string, pay: unknown): string {
-  if (String(coupon.testuser_id ?? '') !== teacherId) return '该优惠券不支持该老师使用'
+  if (idText(coupon.testuser_id) !== teacherId) return '该优惠券不支持该老师使用'
   const amount = Number(pay)
   const least = Number(coupon.satisfy_money ?? 0)
-  if (String(pay ?? '').trim() === '' || !(amount >= least)) return '未达到满足金额'
+  if (text(pay).trim() === '' || !(amount >= least)) return '未达到满足金额'
   return ''
 }

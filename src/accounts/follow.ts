@@ -1,8 +1,9 @@
 // Following people: `follow_add` with `type` 1 follow, 2 unfollow, 3 list my follows.
-import { api, type ReplyEnvelope, type RequestFields } from '@/shell/request'
+import { type ReplyEnvelope, type RequestFields } from '@/shell/request'
 import { text } from '@/shell/read'
 import { Pager, type PagerReply } from '@/shell/paging'
-import { showToast, showToast2 } from '@/shell/tools'
+import { showToast2 } from '@/shell/tools'
+import { feedback, send, succeeded } from '@/shell/action'
 
 export const FollowType = { follow: 1, unfollow: 2, list: 3 } as const
 export type FollowTypeCode = (typeof FollowType)[keyof typeof FollowType]
@@ -24,18 +25,8 @@ export function followText(follow: unknown, unfollowed: string = FOLLOW_TEXT): s
 }
 
 /** Posts one follow or unfollow; null when the request itself failed. */
-export async function sendFollow(shiId: string | number, type: 1 | 2): Promise<ReplyEnvelope | null> {
-  try {
-    return await api('follow_add', { shi_id: shiId, type })
-  } catch {
-    return null
-  }
-}
-
-/** The reply's msg as a plain toast, when it has one. */
-export function toastMsg(reply: ReplyEnvelope): void {
-  const msg = text(reply.msg)
-  if (msg) showToast(msg)
+export function sendFollow(shiId: string | number, type: 1 | 2): Promise<ReplyEnvelope | null> {
+  return send('follow_add', { shi_id: shiId, type })
 }
 
 export interface FollowOptions {
@@ -63,14 +54,14 @@ function wantsLogin(reply: ReplyEnvelope): boolean {
 export async function followPerson(record: Followable, shiId: string | number, options: FollowOptions = {}): Promise<boolean> {
   const reply = await sendFollow(shiId, FollowType.follow)
   if (!reply) return false
-  if (reply.code === 1) {
+  if (succeeded(reply)) {
     record.follow = 1
     const shown = options.successText ?? text(reply.msg)
     if (shown) showToast2(shown)
     return true
   }
   if (wantsLogin(reply) && options.onLoginNeeded) options.onLoginNeeded()
-  else toastMsg(reply)
+  else feedback(reply, { everyCode: true })
   return false
 }
 
@@ -78,14 +69,14 @@ export async function followPerson(record: Followable, shiId: string | number, o
 export async function unfollowPerson(record: Followable, shiId: string | number, options: FollowOptions = {}): Promise<boolean> {
   const reply = await sendFollow(shiId, FollowType.unfollow)
   if (!reply) return false
-  if (reply.code === 1) {
+  if (succeeded(reply)) {
     record.follow = 0
     const shown = text(reply.msg)
     if (options.unfollowToast && shown) showToast2(shown)
     return true
   }
   if (wantsLogin(reply) && options.onLoginNeeded) options.onLoginNeeded()
-  else toastMsg(reply)
+  else feedback(reply, { everyCode: true })
   return false
 }
 
@@ -143,7 +134,7 @@ export const NO_MORE = '暂无更多内容'
 /** The note under a list after page 1 (`first`) or a later page; undefined when no reply came (nothing changes). */
 export function listNote(list: { ended: boolean }, reply: PagerReply, first: boolean): string | undefined {
   if (!reply) return undefined
-  return reply.code === 1 && first ? '' : list.ended ? NO_MORE : ''
+  return succeeded(reply) && first ? '' : list.ended ? NO_MORE : ''
 }
 
 /** A person's title line: `rank`, "/" `vocation`, "/ " `education`, each only when present. */
@@ -155,8 +146,9 @@ export function titleLine(rank: unknown, vocation: unknown, education: unknown):
   ]
   let line = ''
   for (const [value, separator] of parts) {
-    if (value === undefined || value === null || value === '') continue
-    line += (line ? separator : '') + String(value)
+    const part = text(value)
+    if (part === '') continue
+    line += (line ? separator : '') + part
   }
   return line
 }

@@ -2,6 +2,7 @@
 // membership, invitation right and review mode.
 import { menuTables, type MenuEntry, type MenuTableName } from '@/shell/menus'
 import type { UserRecord } from '@/shell/types'
+import { is } from '@/shell/read'
 
 /** Accounts that may resell works ("作品转让"), by user id, per layout. */
 export const transferAccounts = {
@@ -25,8 +26,6 @@ export interface MenuGroup {
 }
 
 type User = Partial<UserRecord> & { apply_or?: unknown }
-
-const is = (value: unknown, expected: string | number) => String(value ?? '') === String(expected)
 
 function isTransferAccount(user: User, layout: 'ordinary' | 'artist'): boolean {
   return (transferAccounts[layout] as readonly number[]).some((id) => is(user.id, id))
@@ -83,5 +82,5 @@ export function showsSoldOrders(user: User, artist: boolean): boolean {
 export function badgeText(total: unknown): string {
   const n = Number(total)
   if (!total || !Number.isFinite(n) || n <= 0) return ''
-  return n >= 99 ? '99' : String(Math.trunc(n))
+  return n >= 99 ? '99' : Math.trunc(n).toString()
 }
