@@ -104,7 +104,7 @@ const noStringCall = {
 }
 
 // folders still to move onto read.ts and succeeded()
-const NOT_YET_BY_VALUE = ['home', 'shell'].map((f) => `src/${f}/**`)
+const NOT_YET_BY_VALUE = ['shell'].map((f) => `src/${f}/**`)
 
 const platformImpl = { regex: '(^@/platform/|/platform/|^\\.\\./?|^\\./)(browser|fake)(/|$)', message: "Use platform() from '@/platform'." }
 // pages act on the server through send/act/feedback; only the shell calls the request layer
@@ -113,8 +113,6 @@ const requestApi = {
   importNames: ['api', 'apiQuiet', 'axiosFrom'],
   message: "Act on the server with send/act/feedback from '@/shell/action'.",
 }
-// folders still to move onto send
-const NOT_YET_SEND = ['home'].map((f) => `src/${f}/**/*.{ts,vue}`)
 
 // page addresses come from routeTo() and share addresses from shareLink(), never glued by hand
 const ROUTE_MESSAGE = "Build page addresses with routeTo() from '@/shell/routes', share addresses with shareLink() from '@/shell/shareLinks'."
@@ -216,7 +214,7 @@ export default tseslint.config(
   },
   {
     // the shell itself sends through request.ts
-    files: ['src/shell/**/*.{ts,vue}', ...NOT_YET_SEND],
+    files: ['src/shell/**/*.{ts,vue}'],
     ignores: ['**/__tests__/**'],
     rules: { 'no-restricted-imports': ['error', { patterns: [platformImpl], paths: [runtimePath] }] },
   },

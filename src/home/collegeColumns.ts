@@ -1,10 +1,10 @@
 // The three-column college picker (province, city, college) of the editing and campaign pages.
 // Columns 1 and 2 come from the region tree, column 3 from the server: the hot colleges, or one
 // city's colleges page by page as the person scrolls to the end of the column.
-import { apiQuiet } from '@/shell/request'
 import { showToast } from '@/shell/tools'
 import { cityNames, joinCity, provinceNames, type RegionNode } from '@/shell/regionTree'
 import { collegesOf, type College } from './colleges'
+import { send, succeeded } from '@/shell/action'
 
 const CHOOSE = '请选择'
 const HOT = '热门院校'
@@ -33,8 +33,8 @@ export class CollegeColumns {
 
   /** Asks the hot colleges and shows them under "请选择" / "热门院校". */
   async loadHot(): Promise<void> {
-    const reply = await apiQuiet('college', { hot: 1 })
-    if (reply.code !== 1) {
+    const reply = await send('college', { hot: 1 })
+    if (!succeeded(reply)) {
       if (this.collegePage === 1) {
         this.hotList = []
         this.records = []
@@ -99,8 +99,8 @@ export class CollegeColumns {
   async loadCity(): Promise<void> {
     const page = this.collegePage
     if (page === 1) this.columns[2] = []
-    const reply = await apiQuiet('college', { page, hot: 0, city: this.city })
-    if (reply.code !== 1) {
+    const reply = await send('college', { page, hot: 0, city: this.city })
+    if (!succeeded(reply)) {
       if (page === 1) {
         this.columns[2] = []
         this.records = []

@@ -1,6 +1,8 @@
 // Art categories and colleges: the records, their requests and the readers pages share.
-import { apiQuiet, asList, asRecord } from '@/shell/request'
+import { asList, asRecord } from '@/shell/request'
 import type { CascadeNode } from '@/shell/components/CascadePicker.vue'
+import { send, succeeded } from '@/shell/action'
+import { text } from '@/shell/read'
 
 /** An art category (an artist's specialty). An empty id stands for all categories. */
 export interface Category {
@@ -20,11 +22,11 @@ function isNamed(value: unknown): value is { id: unknown; name: unknown } {
 
 /** The category list in display order; null when the server refused or failed. */
 export async function loadCategories(): Promise<Category[] | null> {
-  const reply = await apiQuiet('classify', {})
-  if (reply.code !== 1) return null
+  const reply = await send('classify', {})
+  if (!succeeded(reply)) return null
   return asList<unknown>(reply.data)
     .filter(isNamed)
-    .map((c) => ({ id: typeof c.id === 'number' || typeof c.id === 'string' ? c.id : '', name: String(c.name) }))
+    .map((c) => ({ id: typeof c.id === 'number' || typeof c.id === 'string' ? c.id : '', name: text(c.name) }))
 }
 
 /** "全部" (empty id) in front of the list, for pages that filter by category. */
@@ -34,8 +36,8 @@ export function withAll(list: readonly Category[]): Category[] {
 
 /** The college tree of the cascade picker, [] when the server refused or failed. */
 export async function loadCollegeTree(): Promise<CascadeNode[]> {
-  const reply = await apiQuiet('getCollege', {})
-  return reply.code === 1 ? asList<CascadeNode>(reply.data) : []
+  const reply = await send('getCollege', {})
+  return succeeded(reply) ? asList<CascadeNode>(reply.data) : []
 }
 
 /** College leaves carry the college id, a whole number; province and city nodes carry their name. */
@@ -71,5 +73,5 @@ export function parseCollege(text: unknown): College | null {
 export function collegesOf(data: unknown): College[] {
   return asList<unknown>(asRecord<{ list: unknown }>(data).list)
     .filter(isNamed)
-    .map((c) => ({ id: typeof c.id === 'number' || typeof c.id === 'string' ? c.id : '', name: String(c.name) }))
+    .map((c) => ({ id: typeof c.id === 'number' || typeof c.id === 'string' ? c.id : '', name: text(c.name) }))
 }

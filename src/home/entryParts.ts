@@ -4,6 +4,7 @@ import { asList } from '@/shell/request'
 import { routeTo, type Route } from '@/shell/routes'
 import { push } from '@/shell/tools'
 import type { Article } from './types'
+import { idText } from '@/shell/read'
 
 export type Row = Record<string, unknown>
 
@@ -14,10 +15,10 @@ export function go(path: string): void {
   void push(path)
 }
 
-/** A page path with every option as text (a missing one empty). */
+/** A page path with every option (ids) as text (a missing one empty). */
 export function pathTo(route: Route, options: Record<string, unknown>): string {
   const pairs: Record<string, string> = {}
-  for (const [k, v] of Object.entries(options)) pairs[k] = v == null ? '' : String(v)
+  for (const [k, v] of Object.entries(options)) pairs[k] = idText(v)
   return routeTo(route, pairs)
 }
 

@@ -1,6 +1,7 @@
 // Likes of comments, posts and questions: `comment_zanAdd` with `type` 1 comment, 2 post, 3 question.
-import { api, type ReplyEnvelope } from '@/shell/request'
-import { showToast } from '@/shell/tools'
+import { type ReplyEnvelope } from '@/shell/request'
+import { feedback, send, succeeded } from '@/shell/action'
+import { idText } from '@/shell/read'
 
 export const LikeTarget = { comment: 1, post: 2, question: 3 } as const
 export type LikeTargetCode = (typeof LikeTarget)[keyof typeof LikeTarget]
@@ -33,17 +34,13 @@ export interface LikeOptions {
  */
 export async function toggleLike(item: Likeable, type: LikeTargetCode, options: LikeOptions = {}): Promise<boolean> {
   const liked = Number(item.orzan) === 1
-  const fields = { type, comment_id: String(item.id ?? ''), ...(liked ? { isPraise: options.undo ?? '取消' } : {}) }
-  let reply: ReplyEnvelope
-  try {
-    reply = await api('comment_zanAdd', fields, { keepLoading: options.keepLoading })
-  } catch {
-    return false
-  }
-  const done = reply.code === 1
+  const fields = { type, comment_id: idText(item.id), ...(liked ? { isPraise: options.undo ?? '取消' } : {}) }
+  const reply = await send('comment_zanAdd', fields, { keepLoading: options.keepLoading })
+  if (!reply) return false
+  const done = succeeded(reply)
   const handled = !done && options.onRefused?.(reply) === true
   const toast = done ? options.successToast !== false : !handled
-  if (toast && typeof reply.msg === 'string' && reply.msg) showToast(reply.msg)
+  if (toast) feedback(reply, { everyCode: true, good: true })
   if (!done) return false
   const count = Number(item.fabulous_num) || 0
   item.orzan = liked ? (options.unliked ?? 0) : 1

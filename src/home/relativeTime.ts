@@ -4,7 +4,7 @@ const MINUTE = 60000
 const HOUR = 3600000
 const DAY = 86400000
 
-const pad = (n: number) => String(n).padStart(2, '0')
+const pad = (n: number) => n.toString().padStart(2, '0')
 
 export interface RelativeTimeOptions {
   /** "前天" without its time of day, and the date alone (the post feed's ages). */
