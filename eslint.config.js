@@ -103,9 +103,6 @@ const noStringCall = {
   },
 }
 
-// folders still to move onto read.ts and succeeded()
-const NOT_YET_BY_VALUE = ['shell'].map((f) => `src/${f}/**`)
-
 const platformImpl = { regex: '(^@/platform/|/platform/|^\\.\\./?|^\\./)(browser|fake)(/|$)', message: "Use platform() from '@/platform'." }
 // pages act on the server through send/act/feedback; only the shell calls the request layer
 const requestApi = {
@@ -240,12 +237,12 @@ export default tseslint.config(
   {
     // reply codes are read once, by the request layer; loose values through read.ts
     files: ['src/**/*.{ts,vue}'],
-    ignores: ['src/shell/**', '**/__tests__/**', ...NOT_YET_BY_VALUE],
+    ignores: ['src/shell/**', '**/__tests__/**'],
     rules: { 'app/reply-code': 'error' },
   },
   {
     files: ['src/**/*.{ts,vue}'],
-    ignores: ['src/shell/read.ts', 'src/shell/request.ts', 'src/shell/routes.ts', '**/__tests__/**', ...NOT_YET_BY_VALUE],
+    ignores: ['src/shell/read.ts', 'src/shell/request.ts', 'src/shell/routes.ts', '**/__tests__/**'],
     rules: { 'app/no-string-call': 'error' },
   },
 )

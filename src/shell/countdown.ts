@@ -110,7 +110,7 @@ export function splitSeconds(total: number): { hours: number; minutes: number; s
   return { hours: Math.floor(s / 3600), minutes: Math.floor((s % 3600) / 60), seconds: s % 60 }
 }
 
-const two = (n: number) => String(n).padStart(2, '0')
+const two = (n: number) => n.toString().padStart(2, '0')
 
 /** "h时m分s秒" without leading zeros, all hours shown (50 hours: "50时0分0秒"). */
 export function hmsText(total: number): string {

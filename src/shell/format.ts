@@ -3,7 +3,7 @@ import { asset } from './assets'
 import { text } from './read'
 import { settings } from './settings'
 
-const pad = (n: number) => String(n).padStart(2, '0')
+const pad = (n: number) => n.toString().padStart(2, '0')
 
 /** Unix seconds as "YYYY-MM-DD HH:mm" (or the date alone); "" for a missing time. */
 export function formatTime(seconds: unknown, withTime = true): string {
@@ -17,9 +17,9 @@ export function formatTime(seconds: unknown, withTime = true): string {
 /** A count of 5 to 8 digits in units of ten thousand, one truncated decimal and "w". */
 export function numFilter(value: unknown): string {
   const n = Number(value)
-  if (!Number.isFinite(n)) return String(value ?? '')
-  const digits = String(Math.trunc(Math.abs(n))).length
-  if (digits < 5 || digits > 8) return String(value)
+  if (!Number.isFinite(n)) return text(value)
+  const digits = Math.trunc(Math.abs(n)).toString().length
+  if (digits < 5 || digits > 8) return text(value)
   return (Math.trunc(n / 1000) / 10).toFixed(1) + 'w'
 }
 
@@ -29,7 +29,7 @@ export function formatDate(seconds: unknown, pattern: string): string {
   if (!seconds || !Number.isFinite(n)) return ''
   const d = new Date(n * 1000)
   const parts: Record<string, string> = {
-    YYYY: String(d.getFullYear()),
+    YYYY: d.getFullYear().toString(),
     MM: pad(d.getMonth() + 1),
     DD: pad(d.getDate()),
     hh: pad(d.getHours()),

@@ -4,6 +4,7 @@ import { endpoints } from './endpoints'
 import { api, apiQuiet, asRecord } from './request'
 import { settings } from './settings'
 import { showToast } from './tools'
+import { is, text } from './read'
 
 interface SwitchReply {
   value: unknown
@@ -63,7 +64,7 @@ export function trustedPackageUrl(url: string): boolean {
 
 function switchedOn(reply: { code?: number; data?: unknown }): Partial<SwitchReply> | null {
   const data = asRecord<SwitchReply>(reply.data)
-  return reply.code === 1 && String(data.value) === '1' ? data : null
+  return reply.code === 1 && is(data.value, '1') ? data : null
 }
 
 async function askToUpdate(): Promise<boolean> {
@@ -85,7 +86,7 @@ async function versionRecord(): Promise<Partial<VersionRecord> | null> {
 async function digestMatches(path: string, expected: unknown): Promise<boolean> {
   if (expected === undefined || expected === null || expected === '') return true
   try {
-    return (await platform().runtime.fileDigest(path, 'sha256')).toLowerCase() === String(expected).trim().toLowerCase()
+    return (await platform().runtime.fileDigest(path, 'sha256')).toLowerCase() === text(expected).trim().toLowerCase()
   } catch {
     return false
   }

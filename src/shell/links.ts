@@ -2,6 +2,7 @@
 import { navigator, parsePath, type PageOptions } from '@/runtime'
 import { routeTo, type Route, type RouteQuery } from './routes'
 import { push } from './tools'
+import { idText, text } from './read'
 
 /** A banner or notice record. */
 export interface BannerLink {
@@ -30,10 +31,10 @@ const LINK_ROUTES: Record<string, { route: Route; withId: boolean; fixed?: PageO
 
 /** The path a banner or notice opens, or null when it opens nothing. */
 export function linkPath(record: Partial<BannerLink> | null | undefined): string | null {
-  if (!record || String(record.status ?? '') !== '2') return null
-  const target = LINK_ROUTES[String(record.type ?? '')]
+  if (!record || text(record.status) !== '2') return null
+  const target = LINK_ROUTES[text(record.type)]
   if (!target) return null
-  const options: PageOptions = target.withId ? { id: String(record.link ?? '') } : { ...target.fixed }
+  const options: PageOptions = target.withId ? { id: idText(record.link) } : { ...target.fixed }
   return routeTo(target.route, options)
 }
 

@@ -15,7 +15,7 @@ export function centsOf(value: unknown): number | null {
   if (typeof value === 'number') {
     if (!Number.isFinite(value)) return null
     // the number's shortest text: 1.005 reads as "1.005", as typed
-    written = String(value)
+    written = value.toString()
   } else if (typeof value === 'string') written = value.trim()
   else return null
   const m = DECIMAL.exec(written)
@@ -43,13 +43,13 @@ function split(cents: number): { sign: string; whole: number; part: number } {
 export function centsText(cents: number): string {
   const { sign, whole, part } = split(cents)
   if (part === 0) return sign + whole
-  return sign + whole + '.' + String(part).padStart(2, '0').replace(/0$/, '')
+  return sign + whole + '.' + part.toString().padStart(2, '0').replace(/0$/, '')
 }
 
 /** Cents with two decimals: 1250 → "12.50", 0 → "0.00". */
 export function centsFixed(cents: number): string {
   const { sign, whole, part } = split(cents)
-  return sign + whole + '.' + String(part).padStart(2, '0')
+  return sign + whole + '.' + part.toString().padStart(2, '0')
 }
 
 /** The sum of yuan amounts, plain; what is no number counts as 0. */

@@ -3,7 +3,7 @@ import { platform } from '@/platform'
 import { is_Android, resSize } from '@/shell/app'
 import { updataImgList, upImages, preview, type PictureUpload } from '@/shell/media'
 import { text } from '@/shell/read'
-import { showToast } from '@/shell/tools'
+import { feedback, succeeded } from '@/shell/action'
 
 export const MAX_SIDES = 4
 export const SIDE_SUFFIX = '?x-oss-process=image/resize,l_300'
@@ -44,7 +44,7 @@ export async function uploadSides(sides: SidePictures, options: SideUploadOption
     onUpload: (upload: PictureUpload) => {
       if (!upload.reply) return
       keepSide(sides, upload.url)
-      if (options.toastEach && text(upload.reply.msg)) showToast(text(upload.reply.msg))
+      if (options.toastEach) feedback(upload.reply, { everyCode: true, good: true })
     },
   })
 }
@@ -53,11 +53,11 @@ export async function uploadSides(sides: SidePictures, options: SideUploadOption
 export async function uploadOneSide(sides: SidePictures): Promise<void> {
   const reply = await updataImgList().catch(() => null)
   if (!reply) return
-  if (reply.code === 1) {
+  if (succeeded(reply)) {
     const url = text(reply.data?.url)
     keepSide(sides, url.replace(resSize, ''), url)
   }
-  if (text(reply.msg)) showToast(text(reply.msg))
+  feedback(reply, { everyCode: true, good: true })
 }
 
 /** The main picture's new address (as stored, with the 400-px suffix), or "" when none came. */
@@ -71,8 +71,8 @@ export async function chooseMain(options: { storagePermission?: boolean } = {}):
   const reply = await updataImgList().catch(() => null)
   if (!reply) return ''
   const url = text(reply.data?.url)
-  if (reply.code === 1 && url) return url
-  if (reply.code !== 1 && text(reply.msg)) showToast(text(reply.msg))
+  if (succeeded(reply) && url) return url
+  feedback(reply, { everyCode: true })
   return ''
 }
 

@@ -21,7 +21,7 @@ function hook(): void {
 /** The markup with everything that could run code removed; a value that is not text gives "". */
 export function sanitizeHtml(html: unknown): string {
   if (typeof html !== 'string' && typeof html !== 'number') return ''
-  const text = String(html)
+  const text = html.toString()
   if (!text) return ''
   hook()
   return DOMPurify.sanitize(text, { USE_PROFILES: { html: true }, FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select'] })

@@ -5,6 +5,7 @@ import { appTimers } from '@/runtime'
 import { settings } from './settings'
 import { shareNum } from './shareLinks'
 import { showToast, showToast2 } from './tools'
+import { text } from './read'
 
 export interface ShareCardInput {
   /** The link the card opens (build it with `shareLink`). */
@@ -33,8 +34,8 @@ export async function shareFlow(choice: number, card: ShareCardInput, options: S
   try {
     ok = await platform().wechat.share({
       scene: Number(choice) === 0 ? 'session' : 'timeline',
-      title: String(card.title ?? ''),
-      summary: String(card.summary ?? ''),
+      title: text(card.title),
+      summary: text(card.summary),
       imageUrl: card.imageUrl || settings.shareImage,
       href: card.href,
     })

@@ -43,7 +43,7 @@ export function firstPair(): QueryPair | null {
 export function encodePairs(pairs: readonly QueryPair[]): string {
   return pairs
     .filter(([, v]) => v !== undefined && v !== null)
-    .map(([k, v]) => encodeURIComponent(k) + '=' + encodeURIComponent(String(v)))
+    .map(([k, v]) => encodeURIComponent(k) + '=' + encodeURIComponent(text(v)))
     .join('&')
 }
 

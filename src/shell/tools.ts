@@ -1,6 +1,7 @@
 // Small operations every page reaches: toasts, opening a page, going back, title, copy.
 import { platform } from '@/platform'
 import { navigateBack, navigateTo, getCurrentPages, parsePath, reLaunch, redirectTo } from '@/runtime'
+import { text } from './read'
 
 /** A text as a toast without icon: failures, refusals and input checks. */
 export function showToast(text: string): void {
@@ -52,7 +53,7 @@ export function setTitle(text: string): void {
 
 /** Copies a value as text, then "复制成功". */
 export async function copyTextH5(value: unknown): Promise<void> {
-  const ok = await platform().feedback.setClipboard(String(value))
+  const ok = await platform().feedback.setClipboard(text(value))
   if (ok) showToast2('复制成功')
 }
 

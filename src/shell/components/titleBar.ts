@@ -1,6 +1,7 @@
 // What every title bar shares (properties with defaults, the flag rule, rpx lengths) and the table
 // of kinds that says where one bar differs from another.
 import type { PropType } from 'vue'
+import { text as textOf } from '../read'
 
 export type Flag = string | boolean | number
 type TextOrNumber = string | number
@@ -31,7 +32,7 @@ export function cssLength(value: string): string {
 /** A record's display length in px: a bare number counts in rpx, "300px" and "200rpx" read as
  *  written; "" for anything else or for a length that is not above 0. */
 export function lengthOf(value: unknown): string {
-  const m = /^\s*(\d*\.?\d+)\s*(px|rpx)?\s*$/.exec(typeof value === 'number' ? String(value) : typeof value === 'string' ? value : '')
+  const m = /^\s*(\d*\.?\d+)\s*(px|rpx)?\s*$/.exec(textOf(value))
   if (!m || !(Number(m[1]) > 0)) return ''
   return m[2] === 'px' ? Number(m[1]) + 'px' : rpx(m[1]!)
 }
