@@ -2,26 +2,15 @@
 // what the person sees when an action did not go through, and a pending tap guards each button.
 import { markRaw, shallowReactive } from 'vue'
 import type { EndpointKey } from './endpoints'
-import { api, type ReplyEnvelope, type RequestFields, type RequestOptions } from './request'
+import { send, succeeded, type ReplyEnvelope, type RequestFields } from './request'
 import { text } from './read'
 import { showToast } from './tools'
 
 /** A request got no reply at all (no connection, time-out). */
 export const NO_REPLY = '网络异常，请稍后再试'
 
-/** Posts an endpoint; resolves with the reply envelope, or null when no reply arrived. Never rejects. */
-export async function send<T = unknown>(key: EndpointKey, fields: RequestFields = {}, options: RequestOptions = {}): Promise<ReplyEnvelope<T> | null> {
-  try {
-    return await api<T>(key, fields, options)
-  } catch {
-    return null
-  }
-}
-
-/** Whether a reply is a good one (code 1). */
-export function succeeded<T>(reply: ReplyEnvelope<T> | null | undefined): reply is ReplyEnvelope<T> & { code: 1 } {
-  return !!reply && reply.code === 1
-}
+// they live with the request layer, so the entry page can use them without the guards below
+export { send, succeeded }
 
 export interface FeedbackOptions {
   /** Toast the `msg` of every reply that is not good, not only of code 0 (where a page's rule says so). */

@@ -69,6 +69,20 @@ export async function api<T = unknown>(key: EndpointKey, fields: RequestFields =
   return envelope<T>(await axiosFrom('POST', endpoints[key], fields, options))
 }
 
+/** Posts an endpoint; resolves with the reply envelope, or null when no reply arrived. Never rejects. */
+export async function send<T = unknown>(key: EndpointKey, fields: RequestFields = {}, options: RequestOptions = {}): Promise<ReplyEnvelope<T> | null> {
+  try {
+    return await api<T>(key, fields, options)
+  } catch {
+    return null
+  }
+}
+
+/** Whether a reply is a good one (code 1, read by value by `envelope`). */
+export function succeeded<T>(reply: ReplyEnvelope<T> | null | undefined): reply is ReplyEnvelope<T> & { code: 1 } {
+  return !!reply && reply.code === 1
+}
+
 /** Like `api`, but a failed request resolves with an empty envelope (no code). */
 export function apiQuiet<T = unknown>(key: EndpointKey, fields: RequestFields = {}): Promise<ReplyEnvelope<T>> {
   return api<T>(key, fields).catch(() => ({}) as ReplyEnvelope<T>)
