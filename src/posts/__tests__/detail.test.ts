@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { FAIL, NEVER, openPage, raw, type HarnessOptions } from '../../../test/support'
+import { FAIL, NEVER, entryReplies, openPage, raw, type HarnessOptions } from '../../../test/support'
 import { endpoints } from '@/shell/endpoints'
 import { appState } from '@/shell/app'
 import type { ReplyScript } from '@/platform/fake'
@@ -49,18 +49,33 @@ describe('post page: loading', () => {
     expect(page.find('.pf__wide').attributes('src')).toBe('https://img.test/p1.jpg?x-oss-process=image/resize,l_1000')
   })
 
+  // opened from a share link there is no page below and no back gesture: the bar's back is the way out
   it.each([
-    ['code 0', { code: 0, msg: '动态不存在' }],
-    ['no code', {}],
-    ['an HTML page', raw(500, '<html>500</html>')],
-    ['data null', { code: 1, data: null }],
-    ['an empty list', { code: 1, data: { list: [] } }],
-    ['a failed request', FAIL],
-  ])('a first load answered with %s leaves the page without bar and post', async (_name, reply) => {
-    const page = await open(undefined, {}, { replies: { dynamic_onload: reply } })
-    expect(page.findAll('.title-bar')).toHaveLength(0)
+    ['code 0', { code: 0, msg: '动态不存在' }, ['动态不存在']],
+    ['no code', {}, []],
+    ['an HTML page', raw(500, '<html>500</html>'), []],
+    ['data null', { code: 1, data: null }, []],
+    ['an empty list', { code: 1, data: { list: [] } }, []],
+    ['a failed request', FAIL, ['网络异常，请稍后再试']],
+  ])('a first load answered with %s draws the bar, the empty view and the toasts %j', async (_name, reply, toasts) => {
+    const page = await open(undefined, {}, { replies: { dynamic_onload: reply, ...entryReplies } })
+    expect(page.findAll('.title-bar__back')).toHaveLength(1)
     expect(page.findAll('.post')).toHaveLength(0)
+    expect(page.text()).toContain('暂无更多内容')
+    expect(page.toasts()).toEqual(toasts)
     expect(page.sent()).toEqual(['dynamic_onload'])
+    // the middle leads to no author
+    await page.tap('动态详情')
+    expect(page.route()).toBe(ROUTE)
+    vi.advanceTimersByTime(1)
+    ;(page.find('.title-bar__back').element as HTMLElement).click()
+    await page.settle()
+    expect([page.route(), page.stack().length]).toEqual(['pages/home/index', 1])
+  })
+
+  it('the id "user" drops the delete icon when no post came', async () => {
+    const page = await open({ id: 'user', uid: '101' }, {}, { replies: { dynamic_onload: { code: 0 } } })
+    expect(page.findAll('.title-bar__icon')).toHaveLength(0)
   })
 
   it('a type other than "1" or "2" draws the bar and no post', async () => {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
-import { FAIL, openPage, type HarnessOptions } from '../../../test/support'
+import { FAIL, NEVER, openPage, type HarnessOptions } from '../../../test/support'
 import { appState } from '@/shell/app'
 import { post } from '../../../test/support/fixtures'
 import type { Dynamic } from '../types'
@@ -154,7 +154,8 @@ describe('short-video feeds: taps', () => {
     [IOS, ['转发h5']],
     [ANDROID, []],
   ])('%s: the share icon opens that post with isShare2 and sets the shared flag', async (route, toasts) => {
-    const p = await open(route, {})
+    // the post page's own load stays out of the toasts
+    const p = await open(route, {}, { replies: { dynamic_onload: NEVER } })
     await p.findAll('.vf__action')[2]!.trigger('click')
     await p.settle()
     expect(p.stack().at(-1)).toBe('/pages/teacher/dynamic/detail?type=2&uid=11&isShare2=1')
