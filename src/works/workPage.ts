@@ -2,7 +2,7 @@
 // the seller's pages, the login probe before buying and sharing. Each page extends it.
 import { defineComponent } from 'vue'
 import type { PageOptions } from '@/runtime'
-import { send, succeeded, guarded } from '@/shell/action'
+import { feedback, send, succeeded, guarded } from '@/shell/action'
 import { appState } from '@/shell/app'
 import { asset } from '@/shell/assets'
 import { probeLogin } from '@/shell/loginGate'
@@ -28,6 +28,8 @@ export const workPage = defineComponent({
       userInfo: { ...appState.userInfo } as Partial<UserRecord>,
       cardCur: 0,
       isAppShare: false,
+      /** The record did not come: the empty view shows under the bar. */
+      failed: false,
       /** The work page takes the user anew after a probe; the others keep the one they opened with. */
       refreshUser: true,
     }
@@ -55,13 +57,15 @@ export const workPage = defineComponent({
     /** Loads the record; a refusal leaves the page without a work. */
     async getWork() {
       const reply = await send('work', { id: this.id })
-      if (!reply) return
       if (!succeeded(reply) || !isRecord(reply.data)) {
-        this.workData = {}
+        feedback(reply)
+        if (reply) this.workData = {}
+        this.failed = !this.loaded
         return
       }
       const w = record<WorkRecord>(reply.data)
       this.workData = w
+      this.failed = false
       this.guanzhuTitle = this.notFollowed() ? '关注' : '已关注'
       this.title_str = text(w.belong_id_str).replace('zuv', '')
       this.workLoaded(w)
@@ -76,7 +80,8 @@ export const workPage = defineComponent({
       void back()
     },
     async goTeacherHome() {
-      await push(sellerHome(this.workData))
+      // the bar's middle without a record leads nowhere
+      if (this.loaded) await push(sellerHome(this.workData))
     },
     async goFooterHome() {
       await push(sellerHome(this.workData, { num: 3, nums: 2 }))

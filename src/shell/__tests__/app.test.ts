@@ -63,7 +63,11 @@ describe('launch', () => {
   })
 
   it('a first launch answered with code 0 leaves a visitor and shows nothing', async () => {
-    const page = await launchOn('pages/teacher/teacherWork', { id: '3' }, { replies: { getMarker: { code: 0 }, userinfoApi: { code: 0, msg: '未登录' } } })
+    const page = await launchOn(
+      'pages/teacher/teacherWork',
+      { id: '3' },
+      { replies: { getMarker: { code: 0 }, userinfoApi: { code: 0, msg: '未登录' }, work: NEVER } },
+    )
     expect(appState.userInfo).toEqual({ typedata: '1' })
     expect(page.modals()).toEqual([])
     expect(page.toasts()).toEqual([])

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { NEVER, openPage, type Replies } from '../../../test/support'
+import { FAIL, NEVER, entryReplies, openPage, type Replies } from '../../../test/support'
 import { work } from '../../../test/support/fixtures'
 
 const USER = { code: 1, data: { id: 4, username: '陈子昂', user_str: 'CZA004' } }
@@ -115,6 +115,29 @@ describe('work page', () => {
     const none = await open(work({ bargaining_type: '2', on_sale: '2', price: 0, price2: 0 }))
     expect(none.text()).not.toContain('立即购买')
     expect(none.text()).toContain('我想求购')
+  })
+})
+
+// opened from a share link there is no page below and no back gesture: the bar's back is the way out
+describe.each(['pages/teacher/teacherWork', 'pages/teacher/teacherWorkZp', 'pages/teacher/teacherWorkZr'])('%s whose record did not come', (route) => {
+  it.each([
+    ['code 0', { code: 0, msg: '作品已下架' }, ['作品已下架']],
+    ['data null', { code: 1, data: null }, []],
+    ['a failed request', FAIL, ['网络异常，请稍后再试']],
+  ])('answered with %s, draws the bar without share, the empty view and the toasts %j', async (_name, reply, toasts) => {
+    const page = await openPage(route, { id: '5' }, { storage: { token: 't' }, replies: { ...entryReplies, work: reply, work_comment_list: { code: 0 } } })
+    expect(page.findAll('.title-bar__back')).toHaveLength(1)
+    expect(page.findAll('.title-bar__icon')).toHaveLength(0)
+    expect(page.text()).toContain('暂无更多内容')
+    expect(page.toasts()).toEqual(toasts)
+    // the middle leads to no seller
+    page.findAll('.title-bar__artist').forEach((middle) => (middle.element as HTMLElement).click())
+    await page.settle()
+    expect(page.route()).toBe(route)
+    vi.advanceTimersByTime(1)
+    ;(page.find('.title-bar__back').element as HTMLElement).click()
+    await page.settle()
+    expect([page.route(), page.stack().length]).toEqual(['pages/home/index', 1])
   })
 })
 
