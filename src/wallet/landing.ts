@@ -1,6 +1,6 @@
 // The two server-configured landing pages: their record, where a block's keyword leads, and the
 // visitor's own home page (which the trading landing also opens after its success).
-import { send, succeeded } from '@/shell/action'
+import { feedback, send, succeeded } from '@/shell/action'
 import { isRecord, number, record, text } from '@/shell/read'
 import { routeTo, type Route } from '@/shell/routes'
 import type { ShareCardInput } from '@/shell/shareFlow'
@@ -74,11 +74,14 @@ export function landingCard(config: LandingPageConfig | null, route: Route): Sha
   return { title: share?.title ?? '', summary: share?.image_title ?? '', imageUrl: share?.image ?? '', href: shareLink(route) }
 }
 
-/** Asks a landing's record ("gzh"); on a good one registers its card with the web build and takes its title. */
+/** Asks a landing's record ("gzh"); on a good one registers its card with the web build and takes its title. A refusal shows as a toast. */
 export async function loadLanding(key: 'toutiaoShareApiFlex' | 'toutiaoHyApi', route: Route): Promise<LandingPageConfig | null> {
   const reply = await send(key, { source: 'gzh' })
   const config = succeeded(reply) ? readLanding(reply.data) : null
-  if (!config) return null
+  if (!config) {
+    feedback(reply)
+    return null
+  }
   const card = landingCard(config, route)
   void getSignPackage(card.title, card.summary, card.imageUrl, card.href).catch(() => undefined)
   setTitle(config.share.title)

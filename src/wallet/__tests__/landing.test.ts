@@ -34,6 +34,28 @@ const openShare = (replies: Replies = {}, harness: HarnessOptions = {}) =>
 
 const blockText = (page: Harness) => page.findAll('.lp__block, .lp__row, .lp__divider').map((b) => b.text() || '|')
 
+// opened from a link there is no page below and no back gesture: the bar's back is the way out
+describe.each([
+  [SHARE, 'toutiaoShareApiFlex'],
+  [HY, 'toutiaoHyApi'],
+] as const)('%s whose record did not come', (route, key) => {
+  it.each<[string, ScriptedReply, string[]]>([
+    ['a refusal', { code: 0, msg: '未配置' }, ['未配置']],
+    ['no reply', FAIL, ['网络异常，请稍后再试']],
+    ['a reply without a record', { code: 1, data: [] }, []],
+  ])('after %s draws the bar without share, the empty view and the toasts %j', async (_name, reply, toasts) => {
+    const page = await openPage(route, {}, { unscripted: 'fail', app: { userInfo: user() }, replies: { userinfoApi: { code: 1, data: user() }, [key]: reply } })
+    expect(page.findAll('.title-bar__back')).toHaveLength(1)
+    expect(page.findAll('.title-bar__icon')).toHaveLength(0)
+    expect(page.text()).toBe('暂无更多内容')
+    expect(page.toasts()).toEqual(toasts)
+    vi.advanceTimersByTime(1)
+    ;(page.find('.title-bar__back').element as HTMLElement).click()
+    await page.settle()
+    expect([page.route(), page.stack().length]).toEqual(['pages/home/index', 1])
+  })
+})
+
 describe('server-configured landing', () => {
   it('asks with the source "gzh", stores its return and draws the blocks with their dividers', async () => {
     const page = await openShare()
@@ -53,19 +75,10 @@ describe('server-configured landing', () => {
     expect(page.text()).toContain('简介')
   })
 
-  it.each<[string, ScriptedReply]>([
-    ['a refusal', { code: 0, msg: '未配置' }],
-    ['no reply', FAIL],
-    ['a reply without a record', { code: 1, data: [] }],
-  ])('stays blank after %s', async (_name, reply) => {
-    const page = await openShare({ toutiaoShareApiFlex: reply })
-    expect(page.text()).toBe('')
-    expect(page.toasts()).toEqual([])
-  })
-
-  it('hides the title bar with an empty title', async () => {
+  it('an empty title keeps the back and drops the share icon', async () => {
     const page = await openShare({ toutiaoShareApiFlex: { code: 1, data: config({ share: { title: '' } }) } })
-    expect(page.findAll('.title-bar')).toHaveLength(0)
+    expect(page.findAll('.title-bar__back')).toHaveLength(1)
+    expect(page.findAll('.title-bar__icon')).toHaveLength(0)
     expect(page.text()).toContain('块2')
   })
 
