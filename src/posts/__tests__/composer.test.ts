@@ -34,7 +34,7 @@ async function addPictures(p: Awaited<ReturnType<typeof open>>, n: number) {
   for (let i = 0; i < n; i++) {
     p.fake.nextImages.push([{ path: '_doc/p' + i + '.jpg' }])
     p.fake.uploadScripts.push({ code: 1, data: { url: url(i) } })
-    await p.find('.grid__add').trigger('click')
+    await p.find('.pgrid__add').trigger('click')
     await p.settle()
   }
 }
@@ -46,7 +46,7 @@ describe('composer: publishing', () => {
     const p = await open()
     await addPictures(p, 2)
     expect(p.fake.uploads.map((u) => u.url)).toEqual([settings.uploadUrl, settings.uploadUrl])
-    expect(p.findAll('.grid__img').map((e) => e.attributes('src'))).toEqual([
+    expect(p.findAll('.pgrid__img').map((e) => e.attributes('src'))).toEqual([
       url(0) + '?x-oss-process=image/resize,l_300',
       url(1) + '?x-oss-process=image/resize,l_300',
     ])
@@ -62,14 +62,14 @@ describe('composer: publishing', () => {
     const p = await open()
     await addPictures(p, 1)
     await p.tap('视频动态')
-    expect(p.findAll('.grid__img')).toHaveLength(0)
+    expect(p.findAll('.pgrid__img')).toHaveLength(0)
     p.fake.nextVideos.push({ path: '_doc/v.mp4' })
     p.fake.uploadScripts.push({ code: 1, data: { url: 'https://img.test/v.mp4' } })
     await p.find('.video-box__add').trigger('click')
     await p.settle()
     expect(p.find('video').attributes('src')).toBe('https://img.test/v.mp4')
     await p.tap('图文动态')
-    expect(p.findAll('.grid__img')).toHaveLength(1)
+    expect(p.findAll('.pgrid__img')).toHaveLength(1)
     await p.tap('视频动态')
     await p.tap('发布')
     expect(publishFields(p)).toMatchObject({ status: '2', images: 'https://img.test/v.mp4' })
@@ -121,16 +121,16 @@ describe('composer: pictures', () => {
   it('with nine pictures the add cell goes; removing one after "确定" brings it back', async () => {
     const p = await open({ modalAnswers: [false, true] })
     await addPictures(p, 9)
-    expect(p.findAll('.grid__add')).toHaveLength(0)
-    await p.findAll('.grid__tag')[3]!.trigger('click')
+    expect(p.findAll('.pgrid__add')).toHaveLength(0)
+    await p.findAll('.mtile__mark')[3]!.trigger('click')
     await p.settle()
-    expect(p.findAll('.grid__img')).toHaveLength(9)
-    await p.findAll('.grid__tag')[3]!.trigger('click')
+    expect(p.findAll('.pgrid__img')).toHaveLength(9)
+    await p.findAll('.mtile__mark')[3]!.trigger('click')
     await p.settle()
     expect(p.modals().map((m) => m.content)).toEqual(['确定要删除该图片吗？', '确定要删除该图片吗？'])
-    expect(p.findAll('.grid__img')).toHaveLength(8)
-    expect(p.findAll('.grid__img').map((e) => e.attributes('src'))).not.toContain(url(3) + '?x-oss-process=image/resize,l_300')
-    expect(p.findAll('.grid__add')).toHaveLength(1)
+    expect(p.findAll('.pgrid__img')).toHaveLength(8)
+    expect(p.findAll('.pgrid__img').map((e) => e.attributes('src'))).not.toContain(url(3) + '?x-oss-process=image/resize,l_300')
+    expect(p.findAll('.pgrid__add')).toHaveLength(1)
   })
 
   it('two picks started back to back at eight: only the first to come back is added', async () => {
@@ -138,17 +138,18 @@ describe('composer: pictures', () => {
     await addPictures(p, 8)
     p.fake.nextImages.push([{ path: 'a' }], [{ path: 'b' }])
     p.fake.uploadScripts.push({ code: 1, data: { url: url(8) } }, { code: 1, data: { url: url(9) } })
-    await p.find('.grid__add').trigger('click')
-    await p.find('.grid__add').trigger('click')
+    await p.find('.pgrid__add').trigger('click')
+    await p.find('.pgrid__add').trigger('click')
     await p.settle()
-    expect(p.vm<{ upImgList: string[] }>().upImgList).toHaveLength(9)
-    expect(p.vm<{ upImgList: string[] }>().upImgList.at(-1)).toBe(url(8))
+    const shown = p.findAll('.pgrid__img').map((e) => e.attributes('src'))
+    expect(shown).toHaveLength(9)
+    expect(shown.at(-1)).toBe(url(8) + '?x-oss-process=image/resize,l_300')
   })
 
   it('a tap on a picture previews the 300-px copies from it', async () => {
     const p = await open()
     await addPictures(p, 2)
-    await p.findAll('.grid__img')[1]!.trigger('click')
+    await p.findAll('.pgrid__img')[1]!.trigger('click')
     expect(p.fake.previews[0]).toMatchObject({ current: url(1) + '?x-oss-process=image/resize,l_300' })
   })
 
@@ -160,7 +161,7 @@ describe('composer: pictures', () => {
     p.fake.storagePermission = permission
     p.fake.nextImages.push([{ path: 'a' }])
     p.fake.uploadScripts.push({ code: 1, data: { url: url(0) } })
-    await p.find('.grid__add').trigger('click')
+    await p.find('.pgrid__add').trigger('click')
     await p.settle()
     expect(p.fake.uploads).toHaveLength(uploads)
   })
@@ -211,9 +212,11 @@ describe('composer: linked item', () => {
     })
     expect(p.findAll('.link')).toHaveLength(0)
     expect(p.requests('setWorkApi2')).toEqual([{ typedata: '1', page: '1', token: 'token-1' }])
-    p.vm<{ isSetWork: boolean }>().isSetWork = true
-    await p.settle()
-    expect(p.text()).toContain('暂无可选内容')
+    const trading = await open({
+      replies: { userinfoApi: { code: 1, data: { id: 4, typedata: '1', sale_type: '2' } }, setWorkApi2: { code: 1, data: { list: [] } } },
+    })
+    await trading.tap('选择展品')
+    expect(trading.text()).toContain('暂无可选内容')
   })
 
   it('scrolling the chooser to its end adds the next page below; it stops after an empty page', async () => {
