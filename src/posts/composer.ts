@@ -34,8 +34,8 @@ export interface PicturePick {
   storagePermission?: boolean
   /** Another upload action than the file store's usual one. */
   uploadUrl?: string
-  /** Told of each upload that brought no address (its reply; null when it failed). */
-  onMissed?: (upload: PictureUpload) => void
+  /** Whether an upload joins (telling why not); by default any that brought an address. */
+  accept?: (upload: PictureUpload) => boolean
 }
 
 /**
@@ -51,8 +51,7 @@ export async function addPictures(draft: PictureDraft, pick: PicturePick): Promi
     storagePermission: pick.storagePermission,
     uploadUrl: pick.uploadUrl,
     onUpload: (upload) => {
-      if (!upload.url) return pick.onMissed?.(upload)
-      if (draft.upImgList.length >= pick.max) return
+      if (!(pick.accept ? pick.accept(upload) : upload.url) || draft.upImgList.length >= pick.max) return
       draft.upImgList.push(upload.url)
       draft.upImgPreviewList?.push(upload.url + GRID_SUFFIX)
     },
