@@ -64,6 +64,9 @@ describe('readers of loose server values', () => {
     [' 1', '1', false],
     ['', 0, false],
     [undefined, '', false],
+    [undefined, undefined, false],
+    ['', '', false],
+    [36, '36', true],
     [null, 'null', false],
     [true, 1, false],
   ])('is(%j, %j) is %s', (value, expected, result) => {
