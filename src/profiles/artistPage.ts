@@ -1,6 +1,9 @@
 // What the artist page decides from its record: the tab strip, the strip offset, the header's
-// introduction and chips, and the title bar's fade (shared with the cancelled and user pages).
+// introduction and chips, and the title bar's fade (shared with the cancelled and user pages);
+// what every tab's list is.
 import { ArtistPageConfig, type ArtistRecord } from './types'
+import type { EndpointKey } from '@/shell/endpoints'
+import { Pager } from '@/shell/paging'
 import { is, text } from '@/shell/read'
 
 export interface TabEntry {
@@ -18,6 +21,15 @@ export const TRADING_TABS = tabs([1, 3, 5, 6, 7, 0, 4, 2])
 export const RESALE_TABS = tabs([1, 3, 5, 8, 6, 7, 0, 4, 2])
 /** Trading not open. */
 export const PLAIN_TABS = tabs([1, 3, 5, 0, 4, 2])
+
+/** What the page asks of the tab it shows: page 1 again (a selection), the next page (the bottom). */
+export interface ArtistTab {
+  reload(): Promise<unknown>
+  more(): Promise<unknown>
+}
+
+/** A tab's list, its rows told apart by id. */
+export const tabPager = <T extends { id?: unknown }>(key: EndpointKey) => new Pager<T>({ key, rowKey: (row) => row.id })
 
 /** Whether `id` is one of `ids` ("36" and 36 alike). */
 export function idIn(ids: readonly (number | string)[], id: unknown): boolean {

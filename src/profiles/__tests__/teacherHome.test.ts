@@ -169,7 +169,7 @@ describe('artist page: bar, owner and review mode', () => {
   ])('at %i px the bar is %s', async (y, bg, gray) => {
     const p = await guest()
     await p.scrollTo(y)
-    expect(p.vm<{ bgTopImg: string }>().bgTopImg).toBe(bg)
+    expect((p.find('.title-bar__fixed').element as HTMLElement).style.background).toBe(bg)
     expect(p.find('.title-bar__centre').text()).toBe(gray ? '吴怀素关注' : '书画家')
     expect(p.findAll('.artist__strip--fixed')).toHaveLength(gray ? 1 : 0)
   })
