@@ -1,9 +1,7 @@
 // What the artist page decides from its record: the tab strip, the strip offset, the header's
 // introduction and chips, and the title bar's fade (shared with the cancelled and user pages);
-// what every tab's list is.
+// what the page asks of a tab.
 import { ArtistPageConfig, type ArtistRecord } from './types'
-import type { EndpointKey } from '@/shell/endpoints'
-import { Pager } from '@/shell/paging'
 import { is, text } from '@/shell/read'
 
 export interface TabEntry {
@@ -27,9 +25,6 @@ export interface ArtistTab {
   reload(): Promise<unknown>
   more(): Promise<unknown>
 }
-
-/** A tab's list, its rows told apart by id. */
-export const tabPager = <T extends { id?: unknown }>(key: EndpointKey) => new Pager<T>({ key, rowKey: (row) => row.id })
 
 /** Whether `id` is one of `ids` ("36" and 36 alike). */
 export function idIn(ids: readonly (number | string)[], id: unknown): boolean {

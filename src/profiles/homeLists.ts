@@ -1,12 +1,17 @@
-// What the rows of the home pages' lists show: post dates and media, linked works, lot captions,
-// course prices and resale lines.
+// The home pages' lists, and what their rows show: post dates and media, linked works, lot
+// captions, course prices and resale lines.
+import type { EndpointKey } from '@/shell/endpoints'
 import { formatDate } from '@/shell/format'
+import { Pager } from '@/shell/paging'
 import { isRecord, list, number, text } from '@/shell/read'
 import { lengthOf } from '@/shell/components/titleBar'
 import type { Dynamic } from '@/posts'
 
 /** A post as the home pages' lists read it. */
 export type PostRow = Dynamic & { [field: string]: unknown }
+
+/** A tab's list, its rows told apart by id. */
+export const tabPager = <T extends { id?: unknown }>(key: EndpointKey) => new Pager<T>({ key, rowKey: (row) => row.id })
 
 const MONTHS = ['一月', '二月', '三月', '四月', '五月', '六月', '七月', '八月', '九月', '十月', '十一月', '十二月']
 
