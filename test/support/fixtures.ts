@@ -7,6 +7,7 @@ import type { WorkRecord } from '@/works'
 import type { AuctionRecord } from '@/auctions'
 import type { ShippingAddress, WorkOrder } from '@/orders'
 import type { WithdrawableOrder } from '@/wallet'
+import type { Chamber, ChamberInfo, ChamberPost } from '@/chambers'
 
 // a fresh account: no trading, no membership, nothing earned, followed or unread
 const NO_TRADING = { sale_type: '0', tuiguang_type: '0', datetime_e_hhr: '', jmzc_type: '', yaoqing_type: 0 }
@@ -335,6 +336,67 @@ export const commentPage = (list: Comment[], extra: Record<string, unknown> = {}
   msg: '',
   data: { count: list.length, sum_zan: 3, list, ...extra },
 })
+
+/** 王羲明's chamber 墨韵书画商会 as a member who is no admin reads it: one join request, one new member. */
+export function chamber(fields: Partial<Chamber> = {}): Chamber {
+  return {
+    id: 9,
+    name: '墨韵书画商会',
+    avatar: '/sq.png',
+    content: '以书会友，以画传情。',
+    content_str: '以书会友',
+    is_content_str: '1',
+    dynamic_count: 3,
+    yh_count: 0,
+    yh_sq_list: [{ id: 5, avatar: '/a5.png', username_str: '林小雨' }],
+    yh_list: [{ id: 4, avatar: '/a4.png', username_str: '陈子昂' }],
+    is_yjr: '1',
+    is_gly: '2',
+    is_qz: '2',
+    ...fields,
+  }
+}
+
+/** The owner's record of a chamber (the artist 王羲明, id 7) with the chamber in `sq`. */
+export function chamberOwner(sq: Partial<Chamber> | null = chamber(), fields: Partial<ChamberInfo> = {}): ChamberInfo {
+  return { id: 7, username: '王羲明', avatar: '/a7.png', typedata: '2', sale_type: '2', user_str: 'WXM007', tuiguang_type: '1', sq, ...fields }
+}
+
+/** 李墨白's picture-less post in that chamber, neither pinned nor featured, without a red packet. */
+export function chamberPost(fields: Partial<ChamberPost> = {}): ChamberPost {
+  return {
+    id: 31,
+    sq_id: 9,
+    sq_name: '墨韵书画商会',
+    testuser_id: 2,
+    typedata: '2',
+    username: '李墨白',
+    avatar: '/a2.png',
+    title: '新作《秋山图》',
+    images: [],
+    video: '',
+    audio: '',
+    duration: 0,
+    createtime: 1700000000,
+    concealdata: 1,
+    fabulous_num: 2,
+    orzan: 0,
+    comment_num: 1,
+    is_zd: '2',
+    is_jh: '2',
+    gl_work_type: '',
+    gl_work_id: '',
+    work_info: {},
+    daoshi_id: 7,
+    daoshi_avatar: '/a7.png',
+    daoshi_user_str: 'WXM007',
+    daoshi_tuiguang_type: '1',
+    fabulous_list: [],
+    hongbao_id: 0,
+    hongbao_info: {},
+    ...fields,
+  }
+}
 
 /** A shared component's event, as if the person had used it. */
 export async function emitFrom(

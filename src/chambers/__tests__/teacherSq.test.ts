@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { FAIL, NEVER, openPage, raw, type HarnessOptions, type Replies } from '../../../test/support'
 import { entryReplies } from '../../../test/support/entryPage'
 import { GUEST, ME, chamber, feedOf, homeReplies, owner, post } from './fixtures'
@@ -8,8 +8,6 @@ const ROUTE = 'pages/teacher/teacherSq'
 function open(replies: Replies = {}, options: Record<string, string> = { id: '7' }, harness: HarnessOptions = {}) {
   return openPage(ROUTE, options, { storage: ME, ...harness, replies: homeReplies({ ...replies, ...harness.replies }) })
 }
-
-type Vm = { num2: number; is_hongbao_show: boolean; is_dynamic_set: boolean }
 
 describe('chamber home: loading', () => {
   it('keeps the inviter in the return address and reports the invitation until one report goes through', async () => {
@@ -39,7 +37,7 @@ describe('chamber home: loading', () => {
     expect(p.requests('dynamicSq').at(-1)).toMatchObject({ page: '2', num2: '2' })
     await p.show()
     expect(p.requests('dynamicSq').at(-1)).toMatchObject({ page: '1', num2: '2' })
-    expect(p.vm<Vm>().num2).toBe(2)
+    expect(p.find('.sq-home__chip--on').text()).toBe('#置顶')
   })
 
   it.each([
@@ -63,6 +61,19 @@ describe('chamber home: loading', () => {
     expect(p.find('.title-bar__chamber-avatar').attributes('src')).toBe('/a7.png')
     await p.scrollTo(101)
     expect(p.find('.title-bar__chamber-title').text()).toBe('商会主页')
+  })
+
+  it('the ticker slides a line every 6 s while the page shows, back to the first after the last, and holds under another page', async () => {
+    const p = await open()
+    const track = () => p.wrapper.find('.sq-home__ticker-track').attributes('style')
+    expect(p.findAll('.sq-home__ticker-line').map((l) => l.text())).toEqual(['林小雨申请加入 >', '陈子昂刚刚加入 >', '林小雨申请加入 >'])
+    await vi.advanceTimersByTimeAsync(6000)
+    expect(track()).toContain('translateY(-24px)')
+    await vi.advanceTimersByTimeAsync(7000)
+    expect(track()).toContain('translateY(-0px)')
+    await p.tap('新作《秋山图》')
+    await vi.advanceTimersByTimeAsync(6000)
+    expect(track()).toContain('translateY(-0px)')
   })
 
   it('an owner with no chamber sends the viewer to the entry page', async () => {
@@ -207,7 +218,7 @@ describe('chamber home: grabbing', () => {
     await p.tap('開')
     await p.tap('開')
     expect(p.requests('lingqu_hongbao_api')).toHaveLength(2)
-    expect(p.vm<Vm>().is_hongbao_show).toBe(true)
+    expect(p.find('.sq-grab').text()).toContain('恭喜发财')
   })
 
   it.each([
@@ -266,12 +277,12 @@ describe('chamber home: moderation', () => {
   it.each([
     ['another code', { code: 0, msg: '没有权限' }, '操作失败', false],
     ['a failed request', FAIL, '', true],
-  ])('%s: the post stays and the sheet %s', async (_name, reply, toast, open_) => {
+  ])('%s: the post stays and the sheet stays open: %s', async (_name, reply, toast, open_) => {
     const p = await sheetOf({ setYc: reply as never }, { is_gly: '1' })
     await p.find('.sq-post__edit').trigger('click')
     await p.tap('删除')
     if (toast) expect(p.toasts()).toContain(toast)
-    expect(p.vm<Vm>().is_dynamic_set).toBe(open_)
+    expect(p.findAll('.sq-sheet__item').length > 0).toBe(open_)
     expect(p.findAll('.sq-post')).toHaveLength(1)
   })
 })
