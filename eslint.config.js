@@ -160,6 +160,14 @@ const resourceCalls = [
   `CallExpression[callee.property.name="onChange"][callee.object.property.name="network"]${heldOutsidePage}`,
 ].map((selector) => ({ selector, message: resourceMessage }))
 
+// a long press listens to touch and mouse alike: iOS fires no contextmenu on a held finger
+const longPressSyntax = [
+  {
+    selector: "VAttribute[directive=true][key.name.name='on'][key.argument.name=/^(contextmenu|longpress)$/]",
+    message: "Use v-long-press (longPress from '@/shell/longPress').",
+  },
+]
+
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'screenshots/**', 'test-results/**', 'server/uploads/**'] },
   js.configs.recommended,
@@ -221,7 +229,7 @@ export default tseslint.config(
     ignores: ['**/__tests__/**'],
     rules: {
       'no-restricted-syntax': ['error', ...pagesLiteral, ...moneySyntax, ...resourceCalls],
-      'vue/no-restricted-syntax': ['error', ...pagesLiteral, ...moneySyntax, ...barsAndDialogs],
+      'vue/no-restricted-syntax': ['error', ...pagesLiteral, ...moneySyntax, ...barsAndDialogs, ...longPressSyntax],
     },
   },
   {

@@ -85,6 +85,22 @@ describe('chambers', () => {
     await expect(e2e.page.getByText('语音生成中').count()).resolves.toBe(0)
   })
 
+  it('a finger held on a chamber post copies its text, as on a phone without contextmenu', async () => {
+    await e2e.seedStorage(person(4, '陈子昂', '1', 'CZA004'))
+    await e2e.open('/pages/teacher/dynamic/detailSq?uid=2')
+    const words = top().locator('.sq-detail__title')
+    await words.waitFor({ state: 'visible' })
+    const box = (await words.boundingBox())!
+    const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 }
+    // a touch of the screen itself, held, then lifted
+    const cdp = await e2e.page.context().newCDPSession(e2e.page)
+    await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 })
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] })
+    await e2e.page.waitForTimeout(700)
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+    await e2e.see('复制成功')
+  })
+
   it('a member opens a post from the feed, comments, replies to the comment and likes the post', async () => {
     await e2e.seedStorage(person(4, '陈子昂', '1', 'CZA004'))
     await e2e.open('/pages/teacher/teacherSq?id=1')

@@ -4,6 +4,7 @@ import { entryReplies } from '../../../test/support/entryPage'
 import type { ScriptedReply } from '@/platform/fake'
 import { appState } from '@/shell/app'
 import { useShellStore } from '@/shell/store'
+import { LONG_PRESS_MS } from '@/shell/longPress'
 
 const QUICK = 'pages/teacher/formTeacherQuick'
 const HOME = '/pages/home/index'
@@ -293,12 +294,15 @@ describe('my invitations', () => {
     expect(page.text()).toContain('暂无更多内容')
   })
 
-  it('copies a mobile on a long press, opens a person by kind and the own sign-up link', async () => {
+  it('copies a mobile on a finger held on it (iOS fires no contextmenu), opens a person by kind and the own sign-up link', async () => {
     const page = await openShare(
       { ...member, id: 'a&1' },
       { unscripted: 'fail', replies: { getSharetList: { code: 1, data: [invited(1, { typedata: 1 }), invited(2)] } } },
     )
-    await page.find('.invites__mobile').trigger('contextmenu')
+    const mobile = page.find('.invites__mobile')
+    await mobile.trigger('touchstart', { touches: [{ clientX: 5, clientY: 5 }] })
+    vi.advanceTimersByTime(LONG_PRESS_MS)
+    await mobile.trigger('touchend')
     await page.settle()
     expect(page.fake.clipboard).toEqual(['13900000001'])
     expect(page.toasts()).toEqual(['复制成功'])
