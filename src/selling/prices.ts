@@ -1,6 +1,7 @@
 // The price checks of listing: an artist's work is priced in whole yuan, a collector's shop or
 // resale price may carry one decimal, and a shop listing has a quantity from 1 to 9999.
 import { text } from '@/shell/read'
+import type { RequestFields } from '@/shell/request'
 
 /** Whose price: an artist's work, a collector's shop listing, a buyer's resale. */
 export type PriceRule = 'artist' | 'shop' | 'resale'
@@ -33,4 +34,16 @@ export function priceProblem(rule: PriceRule, price: string, quantity: unknown =
   if (text(quantity).trim() === '' || !Number.isInteger(count) || count <= 0) return '可售数量请输入正整数'
   if (count > MAX_QUANTITY) return '可售数量最大为9999'
   return ''
+}
+
+/** A listing's price check (the toast, or "") and its `sale` request for the item `id`. */
+export function listing(rule: PriceRule, value: readonly (string | number)[], id: string): { problem: string; fields: RequestFields } {
+  const [price, second, third] = value.map((v) => text(v))
+  if (rule === 'artist') return { problem: priceProblem('artist', price ?? ''), fields: { bargaining_type: second ?? '', workPrice: price ?? '', id, sale: 1 } }
+  if (rule === 'shop')
+    return {
+      problem: priceProblem('shop', price ?? '', second ?? ''),
+      fields: { workPrice: price ?? '', workNum: second ?? '', bargaining_type: third ?? '', id, sale: 1, is_yonghu: 1 },
+    }
+  return { problem: priceProblem('resale', price ?? ''), fields: { workPrice: price ?? '', workNum: 1, id, sale: 1, is_yonghu: 1 } }
 }

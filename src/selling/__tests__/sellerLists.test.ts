@@ -84,10 +84,8 @@ describe('works management list', () => {
     expect(p.requests('sale')).toEqual([])
   })
 
-  it('refuses listing until the first page-1 reply, and keeps the dialog open on a refusal', async () => {
-    const p = await open('pages/teacher/teacherWorksList', ARTIST, { getTeacherWorks: NEVER })
-    p.vm<{ list: { rows: unknown[] } }>().list.rows = [work()]
-    await p.settle()
+  it('refuses listing while the server switch says so, and opens no dialog', async () => {
+    const p = await open('pages/teacher/teacherWorksList', ARTIST, { getTeacherWorks: page1([work()], { config_no_auction: '1' }) })
     await p.tap('设置价格')
     expect(p.toasts()).toEqual(['设置上架出错！'])
     expect(p.findAll('.dialog__price')).toHaveLength(0)
