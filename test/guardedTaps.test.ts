@@ -402,7 +402,10 @@ const CASES: Case[] = [
     fill: async (page) => {
       await page.type('.apply__name', '陈子昂')
       await page.type('.apply__brief', '一二三四五六七八九十')
-      await set({ classify_ids: '1', jingpinList: ['w1.png'] })(page)
+      await page.tap('请选择')
+      await page.find('.tags__tag').trigger('click')
+      await page.tap('确定')
+      await set({ jingpinList: ['w1.png'] })(page)
     },
     tap: tap('提交申请'),
   },
@@ -668,7 +671,7 @@ const TAP_KEYS: EndpointKey[] = [
 ]
 
 // sends for pages that guard their own taps
-const HELPERS = ['src/questions/thread.ts']
+const HELPERS = ['src/questions/thread.ts', 'src/profiles/workForm.ts']
 
 function sources(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {

@@ -1,5 +1,4 @@
 // The two-tag choice of specialties and work categories: at most two chosen, at least one to confirm.
-import { defineComponent } from 'vue'
 import { showToast } from '@/shell/tools'
 import { idText } from '@/shell/read'
 
@@ -37,26 +36,35 @@ export function confirmTags(tags: readonly Tag[]): { names: string; ids: string 
   return { names: chosen.map((t) => t.name).join(','), ids: chosen.map((t) => idText(t.id)).join(',') }
 }
 
-/** The fields and sheet handlers of a form with a two-tag choice; the page loads `classfiyList`. */
-export const tagChoice = defineComponent({
-  data() {
+/**
+ * A form's two-tag choice, held by the form as `tags`: the sheet's tags (`classfiyList`, which the
+ * form loads), whether the sheet shows (`isWarp`), the chosen names (`classifyNmae`) and ids
+ * (`classify_ids`), and the sheet's handlers: `labelMen` (a tap on a tag), `labelSubmitMen` (confirm).
+ */
+export class TagChoice {
+  classifyNmae = ''
+  classify_ids = ''
+  classfiyList: Tag[] = []
+  isWarp = false
+
+  /** The sheet's events (TagSheet `tap`, `submit`, `close`), each run by the choice. */
+  get listeners(): Record<string, (index: number) => void> {
     return {
-      classifyNmae: '',
-      classify_ids: '',
-      classfiyList: [] as Tag[],
-      isWarp: false,
+      tap: (index) => this.labelMen(index),
+      submit: () => this.labelSubmitMen(),
+      close: () => (this.isWarp = false),
     }
-  },
-  methods: {
-    labelMen(index: number) {
-      toggleTag(this.classfiyList, index)
-    },
-    labelSubmitMen() {
-      const chosen = confirmTags(this.classfiyList)
-      if (!chosen) return
-      this.isWarp = false
-      this.classifyNmae = chosen.names
-      this.classify_ids = chosen.ids
-    },
-  },
-})
+  }
+
+  labelMen(index: number): void {
+    toggleTag(this.classfiyList, index)
+  }
+
+  labelSubmitMen(): void {
+    const chosen = confirmTags(this.classfiyList)
+    if (!chosen) return
+    this.isWarp = false
+    this.classifyNmae = chosen.names
+    this.classify_ids = chosen.ids
+  }
+}

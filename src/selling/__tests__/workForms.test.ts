@@ -201,22 +201,34 @@ describe('work form', () => {
     await p.find('.pics__remove').trigger('click')
     await p.settle()
     expect(p.modals().at(-1)).toMatchObject({ title: '温馨提示', content: '确定要删除该图片吗？' })
-    expect(p.vm<{ upImgList: string[] }>().upImgList).toEqual(['https://f/2', 'https://f/3', 'https://f/4'])
+    expect(p.findAll('.pics__side-img').map((e) => e.attributes('src'))).toEqual(
+      ['https://f/2', 'https://f/3', 'https://f/4'].map((url) => url + '?x-oss-process=image/resize,l_300'),
+    )
 
-    const single = await open('pages/plugins/uploadProduction', {}, { ...ARTIST, new_upload_producrt: 1 })
+    const single = await open('pages/plugins/uploadProduction', {}, { ...ARTIST, new_upload_producrt: 1 }, { userWorkesApi: { code: 1, msg: '发布成功' } })
     single.fake.nextImages.push([{ path: '/tmp/s' }])
     single.fake.uploadScripts.push({ code: 1, msg: 'ok', data: { url: 'https://f/s.png' } })
     await single.find('.pics__side--add').trigger('click')
     await single.settle()
-    expect(single.vm<{ upImgList: string[]; upImgPreviewList: string[] }>()).toMatchObject({
-      upImgList: ['https://f/s.png'],
-      upImgPreviewList: ['https://f/s.png?x-oss-process=image/resize,l_400'],
-    })
     await single.find('.pics__side-img').trigger('click')
     expect(single.fake.previews.at(-1)).toMatchObject({
       current: 'https://f/s.png?x-oss-process=image/resize,l_400',
       urls: ['https://f/s.png?x-oss-process=image/resize,l_400'],
     })
+    // what is saved is the address as uploaded
+    for (const [field, value] of [
+      ['.sell__title', '兰亭'],
+      ['.sell__years', '2023'],
+      ['.sell__size', '68cm'],
+    ])
+      await single.type(field!, value!)
+    single.fake.nextImages.push([{ path: '/tmp/m.png' }])
+    single.fake.uploadScripts.push({ code: 1, data: { url: 'https://f/m.png' } })
+    await single.tap('点击添加图片')
+    await single.tap('发布作品')
+    expect(single.requests('userWorkesApi')[0]).toMatchObject({ imgs: 'https://f/s.png' })
+    vi.advanceTimersByTime(1000)
+    await single.settle()
   })
 
   it('a guest sees the prompt; its button stores the address and opens the login page', async () => {

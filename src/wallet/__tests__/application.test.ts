@@ -43,7 +43,7 @@ async function fillAll(page: Harness) {
 
 describe('artist application: opening', () => {
   it('stores its route alone, loads what it shows and takes the source tag', async () => {
-    const page = await openForm({ type: 'zg12' })
+    const page = await openForm({ type: 'zg12' }, { replies: { userFormApplyteacher_new: { code: 0, msg: '审核中' } } })
     expect(page.storage('prevurl')).toBe('/' + FORM)
     expect(page.requests('rotationOneApi')).toEqual([{ id: '255', token: 'token-4' }])
     expect(page.requests('helpOneApi').map((r) => r.id)).toEqual(['20', '36'])
@@ -51,7 +51,10 @@ describe('artist application: opening', () => {
     expect(page.text()).toContain('帮助20')
     // help 36 shows only while the application leads on to trading
     expect(page.text()).not.toContain('帮助36')
-    expect(page.vm<{ type: string; orderno: string }>()).toMatchObject({ type: 'zg12', orderno: 'FEE-1' })
+    // the fee order made here is the one paid later (see the payment below)
+    await fillAll(page)
+    await page.tap('提交申请')
+    expect(page.requests('userFormApplyteacher_new')[0]).toMatchObject({ type: 'zg12' })
   })
 
   it('tells a guest to log in, and returns here after the login', async () => {
@@ -72,7 +75,7 @@ describe('artist application: opening', () => {
 
 describe('artist application: specialties and pictures', () => {
   it('takes at most two specialties, needs one to confirm and joins them in list order', async () => {
-    const page = await openForm()
+    const page = await openForm({}, { replies: { userFormApplyteacher_new: { code: 0, msg: '审核中' } } })
     await page.tap('请选择')
     await page.tap('确定')
     expect(page.toasts()).toEqual(['至少选择一个'])
@@ -84,7 +87,11 @@ describe('artist application: specialties and pictures', () => {
     await page.tap('确定')
     expect(page.findAll('.tags__sheet')).toHaveLength(0)
     expect(page.find('.apply__chosen').text()).toBe('书法,篆刻')
-    expect(page.vm<{ classify_ids: string }>().classify_ids).toBe('1,3')
+    await page.type('.apply__name', '陈子昂')
+    await page.type('.apply__brief', '一二三四五六七八九十')
+    await upload(page, '.apply__add--works', 'w1.png')
+    await page.tap('提交申请')
+    expect(page.requests('userFormApplyteacher_new')[0]).toMatchObject({ classify_ids: '1,3' })
   })
 
   it('sends the pictures as they stand after a deletion, and no certificates as ""', async () => {
