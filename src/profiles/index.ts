@@ -8,4 +8,4 @@ export { default as OpenTrading, type TradingForm } from './components/OpenTradi
 export { isOnFreeList, isIdCardNumber } from './trading'
 export { default as TagSheet } from './components/TagSheet.vue'
 export { TagChoice, confirmTags, tagsOf, toggleTag, type Tag } from './tagSheet'
-export { WorkTagChoice, draftOf, exhibitMissing, ownWorksPage, saveWork, type WorkDraft } from './workForm'
+export { WorkTagChoice, draftOf, exhibitMissing, ownWorksPage, saveWork, type CheckTexts, type WorkDraft } from './workForm'

@@ -59,13 +59,21 @@ export function draftOf(d: Record<string, unknown>) {
   }
 }
 
-/** The first empty field of an exhibit, in the form's order, as its check text (its placeholder); "" when none. */
-export function exhibitMissing(form: WorkDraft, texts: { name: string; name2: string; name3: string; name5: string }): string {
+/** The check texts of a form, which are also its placeholders. */
+export interface CheckTexts {
+  name: string
+  name2: string
+  name3: string
+  name5: string
+}
+
+/** The first empty field of an exhibit, in the form's order, as its check text; "" when none. */
+export function exhibitMissing(form: WorkDraft & CheckTexts): string {
   const checks: [string, string][] = [
-    [form.title, texts.name],
-    [form.size, texts.name2],
-    [form.tags.classify_ids, texts.name5],
-    [form.image, texts.name3],
+    [form.title, form.name],
+    [form.size, form.name2],
+    [form.tags.classify_ids, form.name5],
+    [form.image, form.name3],
   ]
   return checks.find(([value]) => value === '')?.[1] ?? ''
 }
@@ -74,7 +82,7 @@ export function exhibitMissing(form: WorkDraft, texts: { name: string; name2: st
  * Saves the form's work (`userWorkesApi` type 1). A refusal shows its message; a save shows the
  * reply's and keeps the form's "submit" tap spent. Resolves whether it was saved.
  */
-export async function saveWork(owner: object, form: WorkDraft): Promise<boolean> {
+export async function saveWork(form: WorkDraft): Promise<boolean> {
   const reply = await send('userWorkesApi', {
     id: form.id,
     type: 1,
@@ -92,7 +100,7 @@ export async function saveWork(owner: object, form: WorkDraft): Promise<boolean>
     feedback(reply, { everyCode: true })
     return false
   }
-  latchTap(owner, 'submit')
+  latchTap(form, 'submit')
   showToast2(text(reply.msg))
   return true
 }
