@@ -1,5 +1,7 @@
 // Auction lots, their bids and the deposits paid for them. A lot's state follows the clock from
 // its start and end; its price is its highest bid and its winner the highest bidder once it ended.
+import { pictureOf } from './works'
+
 const IMG = (n: number) => `/static/sample/work${n}.svg`
 const HOUR = 3600
 const DAY = 86400
@@ -67,7 +69,7 @@ export function newLot(l: Pick<SampleLot, 'id' | 'seller' | 'auction_name' | 'st
     author: l.seller,
     auction_size: '68×136cm',
     years: '2024',
-    image: IMG((l.id % 6) + 1),
+    image: pictureOf(l.auction_name),
     imgs: [IMG(2)],
     width: 400,
     height: 560,
@@ -102,7 +104,6 @@ export function seedLots(t: number): SampleLot[] {
       auction_name: '草书《千字文》',
       auction_size: '45×180cm',
       years: '2023',
-      image: IMG(5),
       width: 300,
       height: 600,
       pay_days: 5,
@@ -113,7 +114,6 @@ export function seedLots(t: number): SampleLot[] {
       auction_name: '工笔《牡丹》',
       auction_size: '66×66cm',
       years: '2022',
-      image: IMG(6),
       width: 500,
       height: 500,
       pay_days: 4,
@@ -124,27 +124,25 @@ export function seedLots(t: number): SampleLot[] {
       auction_name: '隶书《曹全碑》节临',
       auction_size: '68×68cm',
       years: '2021',
-      image: IMG(3),
       start_time: t - 15 * DAY,
       end_time: t - 9 * DAY,
       caution_money: '200',
     }),
-    ended(15, { seller: 2, auction_name: '篆刻《闲章》', auction_size: '3×3cm', image: IMG(4), pay_days: 5, caution_money: '300' }),
+    ended(15, { seller: 2, auction_name: '篆刻《闲章》', auction_size: '3×3cm', pay_days: 5, caution_money: '300' }),
     // lost by 陈子昂
-    ended(14, { seller: 2, auction_name: '写意《荷塘》', auction_size: '50×100cm', image: IMG(2), width: 600, height: 400, caution_money: '500' }),
-    running(21, { seller: 1, auction_name: '行书《赤壁赋》', image: IMG(1), caution_money: '500' }),
-    running(22, { seller: 1, auction_name: '楷书《心经》', image: IMG(3), start_price: '100', cjfd: '10', is_extend: '2' }),
-    newLot({ id: 23, seller: 1, auction_name: '草书《将进酒》', auction_size: '96×180cm', image: IMG(5), start_time: t + DAY, end_time: t + 3 * DAY }),
+    ended(14, { seller: 2, auction_name: '写意《荷塘》', auction_size: '50×100cm', width: 600, height: 400, caution_money: '500' }),
+    running(21, { seller: 1, auction_name: '行书《赤壁赋》', caution_money: '500' }),
+    running(22, { seller: 1, auction_name: '楷书《心经》', start_price: '100', cjfd: '10', is_extend: '2' }),
+    newLot({ id: 23, seller: 1, auction_name: '草书《将进酒》', auction_size: '96×180cm', start_time: t + DAY, end_time: t + 3 * DAY }),
     // won by 赵清雅, not ordered yet
-    ended(24, { seller: 2, auction_name: '山水《秋山图》', auction_size: '66×132cm', image: IMG(2), start_time: t - 6 * DAY, end_time: t - DAY }),
-    running(25, { seller: 2, auction_name: '花鸟《秋实》', auction_size: '50×50cm', image: IMG(4), show: false }),
+    ended(24, { seller: 2, auction_name: '山水《秋山图》', auction_size: '66×132cm', start_time: t - 6 * DAY, end_time: t - DAY }),
+    running(25, { seller: 2, auction_name: '花鸟《秋实》', auction_size: '50×50cm', show: false }),
     // collectors' lots: resales and one of their own
     running(26, {
       seller: 4,
       author: 1,
       resale: true,
       auction_name: '行书《兰亭序》节临',
-      image: IMG(1),
       caution_money: '300',
       limit_price: '5000',
       start_price: '3000',
@@ -153,19 +151,17 @@ export function seedLots(t: number): SampleLot[] {
       seller: 5,
       auction_name: '小品《竹石》',
       auction_size: '34×34cm',
-      image: IMG(6),
       caution_money: '200',
       limit_price: '800',
       start_price: '200',
       cjfd: '20',
     }),
-    running(871, { seller: 4, author: 36, resale: true, auction_name: '旧藏山水立轴', image: IMG(5), years: '2015', start_price: '3000', visits: 42 }),
+    running(871, { seller: 4, author: 36, resale: true, auction_name: '旧藏山水立轴', years: '2015', start_price: '3000', visits: 42 }),
     // a lot without late extension, to bid on and win
     newLot({
       id: 28,
       seller: 2,
       auction_name: '山水《云山图》',
-      image: IMG(2),
       start_time: t - DAY,
       end_time: t + 2 * DAY,
       is_extend: '2',

@@ -70,11 +70,23 @@ export interface SampleWorkComment {
   createtime: number
 }
 
+/** The sample drawing that fits a title: landscape, flowers and birds, bamboo, cursive, regular or running script. */
+export function pictureOf(title: string): string {
+  const kinds: [RegExp, number][] = [
+    [/山水|云|江|黄山|秋山|溪山|荷塘/, 2],
+    [/花鸟|牡丹|紫藤|春晓|梅|花|秋实|扇面/, 4],
+    [/竹/, 6],
+    [/草书|狂草|将进酒|千字文|自叙/, 5],
+    [/楷|小楷|隶|篆|心经|曹全|石门|礼器|册页|岳阳/, 3],
+  ]
+  return IMG(kinds.find(([pattern]) => pattern.test(title))?.[1] ?? 1)
+}
+
 /** A new work: an exhibit of its owner's, public, unpriced, in no call for works. */
 export function newWork(t: number, w: Pick<SampleWork, 'id' | 'owner' | 'title'> & Partial<SampleWork>): SampleWork {
   return {
     author: w.owner,
-    image: IMG((w.id % 6) + 1),
+    image: pictureOf(w.title),
     imgs: [],
     width: 400,
     height: 560,
@@ -118,7 +130,6 @@ export function seedWorks(t: number): SampleWork[] {
     w(1, 40, {
       owner: 1,
       title: '行书《兰亭序》节临',
-      image: IMG(1),
       width: 400,
       height: 600,
       size: '68×136cm',
@@ -129,13 +140,12 @@ export function seedWorks(t: number): SampleWork[] {
       imgs: [IMG(3)],
       visit_num: 128,
     }),
-    w(7, 30, { owner: 1, title: '行书《归去来辞》', image: IMG(5), size: '50×180cm', years: '2024', ...listed, price: '2000.00', bargaining_type: '1' }),
-    w(8, 25, { owner: 1, title: '楷书《岳阳楼记》', image: IMG(6), size: '45×90cm', years: '2024', ...listed, price: '1600.00' }),
-    w(801, 60, { owner: 1, title: '临《兰亭序》', image: IMG(1), size: '68×136cm', years: '2023', content: '', type: '3', zhongshen: '1', award: '入展作品' }),
+    w(7, 30, { owner: 1, title: '行书《归去来辞》', size: '50×180cm', years: '2024', ...listed, price: '2000.00', bargaining_type: '1' }),
+    w(8, 25, { owner: 1, title: '楷书《岳阳楼记》', size: '45×90cm', years: '2024', ...listed, price: '1600.00' }),
+    w(801, 60, { owner: 1, title: '临《兰亭序》', size: '68×136cm', years: '2023', content: '', type: '3', zhongshen: '1', award: '入展作品' }),
     w(802, 90, {
       owner: 1,
       title: '草书《千字文》',
-      image: IMG(2),
       size: '50×100cm',
       years: '2022',
       content: '',
@@ -146,19 +156,18 @@ export function seedWorks(t: number): SampleWork[] {
       award: '一等奖作品',
       type_id: '青年组',
     }),
-    w(803, 20, { owner: 1, title: '楷书《心经》', image: IMG(3), size: '34×68cm', years: '2021', content: '' }),
-    w(10, 50, { owner: 1, title: '隶书《石门颂》', image: IMG(4), size: '68×136cm', years: '2023', ...listed, price: '3800.00', stock: 0 }),
-    w(13, 70, { owner: 1, title: '草书《自叙帖》节临', image: IMG(2), size: '68×136cm', years: '2022', ...listed, price: '3800.00', stock: 0 }),
-    w(14, 60, { owner: 1, title: '楷书扇面', image: IMG(3), size: '直径30cm', years: '2023', ...listed, price: '260.00', stock: 0 }),
-    w(15, 12, { owner: 1, title: '行书条幅《春江》', image: IMG(5), size: '34×136cm', years: '2024', ...listed, price: '3800.00', stock: 0 }),
-    w(17, 40, { owner: 1, title: '隶书《礼器碑》节临', image: IMG(4), size: '68×136cm', years: '2023', ...listed, price: '1800.00', stock: 0 }),
-    w(18, 35, { owner: 1, title: '行书扇面', image: IMG(6), size: '直径30cm', years: '2024', ...listed, price: '680.00', stock: 0 }),
-    w(16, 45, { owner: 1, title: '行书《秋声赋》', image: IMG(6), size: '68×136cm', years: '2023', ...listed, price: '3800.00', stock: 0 }),
+    w(803, 20, { owner: 1, title: '楷书《心经》', size: '34×68cm', years: '2021', content: '' }),
+    w(10, 50, { owner: 1, title: '隶书《石门颂》', size: '68×136cm', years: '2023', ...listed, price: '3800.00', stock: 0 }),
+    w(13, 70, { owner: 1, title: '草书《自叙帖》节临', size: '68×136cm', years: '2022', ...listed, price: '3800.00', stock: 0 }),
+    w(14, 60, { owner: 1, title: '楷书扇面', size: '直径30cm', years: '2023', ...listed, price: '260.00', stock: 0 }),
+    w(15, 12, { owner: 1, title: '行书条幅《春江》', size: '34×136cm', years: '2024', ...listed, price: '3800.00', stock: 0 }),
+    w(17, 40, { owner: 1, title: '隶书《礼器碑》节临', size: '68×136cm', years: '2023', ...listed, price: '1800.00', stock: 0 }),
+    w(18, 35, { owner: 1, title: '行书扇面', size: '直径30cm', years: '2024', ...listed, price: '680.00', stock: 0 }),
+    w(16, 45, { owner: 1, title: '行书《秋声赋》', size: '68×136cm', years: '2023', ...listed, price: '3800.00', stock: 0 }),
     // 李墨白's works
     w(2, 35, {
       owner: 2,
       title: '山水《溪山清远》',
-      image: IMG(2),
       width: 600,
       height: 400,
       size: '96×180cm',
@@ -172,7 +181,6 @@ export function seedWorks(t: number): SampleWork[] {
     w(4, 28, {
       owner: 2,
       title: '花鸟《春晓》',
-      image: IMG(4),
       size: '50×70cm',
       years: '2021',
       ...listed,
@@ -180,13 +188,12 @@ export function seedWorks(t: number): SampleWork[] {
       bargaining_type: '1',
       classify: [2],
     }),
-    w(6, 22, { owner: 2, title: '山水《秋江》', image: IMG(2), size: '68×136cm', years: '2024', classify: [2] }),
-    w(11, 33, { owner: 2, title: '工笔《紫藤》', image: IMG(5), size: '50×70cm', years: '2023', ...listed, price: '5600.00', stock: 0, classify: [2] }),
+    w(6, 22, { owner: 2, title: '山水《秋江》', size: '68×136cm', years: '2024', classify: [2] }),
+    w(11, 33, { owner: 2, title: '工笔《紫藤》', size: '50×70cm', years: '2023', ...listed, price: '5600.00', stock: 0, classify: [2] }),
     // 王羲明's small pieces, sold by quantity, and a collector's listing
     w(3, 15, {
       owner: 1,
       title: '小品《清风》',
-      image: IMG(3),
       size: '34×34cm',
       years: '2024',
       ...listed,
@@ -198,7 +205,6 @@ export function seedWorks(t: number): SampleWork[] {
     w(5, 18, {
       owner: 5,
       title: '册页《四时》',
-      image: IMG(1),
       size: '30×40cm',
       years: '2024',
       ...listed,
@@ -211,7 +217,6 @@ export function seedWorks(t: number): SampleWork[] {
     w(811, 10, {
       owner: 4,
       title: '临《曹全碑》',
-      image: IMG(4),
       size: '34×100cm',
       years: '2024',
       classify: [1, 2],
@@ -219,15 +224,14 @@ export function seedWorks(t: number): SampleWork[] {
       content: '跟王老师学隶书。',
       zpzz: '陈子昂',
     }),
-    w(812, 8, { owner: 4, title: '山水小品', image: IMG(5), size: '30×40cm', years: '2024', classify: [2], content: '' }),
+    w(812, 8, { owner: 4, title: '山水小品', size: '30×40cm', years: '2024', classify: [2], content: '' }),
     // other collectors' exhibits and listings
-    w(831, 9, { owner: 63, title: '小楷《洛神赋》', image: IMG(3), size: '34×68cm', years: '2024', content: '' }),
-    w(821, 80, { owner: 61, title: '旧藏花鸟扇面', image: IMG(6), size: '直径28cm', years: '民国', classify: [2], content: '' }),
-    w(822, 40, { owner: 61, title: '藏品行书立轴', image: IMG(1), size: '68×136cm', years: '清代', ...listed, price: '3800.00', content: '' }),
+    w(831, 9, { owner: 63, title: '小楷《洛神赋》', size: '34×68cm', years: '2024', content: '' }),
+    w(821, 80, { owner: 61, title: '旧藏花鸟扇面', size: '直径28cm', years: '民国', classify: [2], content: '' }),
+    w(822, 40, { owner: 61, title: '藏品行书立轴', size: '68×136cm', years: '清代', ...listed, price: '3800.00', content: '' }),
     w(823, 30, {
       owner: 61,
       title: '待定价册页',
-      image: IMG(2),
       size: '20×30cm',
       years: '近现代',
       ...listed,
@@ -236,30 +240,29 @@ export function seedWorks(t: number): SampleWork[] {
       stock: 3,
       content: '',
     }),
-    w(841, 6, { owner: 64, title: '藏品山水斗方', image: IMG(4), size: '68×68cm', years: '当代', classify: [2], content: '' }),
+    w(841, 6, { owner: 64, title: '藏品山水斗方', size: '68×68cm', years: '当代', classify: [2], content: '' }),
     // the resale artists' works
-    w(851, 100, { owner: 17, title: '行书《洛阳春》', image: IMG(1), size: '68×136cm', years: '2020' }),
-    w(852, 100, { owner: 36, title: '草书《秋兴》', image: IMG(2), size: '68×136cm', years: '2019' }),
+    w(851, 100, { owner: 17, title: '行书《洛阳春》', size: '68×136cm', years: '2020' }),
+    w(852, 100, { owner: 36, title: '草书《秋兴》', size: '68×136cm', years: '2019' }),
     // bought works their buyers hold, two of them resold at a fixed price
-    w(9, 2, { owner: 4, author: 1, resale: true, title: '行书《秋声赋》', image: IMG(6), size: '68×136cm', years: '2023', ...listed, price: '4200.00' }),
+    w(9, 2, { owner: 4, author: 1, resale: true, title: '行书《秋声赋》', size: '68×136cm', years: '2023', ...listed, price: '4200.00' }),
     w(861, 30, {
       owner: 4,
       author: 36,
       resale: true,
       title: '旧藏行书中堂',
-      image: IMG(3),
       size: '68×136cm',
       years: '2019',
       ...listed,
       price: '5600.00',
       visit_num: 77,
     }),
-    w(9502, 20, { owner: 61, author: 2, resale: true, title: '山水《溪山清远》', image: IMG(2), size: '96×180cm', years: '2022' }),
-    w(9504, 16, { owner: 5, author: 1, resale: true, title: '草书《自叙帖》节临', image: IMG(2), size: '68×136cm', years: '2022' }),
-    w(9505, 11, { owner: 5, author: 1, resale: true, title: '楷书扇面', image: IMG(3), size: '直径30cm', years: '2023' }),
-    w(9506, 25, { owner: 63, author: 1, resale: true, title: '隶书《礼器碑》节临', image: IMG(4), size: '68×136cm', years: '2023' }),
-    w(9507, 20, { owner: 63, author: 1, resale: true, title: '行书扇面', image: IMG(6), size: '直径30cm', years: '2024' }),
-    w(9503, 12, { owner: 61, author: 1, resale: true, title: '行书《归去来辞》', image: IMG(5), size: '50×180cm', years: '2024', ...listed, price: '2600.00' }),
+    w(9502, 20, { owner: 61, author: 2, resale: true, title: '山水《溪山清远》', size: '96×180cm', years: '2022' }),
+    w(9504, 16, { owner: 5, author: 1, resale: true, title: '草书《自叙帖》节临', size: '68×136cm', years: '2022' }),
+    w(9505, 11, { owner: 5, author: 1, resale: true, title: '楷书扇面', size: '直径30cm', years: '2023' }),
+    w(9506, 25, { owner: 63, author: 1, resale: true, title: '隶书《礼器碑》节临', size: '68×136cm', years: '2023' }),
+    w(9507, 20, { owner: 63, author: 1, resale: true, title: '行书扇面', size: '直径30cm', years: '2024' }),
+    w(9503, 12, { owner: 61, author: 1, resale: true, title: '行书《归去来辞》', size: '50×180cm', years: '2024', ...listed, price: '2600.00' }),
   ]
 }
 
