@@ -4,7 +4,7 @@
 import { byId, db, now, personById, type Person } from '../db'
 import { fail, loggedIn, ok, paged, type Declared, type HandlerTable, onPaid } from '../kit'
 import type { AuctionLotSummary, AuctionRecord, BidEntry } from '../../src/auctions'
-import type { SampleBid, SampleLot } from '../seed/lots'
+import { STAFF_HALLS, type SampleBid, type SampleLot } from '../seed/lots'
 import { followMark } from './accounts'
 import { lotOrder, payableFor } from './orders'
 import { sellerLabel, type OrderFormFields } from './works'
@@ -18,8 +18,6 @@ const EXTEND_S = 300
 const HALL_PAGE = 6
 const LOT_PAGE = 10
 const REFRESH_S = 5
-/** The staff members whose halls hold a few of the lots. */
-const STAFF_HALLS: Record<string, { name: string; lots: number[] }> = { '9': { name: '客服小林', lots: [21, 22, 27] } }
 
 const endOf = (lot: SampleLot) => lot.extend_time || lot.end_time
 

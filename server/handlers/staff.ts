@@ -4,18 +4,7 @@
 // else with "无权限".
 import { db, nextId, now, personById, type Person } from '../db'
 import { fail, ok, paged, type Envelope, type HandlerTable, type Handler, type Call } from '../kit'
-import type {
-  ArtistApplicationRecord,
-  ChatScreenshot,
-  Deal as DealRow,
-  FeeFreeEntry,
-  Lead as LeadRow,
-  UnpaidLotRow,
-  UnshippedOrderRow,
-  UserLookupRow,
-  VideoAccount,
-  VideoAccountPost,
-} from '../../src/staff'
+import type { ArtistApplicationRecord, Deal as DealRow, FeeFreeEntry, Lead as LeadRow, UnpaidLotRow, UnshippedOrderRow, UserLookupRow } from '../../src/staff'
 import type { Deal, Lead } from '../seed/staff'
 import { lotDeadline, lotPrice, lotWinner } from './auctions'
 import { lotOrder } from './orders'
@@ -23,7 +12,6 @@ import { approveApplication } from './wallet'
 
 export { STAFF_MANAGER, STAFF_MEMBER } from '../seed/staff'
 
-const HOUR = 3600
 const PAGE = 10
 
 const isStaff = (user: Person | undefined): user is Person => !!user && (user.staff === 'manager' || user.staff === 'member')
@@ -69,7 +57,6 @@ function leadRow(l: Lead, viewer: Person): LeadView {
 }
 
 const lookupRow = (p: Person): UserLookupRow => ({ id: p.id, username: p.username, mobile: p.mobile, typedata: p.typedata })
-const t2 = (n: number) => now() - n * HOUR
 
 export const handlers: HandlerTable = {
   zxcj: staffOnly(({ user, fields }) => {
@@ -114,18 +101,7 @@ export const handlers: HandlerTable = {
   zxcj_img_api: staffOnly(({ user }) =>
     ok({ auth: auth(user), time_title: '近7日', data: ['/static/staff/deal1.svg', '/static/staff/deal2.svg', '/static/staff/deal3.svg'] }),
   ),
-  ltjl_img_api: staffOnly(({ user }) =>
-    ok({
-      auth: auth(user),
-      data: [
-        { img_url: '/static/staff/chat1.svg', name: '刘书文 成交沟通', is_show: true },
-        { img_url: '/static/staff/chat2.svg', name: '郑松涛 开通交易', is_show: true },
-        { img_url: '/static/staff/chat3.svg', name: '内部备注', is_show: false },
-        { img_url: '/static/staff/chat3.svg', name: '钱墨香 定金确认', is_show: true },
-      ] satisfies ChatScreenshot[],
-      data_img: ['/static/staff/chat1.svg', '/static/staff/chat2.svg', '/static/staff/chat3.svg', '/static/staff/chat3.svg'],
-    }),
-  ),
+  ltjl_img_api: staffOnly(({ user }) => ok({ auth: auth(user), data: db.chatScreenshots, data_img: db.chatScreenshots.map((c) => c.img_url) })),
 
   mff_sale: staffOnly(({ user, fields }) => {
     const rows = db.feeFree
@@ -207,42 +183,6 @@ export const handlers: HandlerTable = {
     return list(user, rows, fields)
   }),
   shipinhao: staffOnly(({ user, fields }) => {
-    const post = (title: string, hours: number, n: number, link: string): VideoAccountPost => ({
-      title,
-      fb_time: t2(hours),
-      readCount: 1200 * n,
-      likeCount: 30 * n,
-      commentCount: 8 * n,
-      favCount: 95 * n,
-      forwardAggregationCount: 12 * n,
-      weixin_link: link,
-    })
-    const rows: VideoAccount[] = [
-      {
-        yunyingren: '孙文远',
-        nickname: '澜砚书画',
-        is_shixiao: '0',
-        is_sale_teacher: false,
-        info_updatetime: t2(1),
-        fansCount: 15230,
-        feedsCount: 86,
-        guanzhu_all: 420,
-        pinglun_all: 1310,
-        list_info: [post('王羲明老师行草示范', 6, 3, 'https://channels.weixin.qq.com/s/lanyan-01'), post('山水画入门第一课', 30, 2, '')],
-      },
-      {
-        yunyingren: '何静姝',
-        nickname: '墨韵雅集',
-        is_shixiao: '1',
-        is_sale_teacher: true,
-        info_updatetime: t2(48),
-        fansCount: 3020,
-        feedsCount: 21,
-        guanzhu_all: 88,
-        pinglun_all: 240,
-        list_info: [post('工笔花鸟赏析', 52, 1, 'https://channels.weixin.qq.com/s/moyun-01')],
-      },
-    ]
-    return list(user, rows, fields)
+    return list(user, db.videoAccounts, fields)
   }),
 }

@@ -62,6 +62,9 @@ export interface SampleDeposit {
   status: '1' | '2' | '3' | '4' | '5'
 }
 
+/** A staff member's own hall (a share of the auction hall) holds a few of the lots: by the staff member's id. */
+export const STAFF_HALLS: Record<string, { name: string; lots: number[] }> = { '9': { name: '客服小林', lots: [21, 22, 27] } }
+
 const DESCRIPTION = '<p>纸本水墨，作者亲笔题款钤印，品相完好。</p>'
 
 export function newLot(l: Pick<SampleLot, 'id' | 'seller' | 'auction_name' | 'start_time' | 'end_time'> & Partial<SampleLot>): SampleLot {

@@ -1,4 +1,7 @@
-// Staff tools: the deals and leads staff take, the numbers that open trading without a fee.
+// Staff tools: the deals and leads staff take, the numbers that open trading without a fee, the
+// chat screenshots and the video accounts staff run.
+import type { ChatScreenshot, VideoAccount, VideoAccountPost } from '../../src/staff'
+
 export const STAFF_MANAGER = 15
 export const STAFF_MEMBER = 16
 
@@ -39,7 +42,7 @@ export interface FeeFree {
   createtime: number
 }
 
-export function seedStaff(t: number): { deals: Deal[]; leads: Lead[]; feeFree: FeeFree[] } {
+export function seedStaff(t: number) {
   const customers: [string, string, number][] = [
     ['张三', '13800000000', 2],
     ['刘书文', '13912340001', 2],
@@ -103,5 +106,52 @@ export function seedStaff(t: number): { deals: Deal[]; leads: Lead[]; feeFree: F
     { mobile: '13800138005', content: '展会现场登记', lrr: STAFF_MANAGER, createtime: t - 3 * DAY },
     { mobile: '13900001111', content: '', lrr: STAFF_MEMBER, createtime: t - 5 * DAY },
   ]
-  return { deals, leads, feeFree }
+  return { deals, leads, feeFree, videoAccounts: seedVideoAccounts(t), chatScreenshots: seedChatScreenshots() }
 }
+
+export function seedVideoAccounts(t: number): VideoAccount[] {
+  const post = (title: string, hours: number, n: number, link: string): VideoAccountPost => ({
+    title,
+    fb_time: t - hours * HOUR,
+    readCount: 1200 * n,
+    likeCount: 30 * n,
+    commentCount: 8 * n,
+    favCount: 95 * n,
+    forwardAggregationCount: 12 * n,
+    weixin_link: link,
+  })
+  const accounts: VideoAccount[] = [
+    {
+      yunyingren: '孙文远',
+      nickname: '澜砚书画',
+      is_shixiao: '0',
+      is_sale_teacher: false,
+      info_updatetime: t - HOUR,
+      fansCount: 15230,
+      feedsCount: 86,
+      guanzhu_all: 420,
+      pinglun_all: 1310,
+      list_info: [post('王羲明老师行草示范', 6, 3, 'https://channels.weixin.qq.com/s/lanyan-01'), post('山水画入门第一课', 30, 2, '')],
+    },
+    {
+      yunyingren: '何静姝',
+      nickname: '墨韵雅集',
+      is_shixiao: '1',
+      is_sale_teacher: true,
+      info_updatetime: t - 48 * HOUR,
+      fansCount: 3020,
+      feedsCount: 21,
+      guanzhu_all: 88,
+      pinglun_all: 240,
+      list_info: [post('工笔花鸟赏析', 52, 1, 'https://channels.weixin.qq.com/s/moyun-01')],
+    },
+  ]
+  return accounts
+}
+
+export const seedChatScreenshots = (): ChatScreenshot[] => [
+  { img_url: '/static/staff/chat1.svg', name: '刘书文 成交沟通', is_show: true },
+  { img_url: '/static/staff/chat2.svg', name: '郑松涛 开通交易', is_show: true },
+  { img_url: '/static/staff/chat3.svg', name: '内部备注', is_show: false },
+  { img_url: '/static/staff/chat3.svg', name: '钱墨香 定金确认', is_show: true },
+]
