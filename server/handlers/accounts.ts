@@ -80,6 +80,12 @@ function followEntry(me: Person, p: Person): FollowEntry {
   }
 }
 
+/** A person's card as the lists show an artist: the id, picture, name and three title lines (empty for nobody). */
+export function titledCard(id: number): { id: number; avatar: string; username: string; rank: string; vocation: string; education: string } {
+  const p = personById(id)
+  return { id, avatar: p?.avatar ?? '', username: p?.username ?? '', rank: p?.rank ?? '', vocation: p?.vocation ?? '', education: p?.education ?? '' }
+}
+
 const people = (ids: number[]) => ids.map((id) => personById(id)).filter((p): p is Person => !!p)
 
 // ---- coupons and question cards ----

@@ -6,7 +6,15 @@ import type { ExtraRoutes } from '../app'
 import { byId, db, nextId, now, personById, type Person } from '../db'
 import { fail, loggedIn, ok, paged, type HandlerTable, onPaid } from '../kit'
 import type { Chamber, ChamberPost } from '../../src/chambers'
-import type { ChamberComment, ChamberMessage, ChamberPostRow, Membership, RedPacket, StoredChamber } from '../seed/chambers'
+import {
+  newChamberPost,
+  type ChamberComment,
+  type ChamberMessage,
+  type ChamberPostRow,
+  type Membership,
+  type RedPacket,
+  type StoredChamber,
+} from '../seed/chambers'
 import { addPayable, logMoney } from './orders'
 import { linkableItems, linkedInfo } from './posts'
 
@@ -57,28 +65,9 @@ export function chamberMessageRow(m: ChamberMessage) {
   }
 }
 
-/** A shown post with nothing linked, pinned, featured or liked yet. */
+/** A new post of a chamber by its author, shown at once. */
 export function addChamberPost(sq_id: number, author: number, title: string, more: Partial<ChamberPostRow> = {}): ChamberPostRow {
-  const post: ChamberPostRow = {
-    id: nextId(),
-    sq_id,
-    testuser_id: author,
-    title,
-    images: [],
-    video: '',
-    audio: '',
-    duration: 0,
-    createtime: now(),
-    concealdata: 1,
-    is_zd: '2',
-    is_jh: '2',
-    shown: true,
-    gl_work_type: '',
-    gl_work_id: 0,
-    likedBy: [],
-    hongbao_id: 0,
-    ...more,
-  }
+  const post = newChamberPost({ id: nextId(), sq_id, testuser_id: author, title, createtime: now(), ...more })
   db.chamberPosts.push(post)
   return post
 }

@@ -7,6 +7,7 @@ import { byId, db, now, personById } from '../db'
 import { fail, loggedIn, ok, paged, type Declared, type HandlerTable } from '../kit'
 import type { Course, CourseLesson, MyCourseEntry } from '../../src/courses'
 import { COURSE_CATEGORIES, EBOOKS, type SampleCourse, type SampleLesson } from '../seed/courses'
+import { titledCard } from './accounts'
 
 /** A lesson as the catalogue lists it: its addresses only for those who may play it. */
 type LessonRow = Omit<Declared<CourseLesson>, 'file' | 'rtmp'> &
@@ -94,7 +95,6 @@ export const handlers: HandlerTable = {
   course_details: ({ fields, user }) => {
     const course = courseById(fields.course_id)
     if (!course) return fail('课程不存在')
-    const teacher = personById(course.owner)
     const catalog = db.lessons.filter((l) => l.course === course.id).map((l) => lessonRow(l, course, user?.id))
     return ok<Declared<Course>>({
       ...summary(course),
@@ -103,14 +103,7 @@ export const handlers: HandlerTable = {
       video_visit_sum: catalog.reduce((s, l) => s + l.visit_num, 0),
       video_count: catalog.length,
       testuser_id: course.owner,
-      testuser_info: {
-        id: course.owner,
-        username: teacher?.username ?? '',
-        avatar: teacher?.avatar ?? '',
-        rank: teacher?.rank ?? '',
-        vocation: teacher?.vocation ?? '',
-        education: teacher?.education ?? '',
-      },
+      testuser_info: titledCard(course.owner),
       catalog,
     })
   },

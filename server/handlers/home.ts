@@ -7,7 +7,7 @@ import { expired, fail, loggedIn, ok, paged, type Call, type Declared, type Hand
 import type { Article, Comment, CommentPage } from '../../src/home'
 import type { StoredComment } from '../seed/posts'
 import { BANNERS, COLLEGES, HEADLINE_IDS, HOT_COURSE_IDS, NOTICES, REPORT_IDS, SPECIALTIES, type SampleArticle } from '../seed/home'
-import { follows, followMark } from './accounts'
+import { follows, followMark, titledCard } from './accounts'
 import { chamberMessageRow } from './chambers'
 import { lotPrice } from './auctions'
 import { likePost } from './posts'
@@ -235,12 +235,7 @@ function freeQuestion(q: (typeof db.questions)[number], viewer: number | undefin
     ms_vocation: p?.vocation ?? '',
     ms_education: p?.education ?? '',
     mingshi: {
-      id: q.ms_id,
-      avatar: p?.avatar ?? '',
-      username: p?.username ?? '',
-      rank: p?.rank ?? '',
-      vocation: p?.vocation ?? '',
-      education: p?.education ?? '',
+      ...titledCard(q.ms_id),
       ms_rank: p?.rank ?? '',
       ms_vocation: p?.vocation ?? '',
       ms_education: p?.education ?? '',

@@ -4,7 +4,7 @@ import { byId, db, now, personById, type Person } from '../db'
 import { expired, fail, loggedIn, ok, paged, type Call, type Declared, type HandlerTable, onPaid } from '../kit'
 import type { Question, QuestionRow, ThreadEntry, ViewingRow } from '../../src/questions'
 import { newQuestion, type StoredQuestion, type ThreadEntry as StoredEntry } from '../seed/questions'
-import { cardsFor, followMark, spendCard } from './accounts'
+import { cardsFor, followMark, spendCard, titledCard } from './accounts'
 import { articleCard, commentCount, commentsBy, questionLikeFields } from './home'
 import { addPayable } from './orders'
 import { postById } from './posts'
@@ -259,17 +259,9 @@ export const handlers: HandlerTable = {
     const rows = db.questions
       .filter((q) => q.free && String(q.id) !== String(fields.classify))
       .map((q) => {
-        const artist = personById(q.ms_id)
         return {
           id: q.id,
-          mingshi: {
-            id: q.ms_id,
-            avatar: artist?.avatar ?? '',
-            username: artist?.username ?? '',
-            rank: String(artist?.rank ?? ''),
-            vocation: String(artist?.vocation ?? ''),
-            education: String(artist?.education ?? ''),
-          },
+          mingshi: titledCard(q.ms_id),
           is_follow: followMark(user, q.ms_id),
           introduce: q.introduce,
           images: q.images,

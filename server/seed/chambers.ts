@@ -127,10 +127,9 @@ export function seedMembers(t: number): Membership[] {
   ]
 }
 
-export function seedChamberPosts(t: number): ChamberPostRow[] {
-  const post = (p: Partial<ChamberPostRow> & Pick<ChamberPostRow, 'id' | 'testuser_id' | 'title'>): ChamberPostRow => ({
-    sq_id: 1,
-    createtime: t - p.id * HOUR,
+/** A shown post with nothing linked, pinned, featured or liked yet, but for what `p` sets. */
+export function newChamberPost(p: Partial<ChamberPostRow> & Pick<ChamberPostRow, 'id' | 'sq_id' | 'testuser_id' | 'title' | 'createtime'>): ChamberPostRow {
+  return {
     images: [],
     video: '',
     audio: '',
@@ -144,7 +143,12 @@ export function seedChamberPosts(t: number): ChamberPostRow[] {
     likedBy: [],
     hongbao_id: 0,
     ...p,
-  })
+  }
+}
+
+export function seedChamberPosts(t: number): ChamberPostRow[] {
+  const post = (p: Partial<ChamberPostRow> & Pick<ChamberPostRow, 'id' | 'testuser_id' | 'title'>): ChamberPostRow =>
+    newChamberPost({ sq_id: 1, createtime: t - p.id * HOUR, ...p })
   return [
     post({ id: 1, testuser_id: 1, title: '本周六下午商会雅集，地点在城南书院，欢迎各位会员携作品参加。', is_zd: '1', likedBy: [1, 2] }),
     post({
