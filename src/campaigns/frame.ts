@@ -7,7 +7,7 @@ import { platform } from '@/platform'
 import { appState } from '@/shell/app'
 import { send, succeeded } from '@/shell/action'
 import { isRecord, number, text } from '@/shell/read'
-import { routeTo, type Route } from '@/shell/routes'
+import { LOGIN_PAGE, routeTo, type Route } from '@/shell/routes'
 import type { RequestFields } from '@/shell/request'
 import { getSignPackage, receiveAttribution, shareLink, type QueryPair } from '@/shell/shareLinks'
 import { shareFlow } from '@/shell/shareFlow'
@@ -15,6 +15,7 @@ import { back as backNavigation, backTo } from '@/shell/tools'
 import type { UserRecord } from '@/shell/types'
 import { closeLogin as openLogin, probeLogin, returnAddress } from '@/shell/loginGate'
 import { settings } from '@/shell/settings'
+import { sendFlower, type FlowerKind, type Flowered } from './flower'
 import type { Activity } from './types'
 
 export const HOME = routeTo('pages/home/index')
@@ -195,6 +196,7 @@ export interface FrameScreen {
   login: boolean
   closed: ClosedNotice
   texts: ClosedTexts
+  loginBox: boolean
 }
 
 /**
@@ -219,6 +221,8 @@ export class CampaignFrame {
   pageOptions: PageOptions = {}
   /** The share summary after the prefix where the page's differs from the campaign's `miaoshu`. */
   summary: string | null = null
+  /** The exhibition pages' login box, for a flower sent by a guest. */
+  isLoginInfo = false
 
   constructor(route: Route, owner: PageOwner) {
     this.route = route
@@ -243,7 +247,14 @@ export class CampaignFrame {
 
   /** The screen's props; `hasEntry` (the page's entry record has an id) picks the closed notice. */
   screen(hasEntry = false): FrameScreen {
-    return { title: this.hometitle, share: this.isAppShare, login: this.showLogin, closed: this.closedLayout(hasEntry), texts: this.spec.closed ?? ENDED }
+    return {
+      title: this.hometitle,
+      share: this.isAppShare,
+      login: this.showLogin,
+      closed: this.closedLayout(hasEntry),
+      texts: this.spec.closed ?? ENDED,
+      loginBox: this.isLoginInfo,
+    }
   }
 
   /** The screen's events, each run by the frame. */
@@ -256,6 +267,8 @@ export class CampaignFrame {
       closeLogin: () => this.closeLogin(),
       closeLogin2: () => this.closeLogin2(),
       closeLogin3: () => this.closeLogin3(),
+      closeLoginBox: () => (this.isLoginInfo = false),
+      submitLogin: () => this.submitLogin(),
     }
   }
 
@@ -382,5 +395,20 @@ export class CampaignFrame {
   /** Closed, without an entry: the entry page on top. */
   closeLogin3(): Promise<boolean> {
     return navigateTo(HOME)
+  }
+
+  /** An exhibition's flower (`kind` 1 a nomination exhibition, 2 a graduation show); a guest's refusal opens the login box. */
+  async flower(target: Flowered, kind: FlowerKind, id: unknown): Promise<void> {
+    if ((await sendFlower(this.owner, target, kind, id)) === 'login') this.quicklogin()
+  }
+
+  quicklogin(): void {
+    this.isLoginInfo = true
+  }
+
+  /** The login box's button: the login page, relaunched. */
+  submitLogin(): Promise<boolean> {
+    this.isLoginInfo = false
+    return reLaunch(LOGIN_PAGE)
   }
 }
