@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import { FAIL, NEVER, openPage, type HarnessOptions, type Replies } from '../../../test/support'
-import { pushChecks } from '../push'
+import { pushChecks, type PushMember, type PushProduct } from '../push'
 import { GUEST, ME, USER } from './fixtures'
 
 const ROUTE = 'pages/home/sq_pro_share'
 
-const product = (id: number, extra: Record<string, unknown> = {}) => ({
+const product = (id: number, extra: Partial<PushProduct> = {}): PushProduct => ({
   id,
   name: '作品' + id,
   img: `/w${id}.png`,
@@ -19,8 +19,8 @@ const product = (id: number, extra: Record<string, unknown> = {}) => ({
   fl_type: '1',
   ...extra,
 })
-const member = (id: number) => ({ id, avatar: `/a${id}.png`, username: '会员' + id })
-const listOf = (...rows: unknown[]) => ({ code: 1, data: { list: rows } })
+const member = (id: number): PushMember => ({ id, avatar: `/a${id}.png`, username: '会员' + id })
+const listOf = (...rows: (PushProduct | PushMember)[]) => ({ code: 1, data: { list: rows } })
 const sixteen = Array.from({ length: 16 }, (_, i) => member(100 + i))
 
 function open(replies: Replies = {}, harness: HarnessOptions = {}) {
@@ -42,7 +42,9 @@ function open(replies: Replies = {}, harness: HarnessOptions = {}) {
 }
 
 type Page = Awaited<ReturnType<typeof open>>
-type Vm = { setUserInfo_ids: string[]; is_fxz: boolean; isSetUser: boolean }
+
+/** The names in the page's grid of chosen members, in order. */
+const chosenNames = (p: Page) => p.findAll('.sq-push__cell--chosen .sq-push__who').map((n) => n.text())
 
 async function tapAll(p: Page, selector: string, indexes: number[]) {
   for (const i of indexes) {
@@ -91,10 +93,29 @@ describe('friend-price push: opening', () => {
       '作品168×136cm/2023¥3800.00（2件）',
       '作品2（已分享）68×136cm¥3800.00（5件）',
     ])
+    expect(p.requests('setWorkApi3')).toHaveLength(1)
     await tapAll(p, '.sq-push__row', [1])
     expect(p.findAll('.sq-push__sheet')).toHaveLength(0)
     expect(p.find('.sq-push__info').text().replace(/\s+/g, '')).toBe('作品2当前价格：¥3800.00可售数量：5')
     expect(p.find('.sq-push__pic').attributes('src')).toBe('/w2.png')
+  })
+  it('each chooser asks its next page when its list is scrolled to the end, the member search kept', async () => {
+    const p = await open({
+      setWorkApi3: (f: Record<string, string>) => (f.page === '1' ? listOf(product(1)) : listOf(product(3))),
+      setUserApi: (f: Record<string, string>) => (f.page === '1' ? listOf(member(11)) : listOf(member(14))),
+    })
+    await p.find('.sq-push__pic').trigger('click')
+    await p.find('.sq-push__list').trigger('scroll')
+    await p.settle()
+    expect(p.requests('setWorkApi3').at(-1)).toMatchObject({ page: '2', typedata: '2' })
+    expect(p.findAll('.sq-push__row-name').map((n) => n.text())).toEqual(['作品1', '作品3'])
+    await tapAll(p, '.sq-push__mask', [0])
+    await p.tap('点击选择')
+    await p.type('.sq-push__search input', '会员')
+    await p.find('.sq-push__list').trigger('scroll')
+    await p.settle()
+    expect(p.requests('setUserApi').at(-1)).toMatchObject({ page: '2', search_key: '会员', sq_id: '9' })
+    expect(p.findAll('.sq-push__member-name').map((n) => n.text())).toEqual(['会员11', '会员14'])
   })
 })
 
@@ -114,11 +135,12 @@ describe('friend-price push: the member chooser', () => {
   it('unticking a chosen member removes it at once; the grid’s remove icon does too; ids keep the order chosen', async () => {
     const p = await open()
     await choose(p, null, [2, 0])
-    expect(p.vm<Vm>().setUserInfo_ids).toEqual(['11', '13'])
+    expect(chosenNames(p)).toEqual(['会员11', '会员13'])
     await p.tap('点击选择')
     expect(p.findAll('.sq-push__tick--on')).toHaveLength(2)
     await tapAll(p, '.sq-push__member', [0])
-    expect(p.vm<Vm>().setUserInfo_ids).toEqual(['13'])
+    expect(chosenNames(p)).toEqual(['会员13'])
+    expect(p.find('.sq-push__count').text()).toBe('1/15')
     await tapAll(p, '.sq-push__mask', [0])
     await tapAll(p, '.sq-push__remove', [0])
     expect(p.findAll('.sq-push__cell--chosen')).toHaveLength(0)
@@ -129,7 +151,7 @@ describe('friend-price push: the member chooser', () => {
     await p.tap('点击选择')
     await p.tap('确定')
     expect(p.toasts()).toEqual(['至少选择一个'])
-    expect(p.vm<Vm>().isSetUser).toBe(true)
+    expect(p.find('.sq-push__sheet-title').text()).toBe('选择推送对象')
     await tapAll(p, '.sq-push__member', [0])
     await p.type('.sq-push__search input', '会员')
     expect(p.requests('setUserApi').at(-1)).toMatchObject({ page: '1', search_key: '会员' })
@@ -138,7 +160,9 @@ describe('friend-price push: the member chooser', () => {
     await tapAll(p, '.sq-push__mask', [0])
     await p.tap('点击选择')
     expect(p.findAll('.sq-push__tick--on')).toHaveLength(0)
-    expect(p.vm<Vm>().setUserInfo_ids).toEqual([])
+    await p.tap('确定')
+    expect(p.toasts().at(-1)).toBe('至少选择一个')
+    expect(chosenNames(p)).toEqual([])
   })
 
   it('a stale search reply never replaces a newer one; a refused first page empties the list', async () => {
@@ -209,8 +233,8 @@ describe('friend-price push: submitting', () => {
     await p.type('.sq-push__money', '8')
     await p.tap('提交推送')
     expect(p.toasts().at(-1)).toBe(toast)
-    expect(p.vm<Vm>().is_fxz).toBe(true)
-    expect(p.text()).toContain('提交推送')
+    expect(p.find('.sq-push__submit').classes()).not.toContain('sq-push__submit--done')
+    expect(p.find('.sq-push__submit').text()).toBe('提交推送')
     expect(p.stack()).toHaveLength(1)
   })
 })
