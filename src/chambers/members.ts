@@ -74,3 +74,18 @@ export function titleLine(row: Row): string {
   const lines = [text(row.rank), text(row.vocation), text(row.education)].filter(Boolean)
   return lines.length ? lines.join(' ') : text(row.brief)
 }
+
+/** What sets the two member pages apart. */
+export interface MemberPageKind {
+  /** The lists' endpoint. */
+  key: EndpointKey
+  /** The owner's and admins' page: the "编辑资料" tab, join requests, member actions, dates and contacts. */
+  manage: boolean
+  /** Leaving relaunches the chamber home, even over it. */
+  relaunchOnBack: boolean
+}
+
+export const MEMBER_PAGES = {
+  compileSq: { key: 'yh_sq_info_api', manage: true, relaunchOnBack: false },
+  compileSqYh: { key: 'yh_sq_yh_info_api', manage: false, relaunchOnBack: true },
+} satisfies Record<string, MemberPageKind>

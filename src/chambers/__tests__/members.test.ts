@@ -110,6 +110,18 @@ describe('chamber settings', () => {
     ).toEqual(['赵清雅', '钱五'])
   })
 
+  it('the edit tab keeps what was typed while the members show; its record is asked once', async () => {
+    const p = await settings()
+    await p.tap('编辑资料')
+    expect((p.find('.sq-set__field input').element as HTMLInputElement).value).toBe('墨韵书画商会')
+    await p.type('.sq-set__field input', '新名')
+    await p.tap('全部成员')
+    expect(p.findAll('.sq-set__field')).toHaveLength(0)
+    await p.tap('编辑资料')
+    expect((p.find('.sq-set__field input').element as HTMLInputElement).value).toBe('新名')
+    expect(p.requests('sq_info_api')).toEqual([{ sq_id: '9', token: 'token-4' }])
+  })
+
   it('"保存" shows only with a name and an admin record; it sends the cover with its suffix and goes back', async () => {
     const p = await settings({ profileSq: { code: 1, msg: '保存成功' } }, { below: ['/pages/teacher/teacherSq?id=4'], addressReplies: {} })
     await p.tap('编辑资料')
