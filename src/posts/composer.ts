@@ -65,6 +65,21 @@ export async function removePicture(draft: PictureDraft, index: number): Promise
   draft.upImgPreviewList?.splice(index, 1)
 }
 
+/** Asks "温馨提示" / "确定要删除该视频吗？" (or "…该语音吗？"); true when the person agrees. */
+export async function askRemove(what: '视频' | '语音'): Promise<boolean> {
+  const choice = await platform()
+    .feedback.modal({ title: '温馨提示', content: '确定要删除该' + what + '吗？', showCancel: true, cancelText: '取消', confirmText: '确定' })
+    .catch(() => ({ confirm: false }))
+  return choice.confirm
+}
+
+/** A clip's length as its tile reads it: minutes within the hour and seconds, two digits each (65 s: "01:05"). */
+export function clipLength(seconds: number): string {
+  const s = Math.max(0, Math.floor(seconds)) || 0
+  const pad = (n: number) => n.toString().padStart(2, '0')
+  return pad(Math.floor(s / 60) % 60) + ':' + pad(s % 60)
+}
+
 /** The grid's pictures full screen, from the tapped one. */
 export function previewPictures(shown: readonly string[], index: number): void {
   const current = shown[index]

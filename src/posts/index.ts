@@ -8,4 +8,18 @@ export { default as PostFullWidthLayout } from './components/PostFullWidthLayout
 export { default as LinkedWork, type LinkedItem, type LinkableItem } from './components/LinkedWork.vue'
 export { default as PictureGrid } from './components/PictureGrid.vue'
 export { default as MediaTile, type TileMark } from './components/MediaTile.vue'
-export { GRID_SUFFIX, addPictures, addVideo, linkFields, previewPictures, publishPost, removePicture, type PictureDraft, type PicturePick } from './composer'
+export { default as DraftMedia, type VoiceClipTile } from './components/DraftMedia.vue'
+export { default as VoiceRecorder, type RecorderLook } from './components/VoiceRecorder.vue'
+export {
+  GRID_SUFFIX,
+  addPictures,
+  addVideo,
+  askRemove,
+  clipLength,
+  linkFields,
+  previewPictures,
+  publishPost,
+  removePicture,
+  type PictureDraft,
+  type PicturePick,
+} from './composer'

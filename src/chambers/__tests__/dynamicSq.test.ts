@@ -1,12 +1,14 @@
 import { describe, expect, it, vi } from 'vitest'
 import { FAIL, NEVER, openPage, type HarnessOptions } from '../../../test/support'
-import { homeReplies } from './fixtures'
+import { chamber, homeReplies } from './fixtures'
+import { user } from '../../../test/support/fixtures'
 import { redPacketRefusal } from '../redPacket'
 import { insertEmoji } from '../emoji'
 
 const ROUTE = 'pages/home/plugins/dynamic/dynamicSq'
-const MEMBER = { code: 1, data: { id: 4, typedata: '1', sale_type: '2', avatar: '/a4.png' } }
-const CHAMBER = { code: 1, data: { name: '墨韵书画商会', yh_count: 20, testuser_id: 7 } }
+const MEMBER = { code: 1, data: user({ sale_type: '2', avatar: '/a4.png' }) }
+// what sq_info answers: the chamber with its owner's id
+const CHAMBER = { code: 1, data: { ...chamber({ yh_count: 20 }), testuser_id: 7 } }
 const url = (n: number) => 'https://img.test/up' + n + '.jpg'
 
 function open(harness: HarnessOptions = {}) {
@@ -57,7 +59,7 @@ describe('chamber composer: publishing', () => {
   it('pictures join by "," without suffix; a refused publish frees the button, a failed one too with the network toast', async () => {
     const p = await open({ replies: { dynamicSq: NEVER } })
     await addPictures(p, [url(1), url(2)])
-    expect(p.findAll('.sq-grid__img').map((i) => i.attributes('src'))).toEqual([
+    expect(p.findAll('.sq-grid img').map((i) => i.attributes('src'))).toEqual([
       url(1) + '?x-oss-process=image/resize,l_300',
       url(2) + '?x-oss-process=image/resize,l_300',
     ])
@@ -80,7 +82,7 @@ describe('chamber composer: publishing', () => {
     const p = await open()
     await addPictures(p, [url(1), url(2), url(3), url(4)])
     await addPictures(p, [url(5), url(6), url(7), url(8), url(9)])
-    expect(p.findAll('.sq-grid__img')).toHaveLength(6)
+    expect(p.findAll('.sq-grid img')).toHaveLength(6)
     const before = p.fake.uploads.length
     await p.tap('图片')
     expect(p.toasts()).toContain('最多上传6张图片')
@@ -107,16 +109,16 @@ describe('chamber composer: publishing', () => {
     expect(strip).toHaveLength(24)
     await strip[0]!.trigger('click')
     await strip[2]!.trigger('click')
-    expect(p.vm<{ content: string }>().content).toBe('\u{1F602}\u{1F60D}你好')
+    expect((p.find('.sq-compose__text').element as HTMLTextAreaElement).value).toBe('\u{1F602}\u{1F60D}你好')
   })
 })
 
 describe('chamber composer: voice', () => {
   async function record(p: Page, seconds: number) {
     await p.tap('语音')
-    await p.find('.sq-rec__button').trigger('click')
+    await p.find('.vrec__control').trigger('click')
     vi.advanceTimersByTime(seconds * 1000)
-    await p.find('.sq-rec__button').trigger('click')
+    await p.find('.vrec__control').trigger('click')
     vi.advanceTimersByTime(500)
     await p.settle()
   }
@@ -132,7 +134,7 @@ describe('chamber composer: voice', () => {
     const p = await open()
     p.fake.recorderStarts = false
     await p.tap('语音')
-    await p.find('.sq-rec__button').trigger('click')
+    await p.find('.vrec__control').trigger('click')
     vi.advanceTimersByTime(2000)
     await p.settle()
     expect(p.toasts()).toEqual(['开始录音', '无法录音'])
@@ -145,13 +147,63 @@ describe('chamber composer: voice', () => {
     await record(p, 65)
     p.fake.recorders[0]!.finish('_doc/rec.aac')
     p.fake.uploadScripts.push({ code: 1, data: { url: 'https://img.test/v.aac' } })
-    await p.find('.sq-rec__send').trigger('click')
+    await p.find('.vrec__btn--send').trigger('click')
     await p.settle()
     expect(p.toasts()).toContain('发语音')
-    expect(p.find('.sq-grid__length').text()).toBe('01:05')
+    expect(p.find('.sq-grid').text()).toBe('01:05×')
     await p.find('.sq-foot__send').trigger('click')
     await p.settle()
     expect(published(p)[0]).toMatchObject({ audio: 'https://img.test/v.aac', duration: '65' })
+  })
+
+  it('the video and the clip are tiles after the pictures; a tap plays the clip, their marks ask first; a post of a video alone goes', async () => {
+    const p = await open({ modalAnswers: [false, true, true] })
+    await addPictures(p, [url(1)])
+    p.fake.nextVideos.push({ path: '_doc/v.mp4' })
+    p.fake.uploadScripts.push({ code: 1, data: { url: 'https://img.test/v.mp4' } })
+    await p.tap('视频')
+    await record(p, 4)
+    p.fake.recorders[0]!.finish('_doc/rec.aac')
+    p.fake.uploadScripts.push({ code: 1, data: { url: 'https://img.test/v.aac' } })
+    await p.find('.vrec__btn--send').trigger('click')
+    await p.settle()
+    expect(p.find('.sq-grid video').attributes('src')).toBe('https://img.test/v.mp4')
+    expect(p.find('.sq-grid').text()).toBe('××00:04×')
+    await p.find('.sq-grid [alt="语音"]').trigger('click')
+    expect(p.fake.players[0]).toMatchObject({ src: 'https://img.test/v.aac', state: 'playing' })
+    await p.find('.sq-grid [alt="语音"]').trigger('click')
+    expect(p.toasts()).toContain('停止播放')
+
+    const marks = () => p.findAll('.sq-grid .mtile__mark')
+    await marks()[1]!.trigger('click')
+    await p.settle()
+    expect(p.findAll('.sq-grid video')).toHaveLength(1)
+    await marks()[1]!.trigger('click')
+    await p.settle()
+    expect(p.findAll('.sq-grid video')).toHaveLength(0)
+    await marks()[1]!.trigger('click')
+    await p.settle()
+    expect(p.modals().map((m) => m.content)).toEqual(['确定要删除该视频吗？', '确定要删除该视频吗？', '确定要删除该语音吗？'])
+    expect(p.find('.sq-grid').text()).toBe('×')
+
+    const q = await open()
+    q.fake.nextVideos.push({ path: '_doc/v.mp4' })
+    q.fake.uploadScripts.push({ code: 1, data: { url: 'https://img.test/v.mp4' } })
+    await q.tap('视频')
+    await q.find('.sq-foot__send').trigger('click')
+    await q.settle()
+    expect(published(q)[0]).toMatchObject({ title: '', images: '', video: 'https://img.test/v.mp4', audio: '', duration: '0' })
+  })
+
+  it('a video refused for the token shows its msg and the login dialog, whose "确定" goes to the login page', async () => {
+    const p = await open()
+    p.fake.nextVideos.push({ path: '_doc/v.mp4' })
+    p.fake.uploadScripts.push({ code: 401, msg: '请先登录' })
+    await p.tap('视频')
+    expect(p.toasts()).toContain('请先登录')
+    expect(p.text()).toContain('请登录后在进行操作')
+    await p.tap('确定')
+    expect(p.route()).toBe('pages/plugins/login/login')
   })
 
   it('a refused upload says "上传失败"', async () => {
@@ -159,10 +211,10 @@ describe('chamber composer: voice', () => {
     await record(p, 4)
     p.fake.recorders[0]!.finish('_doc/rec.aac')
     p.fake.uploadScripts.push({ code: 0, msg: 'x' })
-    await p.find('.sq-rec__send').trigger('click')
+    await p.find('.vrec__btn--send').trigger('click')
     await p.settle()
     expect(p.toasts()).toContain('上传失败')
-    expect(p.findAll('.sq-grid__voice')).toHaveLength(0)
+    expect(p.find('.sq-grid').text()).toBe('')
   })
 })
 
