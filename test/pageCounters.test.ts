@@ -17,7 +17,7 @@ const OWN_COUNTERS: Record<string, string> = {
   // counts the bottoms reached since the page opened (a guest gets two), not a page
   'works/hallPage.ts': 'guest counter',
   // how many thread entries show, the first few or all
-  'questions/detail.vue': 'entries shown',
+  'questions/components/QuestionThread.vue': 'entries shown',
   // the swiper's card is the page asked
   'questions/subQuestions.vue': 'swiper card',
   // the page-1 reply is a record of several lists, one of which later pages extend

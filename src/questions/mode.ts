@@ -46,3 +46,10 @@ export function chooseMode(record: Partial<Question>, options: ModeOptions, me: 
 export function offersViewing(status: unknown, underReview: boolean): boolean {
   return text(status) >= '5' && !underReview
 }
+
+/** The question page and the older one ("热门回答", opened by its address alone), which draws and acts a little differently. */
+export interface QuestionPageKind {
+  older: boolean
+}
+
+export const QUESTION_PAGES = { current: { older: false }, older: { older: true } } satisfies Record<string, QuestionPageKind>

@@ -1,7 +1,6 @@
 // Paid viewing ("围观"): the viewing order of an answered question, then its payment. Every page
 // that lets a viewer pay for a question's answers goes through here.
-import type { ComponentPublicInstance } from 'vue'
-import { reLaunch } from '@/runtime'
+import { reLaunch, type PageOwner } from '@/runtime'
 import { feedback, send, succeeded } from '@/shell/action'
 import { record, text } from '@/shell/read'
 import { LOGIN_PAGE } from '@/shell/routes'
@@ -10,7 +9,7 @@ import { PaymentFlow, type PayOptions, type PayOutcome, type PaySet, type PaySte
 
 export interface ViewingRequest {
   /** The paying page: its timers run the delayed steps. */
-  page: ComponentPublicInstance
+  page: PageOwner
   questionId: string | number
   /** Review mode as the page loaded it. */
   ios_shenhe: number

@@ -3,7 +3,7 @@ import { FAIL, NEVER, homePageReplies, openPage, raw, type Harness, type Replies
 import type { ReplyScript } from '@/platform/fake'
 import { chooseMode } from '../mode'
 import { ARTIST, ASKER, NO_COMMENTS, VIEWER, answers } from './fixtures'
-import { entry, question } from '../../../test/support/fixtures'
+import { emitFrom, entry, question } from '../../../test/support/fixtures'
 import type { Question, ThreadEntry } from '../types'
 
 const ROUTE = 'pages/putQuestions/quizDetail/detail'
@@ -33,7 +33,6 @@ function open({ q = {}, thread = [], user = ASKER, options = { id: '301' }, repl
 }
 
 const bar = (page: Harness) => page.findAll('.foot, .ct-bar').map((b) => b.text())
-const vm = (page: Harness) => page.vm<{ nums: number | ''; isPry: boolean | ''; answerText: string; zhuiText: string; upImgList: string[] }>()
 
 describe('question page: which foot bar', () => {
   const q = question()
@@ -64,7 +63,6 @@ describe('question page: which foot bar', () => {
     ['a failed request', FAIL],
   ])('%s leaves no foot bar and asks no thread', async (_name, reply) => {
     const page = await open({ user: VIEWER, replies: { issueDetailApi: reply as ReplyScript } })
-    expect(vm(page).nums).toBe('')
     expect(bar(page)).toEqual([])
     expect(page.requests('answerListApi')).toEqual([])
     expect(page.toasts()).toEqual([])
@@ -77,7 +75,6 @@ describe('question page: which foot bar', () => {
     ['a question not answered yet', '4', 'android', false, ['']],
   ] as const)('a locked viewer, %s', async (_name, status, os, review, bars) => {
     const page = await open({ user: VIEWER, q: { status }, os, review })
-    expect(vm(page).nums).toBe(2)
     expect(bar(page)).toEqual(bars)
     // the thread is paid for: a locked viewer does not ask it
     expect(page.requests('answerListApi')).toEqual([])
@@ -94,10 +91,11 @@ describe('question page: which foot bar', () => {
   it('the comment heading gives the comment bar, except to a locked viewer', async () => {
     const locked = await open({ user: VIEWER })
     await locked.tap('评论（3）')
-    expect(vm(locked).nums).toBe(2)
+    expect(bar(locked)).toEqual(['我要围观'])
     const artist = await open({ user: ARTIST, options: { id: '301', status: '5' } })
+    expect(bar(artist)[0]).toContain('回答')
     await artist.tap('评论（3）')
-    expect(vm(artist).nums).toBe(1)
+    expect(bar(artist)).toHaveLength(1)
     expect(bar(artist)[0]).toContain('发表')
   })
 })
@@ -228,7 +226,7 @@ describe('question page: answering', () => {
     await page.tap('回答')
     expect(page.requests('addAnswer')).toEqual([{ data: '多临帖', order_id: '304', states: '1', type: '1', token: 'token-1' }])
     expect(page.toasts()).toEqual(['成功'])
-    expect(vm(page).answerText).toBe('')
+    expect((page.find('.foot__input').element as HTMLTextAreaElement).value).toBe('')
     expect(page.findAll('.entry')).toHaveLength(3)
     expect(page.requests('answerListApi')).toHaveLength(2)
   })
@@ -279,7 +277,7 @@ describe('question page: follow-ups and rating', () => {
     expect(page.requests('addAnswer')[0]).toMatchObject({ states: '2', type: '1', data: '牵丝怎么取舍？' })
     expect(page.toasts()).toEqual(['进行追问', '追问成功'])
     expect(page.text()).not.toContain('追问（剩余')
-    page.vm<{ addAnswerGuard(): void }>().addAnswerGuard()
+    await emitFrom(page, 'ThreadBlock', 'followUp')
     expect(page.toasts().at(-1)).toBe('没有追问次数了')
   })
 
@@ -338,21 +336,22 @@ describe('question page: picture answers', () => {
     page.fake.nextImages.push(Array.from({ length: 9 }, (_, i) => ({ path: '/tmp/' + i })))
     page.fake.uploadScripts.push(...Array.from({ length: 9 }, (_, i) => stored(i)))
     expect(page.text()).toContain('图片上传0/9')
-    await page.find('.pics__add').trigger('click')
+    await page.find('.pgrid__add').trigger('click')
     await page.settle()
     expect(page.fake.uploads.map((u) => [u.url, u.name, u.formData.token])).toEqual(Array.from({ length: 9 }, () => [UPLOAD, 'file', 'token-1']))
     expect(page.text()).toContain('图片上传9/9')
-    expect(page.findAll('.pics__add')).toEqual([])
+    expect(page.findAll('.pgrid__add')).toEqual([])
   })
 
   it('a failed upload shows "上传失败" and adds nothing', async () => {
     const page = await panel()
     page.fake.nextImages.push([{ path: '/tmp/a' }, { path: '/tmp/b' }])
     page.fake.uploadScripts.push(FAIL, { code: 0, msg: 'x' })
-    await page.find('.pics__add').trigger('click')
+    await page.find('.pgrid__add').trigger('click')
     await page.settle()
     expect(page.toasts()).toEqual(['上传失败', '上传失败'])
-    expect(vm(page).upImgList).toEqual([])
+    expect(page.text()).toContain('图片上传0/9')
+    expect(page.findAll('.pics img')).toHaveLength(0)
     expect(page.fake.loading).toBeNull()
   })
 
@@ -362,7 +361,7 @@ describe('question page: picture answers', () => {
     expect(page.requests('addAnswer')).toEqual([])
     page.fake.nextImages.push([{ path: '/tmp/a' }, { path: '/tmp/b' }])
     page.fake.uploadScripts.push(stored(1), stored(2))
-    await page.find('.pics__add').trigger('click')
+    await page.find('.pgrid__add').trigger('click')
     await page.settle()
     await page.tap('提交')
     expect(page.requests('addAnswer')).toEqual([{ data: '/uploads/p1.png,/uploads/p2.png', order_id: '304', states: '1', type: '2', token: 'token-1' }])
@@ -374,12 +373,13 @@ describe('question page: picture answers', () => {
     const page = await panel()
     page.fake.nextImages.push([{ path: '/tmp/a' }])
     page.fake.uploadScripts.push(stored(1))
-    await page.find('.pics__add').trigger('click')
+    await page.find('.pgrid__add').trigger('click')
     await page.settle()
     page.fake.modalAnswers.push(true)
-    await page.find('.pics__del').trigger('click')
+    await page.find('.mtile__mark').trigger('click')
     await page.settle()
     expect(page.modals()[0]).toMatchObject({ title: '温馨提示', content: '确定要删除该图片吗？' })
-    expect(vm(page).upImgList).toEqual([])
+    expect(page.text()).toContain('图片上传0/9')
+    expect(page.findAll('.pics img')).toHaveLength(0)
   })
 })

@@ -36,7 +36,14 @@ function open({ q = {}, thread = answers(3), user = VIEWER, options = { id: '301
   })
 }
 
-const vm = (page: Harness) => page.vm<{ nums: number | ''; isPry: boolean | '' }>()
+/** Unlocked: the thread's entries and the comment bar show, the locked bar is gone. */
+const unlocked = (page: Harness) => ({
+  entries: page.findAll('.entry').length,
+  commentBar: page.findAll('.ct-bar').length,
+  locked: page.findAll('.foot').length,
+})
+const UNLOCKED = { entries: 2, commentBar: 1, locked: 0 }
+const LOCKED = { entries: 0, commentBar: 0, locked: 1 }
 
 describe('question page: paid viewing', () => {
   it('the foot bar orders at once; WeChat success shows "成功" and unlocks without reloading the record', async () => {
@@ -48,11 +55,9 @@ describe('question page: paid viewing', () => {
     expect(page.fake.sheets[0]!.itemList).toEqual(['微信支付', '余额支付'])
     expect(page.requests('paymentApi')).toEqual([{ orderno: 'W1', paytype: '2', openid: '', token: 'token-5' }])
     expect(page.toasts()).toEqual(['成功'])
-    expect(vm(page)).toMatchObject({ nums: 1, isPry: true })
+    expect(unlocked(page)).toEqual(UNLOCKED)
     expect(page.requests('issueDetailApi')).toHaveLength(1)
     expect(page.requests('answerListApi')).toHaveLength(1)
-    expect(page.findAll('.entry')).toHaveLength(2)
-    expect(page.findAll('.ct-bar')).toHaveLength(1)
   })
 
   it('a balance payment shows msg with the success icon and unlocks 1000 ms later', async () => {
@@ -64,10 +69,10 @@ describe('question page: paid viewing', () => {
     expect(page.toastIcons()).toEqual([{ title: '支付成功', icon: 'success' }])
     vi.advanceTimersByTime(999)
     await page.settle()
-    expect(vm(page).isPry).toBe(false)
+    expect(unlocked(page)).toEqual(LOCKED)
     vi.advanceTimersByTime(1)
     await page.settle()
-    expect(vm(page)).toMatchObject({ nums: 1, isPry: true })
+    expect(unlocked(page)).toEqual(UNLOCKED)
   })
 
   it('on iOS WeChat opens the payment page, nothing is paid here, and the question is asked again on the next show', async () => {
@@ -81,22 +86,29 @@ describe('question page: paid viewing', () => {
     page.reply('issueDetailApi', { code: 1, data: question({ weiguan_or: 1 }) })
     await page.back()
     expect(page.requests('issueDetailApi')).toHaveLength(2)
-    expect(vm(page)).toMatchObject({ nums: 1, isPry: true })
+    expect(unlocked(page)).toEqual(UNLOCKED)
   })
 
-  it('under review on iOS the foot bar is empty and the thread block asks first, then offers the balance only', async () => {
-    const page = await open({ os: 'ios', review: true, q: { status: '6' } })
+  it('under review on iOS the foot bar is empty; the comment sheet asks first, then offers the balance only', async () => {
+    const page = await open({
+      os: 'ios',
+      review: true,
+      q: { status: '6' },
+      replies: { comment_list: { code: 1, data: { count: 1, list: [comment({ id: 11, pdata: [comment({ id: 21 })] })] } } },
+    })
     expect(page.findAll('.foot__view')).toEqual([])
     // the thread block's button follows its own rule: hidden too under review
     expect(page.findAll('.thread__view')).toEqual([])
-    page.vm<{ isCancel: boolean }>().isCancel = true
-    await page.settle()
+    await page.tap('查看全部 ›')
+    await page.tap('我要围观')
     expect(page.text()).toContain('确定要进行围观吗？')
     page.fake.sheetAnswers.push(null)
     await page.tap('确定')
     expect(page.fake.sheets[0]!.itemList).toEqual(['余额支付'])
     expect(page.requests('paymentApi')).toEqual([])
-    expect(vm(page).nums).toBe(2)
+    // still locked: no entry, and the empty locked bar under the sheet
+    expect(page.findAll('.entry')).toEqual([])
+    expect(page.findAll('.foot')).toHaveLength(1)
   })
 
   it('the thread block confirms first: "取消" orders nothing, "确定" orders', async () => {
@@ -344,7 +356,8 @@ describe('question page: comments, favourite and share', () => {
     expect(page.findAll('.ct-item__line--third')).toHaveLength(3)
     await page.find('.ct-item__reply').trigger('click')
     await page.settle()
-    expect(vm(page).nums).toBe(2)
+    expect(page.findAll('.ct-bar')).toEqual([])
+    expect(page.find('.foot').text()).toBe('我要围观')
     await page.tap('查看全部 ›')
     expect(page.findAll('.ct-sheet .ct-item__group')).toHaveLength(5)
     expect(page.find('.ct-sheet').text()).toContain('我要围观')
@@ -366,7 +379,6 @@ describe('question page: comments, favourite and share', () => {
     })
     await page.find('.ct-item__reply').trigger('click')
     await page.settle()
-    expect(vm(page).nums).toBe(0)
     expect(page.find('.ct-bar__input').attributes('placeholder')).toBe('对李墨白的评论进行评论')
     await page.type('.ct-bar__input', '同感')
     expect(page.find('.ct-bar__send').text()).toBe('评论')
@@ -392,28 +404,32 @@ describe('question page: comments, favourite and share', () => {
   }
 
   it.each([
-    ['kept', '1', '3', '取消收藏', '0'],
-    ['not kept', '0', '1', '收藏成功', '1'],
+    ['kept', '已收藏', '3', '取消收藏', '收藏'],
+    ['not kept', '收藏', '1', '收藏成功', '已收藏'],
   ])('the favourite mark, %s', async (_name, before, state, toast, after) => {
-    const page = await open({ q: { collect_or: before }, replies: { setCollectApi: { code: 1 } } })
-    await page.find(before === '1' ? 'img[alt="已收藏"]' : 'img[alt="收藏"]').trigger('click')
+    const page = await open({ q: { collect_or: before === '已收藏' ? '1' : '0' }, replies: { setCollectApi: { code: 1 } } })
+    await page.find(`img[alt="${before}"]`).trigger('click')
     await page.settle()
     expect(page.requests('setCollectApi')).toEqual([{ bid: '301', type: '1', state, token: 'token-5' }])
     expect(page.toasts()).toEqual([toast])
-    expect(page.vm<{ isCollect: string }>().isCollect).toBe(after)
+    expect(page.findAll(`img[alt="${after}"]`)).toHaveLength(1)
   })
 
   it('the favourite mark of a guest opens the login dialog', async () => {
     const page = await open({ user: null, replies: { setCollectApi: { code: 401, msg: '请先登录' } } })
-    page.vm<{ rightLike(): Promise<void> }>().rightLike()
+    await page.find('img[alt="收藏"]').trigger('click')
     await page.settle()
     expect(page.text()).toContain('请登录后在进行操作')
   })
 
   it('shares a link card with the id alone and counts the share; a failed share says so', async () => {
     const page = await open({ options: { id: '301', status: '9999', user: 'x' }, replies: { setShareAddApi: { code: 1 } } })
-    page.vm<{ shareMen(i: number): Promise<void> }>().shareMen(1)
-    await page.settle()
+    const share = async (target: string) => {
+      await page.find('img[alt="分享"]').trigger('click')
+      await page.settle()
+      await page.tap(target)
+    }
+    await share('朋友圈')
     expect(page.fake.shares[0]).toMatchObject({
       scene: 'timeline',
       title: '连笔如何自然？',
@@ -423,8 +439,7 @@ describe('question page: comments, favourite and share', () => {
     expect(page.requests('setShareAddApi')).toEqual([{ type: '1', id: '301', token: 'token-5' }])
     expect(page.toasts()).toEqual(['分享成功'])
     page.fake.wechat.share = () => Promise.resolve(false)
-    page.vm<{ shareMen(i: number): Promise<void> }>().shareMen(0)
-    await page.settle()
+    await share('微信')
     expect(page.toasts().at(-1)).toBe('分享失败')
   })
 })

@@ -166,13 +166,13 @@ describe('older question page', () => {
   })
 
   it.each([
-    ['6', 6],
-    ['4', 5],
-  ])('opened with status %s the artist gets mode %i; the asker with "user" gets no hand-over', async (status, nums) => {
+    ['6', 'the follow-up answer bar', '追答'],
+    ['4', 'the answer bar', '回答'],
+  ])('opened with status %s the artist gets %s; a viewer with "user" gets no hand-over', async (status, _bar, button) => {
     const artist = await hot({ user: ARTIST, options: { id: '301', status } })
-    expect(artist.vm<{ nums: number }>().nums).toBe(nums)
+    expect(artist.find('.foot__send').text()).toBe(button)
     const viewer = await hot({ options: { id: '301', user: 'user' } })
-    expect(viewer.vm<{ nums: number }>().nums).toBe(2)
+    expect(viewer.find('.foot').text()).toBe('我要围观')
   })
 
   it('a locked viewer always gets "我要围观", which asks first; the order says "下单成功" and offers Alipay and WeChat', async () => {
@@ -191,13 +191,14 @@ describe('older question page', () => {
 
   it('Alipay success unlocks; WeChat success unlocks and goes back a second later; no openid is sent', async () => {
     const page = await hot({ replies: { circuseePryApi: { code: 1, data: { order_on: 'W1' } }, paymentApi: { code: 1, data: { data: 'info' } } } })
-    page.vm<{ isCancel: boolean }>().isCancel = true
+    await page.find('.thread__view').trigger('click')
     await page.settle()
     page.fake.sheetAnswers.push(1)
     page.fake.unscripted = 'fail'
     await page.tap('确定')
     expect(page.requests('paymentApi')).toEqual([{ orderno: 'W1', paytype: '2', token: 'token-5' }])
-    expect(page.vm<{ nums: number }>().nums).toBe(1)
+    expect(page.findAll('.foot')).toEqual([])
+    expect(page.find('.ct-bar__input').attributes('placeholder')).toBe('发表评论...')
     expect(page.toasts().at(-1)).toBe('成功')
     vi.advanceTimersByTime(1000)
     await page.settle()
