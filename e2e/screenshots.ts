@@ -16,6 +16,12 @@ const SAMPLE_QUERY: Record<string, string> = {
   'pages/activity/mc': 'id=10',
   'pages/plugins/orderSubPay': 'id=1&pay=49.00&pay_hy=49.00',
   'pages/message/detail': 'id=3&title=问答消息&image=%2Fstatic%2Fmessage%2Ficon_wendaxx.svg',
+  'pages/teacher/teacherAuction': 'id=21',
+  'pages/teacher/teacherAuctionZr': 'id=26',
+  'pages/teacher/teacherAuction_no': 'id=21',
+  'pages/teacher/dynamic/detail': 'type=2&uid=101',
+  'pages/teacher/dynamic/detailSq': 'uid=1',
+  'pages/plugins/order_work_sale': 'id=4',
 }
 
 const listing = [...readFileSync('src/shell/pages.ts', 'utf8').matchAll(/route: '([^']+)', file: '([^']+)'/g)].map((m) => ({ route: m[1]!, file: m[2]! }))

@@ -1,8 +1,8 @@
 // The stand-in server: the app's endpoints under /api/<controller>/<action>, the file store's
 // upload action, and the built app (at / and under /h5/ for share links).
-import { createWriteStream, existsSync, mkdirSync, readdirSync, rmSync } from 'node:fs'
+import { createWriteStream, existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs'
 import { randomUUID } from 'node:crypto'
-import { extname, join } from 'node:path'
+import { basename, extname, join } from 'node:path'
 import { pipeline } from 'node:stream/promises'
 import { fileURLToPath } from 'node:url'
 import Fastify, { type FastifyInstance } from 'fastify'
@@ -163,8 +163,12 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   }
   await app.register(fastifyStatic, { root: join(root, 'static'), prefix: '/static/', decorateReply: false })
   await app.register(fastifyStatic, { root: join(root, 'server', 'wgt'), prefix: '/wgt/', decorateReply: false })
-  // the fixed pictures the pages name on the picture host
-  await app.register(fastifyStatic, { root: join(root, 'server', 'pictures', 'zivedo_course'), prefix: '/zivedo_course/', decorateReply: false })
+  // the fixed pictures the pages name on the picture host: our drawings at the names the pages use
+  const fixedPictures = join(root, 'server', 'pictures', 'zivedo_course')
+  app.get<{ Params: { name: string } }>('/zivedo_course/:name', (req, reply) => {
+    const drawing = join(fixedPictures, basename(req.params.name).replace(/\.jpg$/, '.svg'))
+    return /\.jpg$/.test(req.params.name) && existsSync(drawing) ? reply.type('image/svg+xml').send(readFileSync(drawing)) : reply.code(404).send()
+  })
   const appDir = options.appDir === undefined ? join(root, 'dist') : options.appDir
   if (appDir && existsSync(appDir)) {
     await app.register(fastifyStatic, { root: appDir, prefix: '/h5/', decorateReply: false })

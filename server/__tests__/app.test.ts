@@ -51,6 +51,17 @@ describe('stand-in server', () => {
     expect(res.json()).toMatchObject({ code: 1, data: '提现已提交' })
   })
 
+  it.each([
+    ['/zivedo_course/uploadUser_avatar.jpg', 200],
+    ['/zivedo_course/uploadUser_bg.jpg', 200],
+    ['/zivedo_course/uploadUser_bg.svg', 404],
+    ['/zivedo_course/..%2Fapp.ts', 404],
+  ])('draws the fixed picture %s of the picture host (%i)', async (url, status) => {
+    const res = await app.inject({ method: 'GET', url })
+    expect(res.statusCode).toBe(status)
+    if (status === 200) expect(res.headers['content-type']).toContain('image/svg+xml')
+  })
+
   it('refuses an endpoint it does not know with an envelope', async () => {
     expect((await post('/api/index/no_such_action', 'token=')).json()).toMatchObject({ code: 0 })
   })

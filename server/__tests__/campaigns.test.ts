@@ -53,7 +53,7 @@ describe('stand-in campaigns', () => {
   it('pages the board by category, with the list as data', async () => {
     const page = async (num: string, p: string) => (await call('getZgList', { num, page: p })).data as { id: number }[] | null
     expect((await page('0', '1'))?.length).toBe(5)
-    expect((await page('2', '1'))?.map((n) => n.id)).toEqual([302, 305, 308, 310])
+    expect((await page('2', '1'))?.map((n) => n.id)).toEqual([302, 305, 308, 310, 173])
     expect((await call('getZgList', { num: '2', page: '2' })).code).toBe(0)
   })
 

@@ -6,7 +6,24 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { db, resetAll } from '../db'
 import type { Envelope } from '../kit'
 import type { EndpointKey } from '../../src/shell/endpoints'
-import { call } from './support'
+import { call as ask, standIn } from './support'
+
+const server = standIn()
+
+/** The pictures the replies name, where the stand-in serves them (its own origin taken off). */
+const pictures = new Set<string>()
+const PICTURE = /(?:https?:\/\/[\w.:-]+)?\/[^\s"'(),<>]+?\.(?:svg|png|jpe?g|gif|webp)(?=[?"'\s),<>]|$)/g
+function collect(value: unknown): void {
+  if (typeof value === 'string') for (const [m] of value.matchAll(PICTURE)) pictures.add(m.replace('http://stand-in.test', ''))
+  else if (Array.isArray(value)) value.forEach(collect)
+  else if (value && typeof value === 'object') Object.values(value).forEach(collect)
+}
+
+const call: typeof ask = async (...args) => {
+  const reply = await ask(...args)
+  collect(reply.data)
+  return reply
+}
 
 type Row = Record<string, unknown>
 type Fields = Record<string, string>
@@ -76,7 +93,10 @@ function listsOf(me: number): List[] {
     { key: 'business', pages: false, opens: (r) => [['business', { id: id(r.id) }]] },
     { key: 'indexBusinessPrev', pages: false, opens: (r) => [['business', { id: id(r.id) }]] },
     { key: 'businessPrev2', fields: { id: '5' }, opens: (r) => [['business', { id: id(r.id) }], person(nested(r, 'user_info').id)] },
+    { key: 'businessPrev', pages: false, opens: (r) => [['business', { id: id(r.id) }]] },
     { key: 'course_hot', pages: false, opens: (r) => [['course_details', { course_id: id(r.id) }]] },
+    { key: 'dynamic_limit', fields: { status: '2', num: '3', start: '0' }, opens: (r) => [['dynamic_onload', { id: id(r.id) }], person(r.testuser_id)] },
+    { key: 'helpApi', pages: false, opens: (r) => [['helpOneApi', { id: id(r.id) }]] },
     { key: 'index_search_new', fields: { username: '', classify_ids: '', college_id: '', order: 'answer' }, opens: (r) => [person(r.id)] },
     { key: 'index_search_new', fields: { username: '陈', classify_ids: '', college_id: '' }, at: 'list_yonghu', opens: (r) => [person(r.id)] },
     { key: 'user_renqi', fields: { type: 'fans' }, opens: (r) => [person(r.id)] },
@@ -173,9 +193,18 @@ function listsOf(me: number): List[] {
     { key: 'txOrder_list', pages: false, opens: (r) => [['order_work', { id: id(r.id), type: '2' }]] },
     { key: 'getSharetList', opens: (r) => [person(r.id)] },
     { key: 'getTjhyList', opens: (r) => [person(r.id)] },
+    { key: 'getTuiguangList', opens: (r) => [person(r.id)] },
     { key: 'course_list', fields: { classifycourse_id: '0', title: '' }, opens: (r) => [['course_details', { course_id: id(r.id) }]] },
     { key: 'curse_tuijian', fields: { course_id: '1' }, pages: false, opens: (r) => [['course_details', { course_id: id(r.id) }]] },
     { key: 'wdkcApi', opens: (r) => [['course_details', { course_id: id(r.order_id) }]] },
+    ...['0', '1', '2'].map((num): List => ({ key: 'getZgList', fields: { num }, opens: (r) => [['business_zg', { id: id(r.id) }]] })),
+    ...['1', '2'].map((type): List => ({ key: 'getMcworks', fields: { type, orderno: '', uid: id(me), num: '0' }, opens: (r) => [person(r.uid)] })),
+    {
+      key: 'index_search',
+      fields: { classify_ids: '', college_id: '', username: '', order: 'answer' },
+      opens: (r) => [person(r.id), ['getActivityWork_jczy', { uid: id(r.id), daoshi_id: '', hdnr: '' }]],
+    },
+    { key: 'index_search_fy', fields: { username: '' }, opens: (r) => [['getCollegeFyApi', { fy_id: id(r.id) }]] },
     { key: 'getZyjcListApi', opens: (r) => [['getActivityWork_jczy', { hdnr: id(r.id) }], person(r.gl_laoshi)] },
     {
       key: 'getYxbyzListApi',
@@ -213,6 +242,17 @@ describe('the stand-in as one set of data', () => {
 
   it.each(everybody())('person %i reaches a record from every row of every list', async (me) => {
     expect(await refusals(me)).toEqual([])
+  })
+
+  it('serves every picture the replies of the walk name', async () => {
+    pictures.clear()
+    for (const me of everybody()) await refusals(me)
+    const missing: string[] = []
+    for (const path of pictures) {
+      const reply = path.startsWith('/') ? await server.app.inject({ method: 'GET', url: path }) : undefined
+      if (reply?.statusCode !== 200) missing.push(path)
+    }
+    expect(missing).toEqual([])
   })
 
   it.each(everybody())('person %i sees the counts of the user centre and the seller lists equal their lists', async (me) => {

@@ -4,7 +4,7 @@
 import { db, nextId, now, personById } from '../db'
 import { fail, loggedIn, ok, type Declared, type HandlerTable } from '../kit'
 import type { Activity, ActivityWork } from '../../src/campaigns'
-import { CAMPAIGNS, DEPARTMENTS, EXHIBITIONS, GIVEN_CARDS, NOTICES, PRIZE_WORKS, SHOWS, SIZE, TOPICS, type CampaignRecord, type Entry } from '../seed/campaigns'
+import { CAMPAIGNS, DEPARTMENTS, EXHIBITIONS, GIVEN_CARDS, PRIZE_WORKS, SHOWS, SIZE, TOPICS, type CampaignRecord, type Entry } from '../seed/campaigns'
 import { addQuestionCard } from './accounts'
 
 const IMG = (name: string) => `/static/sample/${name}.svg`
@@ -170,9 +170,18 @@ export const handlers: HandlerTable = {
     const cat = Number(fields.num) || 0
     const page = Math.max(1, Number(fields.page) || 1)
     const t = now()
-    const rows = NOTICES.filter((n) => !cat || n.cat === cat)
+    // the board shows the reads the call's page shows
+    const rows = db.calls
+      .filter((c) => !cat || c.cat === cat)
       .slice((page - 1) * NOTICE_PAGE, page * NOTICE_PAGE)
-      .map(({ cat: _cat, days, ...n }) => ({ ...n, jiezhitime: t + days * DAY, jinqi: days <= 7 ? 1 : 0 }))
+      .map((c) => ({
+        id: c.id,
+        brief: c.brief,
+        image: c.image,
+        read: c.read + Number(c.read_virtual),
+        jiezhitime: c.jiezhitime,
+        jinqi: Number(c.jiezhitime) - t <= 7 * DAY ? 1 : 0,
+      }))
     return rows.length ? ok(rows) : fail('暂无更多内容')
   },
 

@@ -287,8 +287,10 @@ export const handlers: HandlerTable = {
     return ok()
   },
   business_zg: ({ fields }) => {
-    const c = byId(db.calls, fields.id)
-    return c ? ok([{ ...c, master_ids_str: '', master_ids_array: [], avatar: '', follow: 0 } satisfies Declared<Article>]) : fail('征稿不存在')
+    const call = byId(db.calls, fields.id)
+    if (!call) return fail('征稿不存在')
+    const { cat: _cat, ...c } = call
+    return ok([{ ...c, master_ids_str: '', master_ids_array: [], avatar: '', follow: 0 } satisfies Declared<Article>])
   },
   business_read_zg: ({ fields }) => {
     const c = byId(db.calls, fields.id)

@@ -7,7 +7,6 @@ import { byId, db, nextId, now, personById, type Person } from '../db'
 import { fail, loggedIn, ok, paged, type HandlerTable, onPaid } from '../kit'
 import type { SavedBankInfo } from '../../src/wallet'
 import { addPerson, byMobile, isMobile, sendCode, takeCode, withToken } from './accounts'
-import { faceOf } from '../faces'
 import { markRead } from './home'
 import { logMoney, payableFor, withdrawableOrders } from './orders'
 import { userRecord } from './shell'
@@ -192,12 +191,12 @@ export const handlers: HandlerTable = {
   getTuiguangList: loggedIn(({ user, fields }) => {
     const total = db.customers.filter((c) => c.owner === user.id).length
     return ok(
-      ownRows(db.customers, user, fields).map(({ mobile, ...c }) => ({
-        ...c,
-        avatar: faceOf(c.username),
-        mobile_str: masked(mobile),
-        count: total,
-      })),
+      ownRows(db.customers, user, fields).flatMap((c) => {
+        const p = personById(c.id)
+        return p
+          ? [{ id: p.id, createtime: c.createtime, username: p.username, typedata: p.typedata, avatar: p.avatar, mobile_str: masked(p.mobile), count: total }]
+          : []
+      }),
     )
   }),
   getTjhyList: loggedIn(({ user, fields }) =>

@@ -171,21 +171,6 @@ export const GIVEN_CARDS: Record<string, { name: string; number: number; days: n
   '8': { name: '澜砚提问卡', number: 2, days: 60 },
 }
 
-/** Calls for works on the board; `cat` 1 国画, 2 书法, 3 油画. */
-export const NOTICES = [
-  { id: 301, cat: 1, brief: '“丹青颂”全国中国画作品展征稿启事', image: IMG('work2'), days: 3, read: 1520 },
-  { id: 302, cat: 2, brief: '第五届“墨韵”书法篆刻作品展征稿', image: '', days: 20, read: 830 },
-  { id: 303, cat: 3, brief: '“城市印象”油画写生作品征集', image: IMG('work3'), days: 45, read: 0 },
-  { id: 304, cat: 1, brief: '“山水清音”青年国画家作品邀请展', image: IMG('work4'), days: 6, read: 412 },
-  { id: 305, cat: 2, brief: '“兰亭雅韵”行书作品征稿', image: IMG('work1'), days: 30, read: 2204 },
-  { id: 306, cat: 1, brief: '“花鸟寄情”工笔画征稿启事', image: '', days: 12, read: 96 },
-  { id: 307, cat: 3, brief: '“光影之间”静物油画征稿', image: IMG('work5'), days: 60, read: 57 },
-  { id: 308, cat: 2, brief: '“翰墨传承”少儿书法作品征集', image: IMG('work6'), days: 2, read: 3310 },
-  { id: 309, cat: 1, brief: '“江南春色”扇面作品征稿', image: IMG('work2'), days: 25, read: 640 },
-  { id: 310, cat: 2, brief: '“碑帖新声”临创作品征稿', image: '', days: 40, read: 188 },
-  { id: 311, cat: 1, brief: '“人物百态”中国画人物作品展征稿', image: IMG('work4'), days: 15, read: 275 },
-  { id: 312, cat: 3, brief: '“色彩的旋律”水彩与油画联展征稿', image: IMG('work3'), days: 9, read: 903 },
-]
 /** Prize works of the student call (type 1) and the copy-work call (type 2). */
 export const PRIZE_WORKS = [
   {

@@ -79,44 +79,52 @@ export function seedArticles(t: number): SampleArticle[] {
   ]
 }
 
-export function seedCalls(t: number): SampleArticle[] {
-  const base = {
-    image: WORK(3),
-    image2: WORK(4),
-    miaoshu: '',
-    master_ids: '',
-    xgtj: 0,
-    auctions: {},
-    wenda: {},
-    dongtai: {},
-    works: {},
-    read: 56,
-    read_virtual: 300,
-  }
-  const closing = (days: number) => {
-    const d = new Date((t + days * DAY) * 1000)
-    return { jiezhitime: t + days * DAY, jiezhitime_str: `${d.getMonth() + 1}月${d.getDate()}日` }
-  }
-  return [
-    {
-      ...base,
-      id: 173,
-      title: '临帖征稿',
-      brief: '“临古出新”临帖作品征稿启事',
-      content: para('征集历代碑帖临摹作品，尺幅不限，书体不限。') + para('投稿请注明所临碑帖名称。'),
-      updatetime: t - 2 * DAY,
-      ...closing(30),
-    },
-    {
-      ...base,
-      id: 58,
-      title: '山水征稿',
-      brief: '“江南好”山水画征稿',
-      content: para('以江南山水为题材，工笔写意均可。'),
-      updatetime: t - 5 * DAY,
-      ...closing(12),
-    },
-  ]
+/** A call for works: an article of the call board, under its category (1 国画, 2 书法, 3 油画). */
+export type SampleCall = SampleArticle & { cat: number }
+
+/** The call board's calls: [id, category, headline, picture, days to the closing date, reads, body]. */
+const CALLS: [number, number, string, string, number, number, string][] = [
+  [301, 1, '“丹青颂”全国中国画作品展征稿启事', WORK(2), 3, 1520, '面向全国征集中国画作品，题材不限，尺幅四尺整纸以内。'],
+  [302, 2, '第五届“墨韵”书法篆刻作品展征稿', '', 20, 830, '书法、篆刻均可投稿，篆刻请附印屏。'],
+  [303, 3, '“城市印象”油画写生作品征集', WORK(3), 45, 0, '以城市街景为题的写生作品，须为近两年新作。'],
+  [304, 1, '“山水清音”青年国画家作品邀请展', WORK(4), 6, 412, '邀请四十五岁以下国画家参展，每人限投两件。'],
+  [305, 2, '“兰亭雅韵”行书作品征稿', WORK(1), 30, 2204, '以行书书写古代诗文，内容须健康向上。'],
+  [306, 1, '“花鸟寄情”工笔画征稿启事', '', 12, 96, '征集工笔花鸟作品，兼工带写亦可。'],
+  [307, 3, '“光影之间”静物油画征稿', WORK(5), 60, 57, '静物油画，尺幅不小于 60×80 厘米。'],
+  [308, 2, '“翰墨传承”少儿书法作品征集', WORK(6), 2, 3310, '面向六至十六岁少年儿童，软笔硬笔均可。'],
+  [309, 1, '“江南春色”扇面作品征稿', WORK(2), 25, 640, '团扇、折扇扇面均可，书画不限。'],
+  [310, 2, '“碑帖新声”临创作品征稿', '', 40, 188, '投稿须临创各一件，并注明所临碑帖。'],
+  [311, 1, '“人物百态”中国画人物作品展征稿', WORK(4), 15, 275, '以当代人物为题材的中国画作品。'],
+  [312, 3, '“色彩的旋律”水彩与油画联展征稿', WORK(3), 9, 903, '水彩、油画均可，每人限投三件。'],
+  [173, 2, '“临古出新”临帖作品征稿启事', WORK(3), 30, 56, '征集历代碑帖临摹作品，尺幅不限，书体不限。'],
+  [58, 1, '“江南好”山水画征稿', WORK(3), 12, 56, '以江南山水为题材，工笔写意均可。'],
+]
+
+export function seedCalls(t: number): SampleCall[] {
+  return CALLS.map(([id, cat, brief, image, days, read, body], i) => {
+    const closes = new Date((t + days * DAY) * 1000)
+    return {
+      id,
+      cat,
+      title: brief.replace(/[“”]/g, '').slice(0, 8),
+      brief,
+      content: para(body) + para('投稿请注明作者姓名与联系方式。'),
+      image,
+      image2: WORK(4),
+      miaoshu: '',
+      master_ids: '',
+      xgtj: 0,
+      auctions: {},
+      wenda: {},
+      dongtai: {},
+      works: {},
+      read,
+      read_virtual: 0,
+      updatetime: t - (i + 1) * DAY,
+      jiezhitime: t + days * DAY,
+      jiezhitime_str: `${closes.getMonth() + 1}月${closes.getDate()}日`,
+    }
+  })
 }
 
 /** The entry page's banners and notices; `type` is what a tap opens with `link` (1 an artist, 6 a campaign, 7 the call-for-works board). */

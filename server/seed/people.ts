@@ -83,6 +83,9 @@ const person = (p: Own): Person => ({ ...PERSON_DEFAULTS, avatar: faceOf(p.usern
 
 const dayText = (seconds: number): string => new Date(seconds * 1000).toISOString().slice(0, 10)
 
+/** The users locked to 王羲明 as customers, people 100 on. */
+const CUSTOMER_NAMES = ['周书远', '吴墨然', '郑砚秋', '冯竹溪', '陈兰亭', '褚雪庐', '卫松涛', '蒋画眉', '沈清砚', '韩墨池', '杨一苇', '朱小楼']
+
 export function seedPeople(t: number): Person[] {
   return [
     person({
@@ -227,6 +230,10 @@ export function seedPeople(t: number): Person[] {
       brief_jj: '孙若兰，小楷爱好者。',
     }),
     person({ id: 64, username: '沈知秋', typedata: '1', sale_type: '3', user_str: 'SZQ064' }),
+    // users who signed up through 王羲明's promotion link: his locked customers
+    ...CUSTOMER_NAMES.map((username, i) =>
+      person({ id: 100 + i, username, typedata: '1', user_str: 'KH' + (100 + i), mobile: '139' + String(10000000 + i * 7919).slice(0, 8) }),
+    ),
   ]
 }
 

@@ -28,12 +28,11 @@ export type Withdrawal = WithdrawalRecord & {
   hobbydata: '1' | '2'
 }
 
+/** A person locked to a member as their customer. */
 export interface Customer {
+  /** The person. */
   id: number
   owner: number
-  username: string
-  mobile: string
-  typedata: string
   createtime: number
 }
 
@@ -41,12 +40,6 @@ export interface Recommended {
   /** The member recommended. */
   id: number
   owner: number
-  nickname: string
-  mobile: string
-  typedata: string
-  /** Customers of theirs. */
-  yhs: number
-  daoqi_str: string
 }
 
 export interface Invitation {
@@ -157,19 +150,12 @@ export function seedWithdrawals(t: number): Withdrawal[] {
 }
 
 export function seedCustomers(t: number): Customer[] {
-  const names = ['周书远', '吴墨然', '郑砚秋', '冯竹溪', '陈兰亭', '褚雪庐', '卫松涛', '蒋画眉', '沈清砚', '韩墨池', '杨一苇', '朱小楼']
-  return names.map((username, i) => ({
-    owner: 1,
-    id: 100 + i,
-    username,
-    mobile: '139' + String(10000000 + i * 7919).slice(0, 8),
-    typedata: '1',
-    createtime: t - (i + 1) * DAY,
-  }))
+  // the people 100 to 111
+  return Array.from({ length: 12 }, (_, i) => ({ owner: 1, id: 100 + i, createtime: t - (i + 1) * DAY }))
 }
 
 export function seedRecommended(): Recommended[] {
-  return [{ owner: 1, id: 22, nickname: '孙墨林', mobile: '13800138022', typedata: '2', yhs: 0, daoqi_str: '2027-01-15到期' }]
+  return [{ owner: 1, id: 22 }]
 }
 
 /** Fixed times, so the invitation pages count the same each run. */
