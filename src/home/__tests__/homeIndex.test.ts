@@ -1,9 +1,10 @@
 import { describe, expect, it, vi } from 'vitest'
 import { FAIL, NEVER, homePageReplies, openPage, raw, type HarnessOptions, type Replies } from '../../../test/support'
-import { post } from '../../../test/support/fixtures'
+import { post, question as asked, user } from '../../../test/support/fixtures'
 import type { Dynamic } from '@/posts'
+import type { Question } from '@/questions'
 
-const artist = { id: 1, typedata: '2', username: '王羲明' }
+const artist = user({ id: 1, typedata: '2', username: '王羲明' })
 
 // 李墨白's post n of the feed
 const feedPost = (n: number, fields: Partial<Dynamic> = {}) =>
@@ -23,13 +24,12 @@ const feedPost = (n: number, fields: Partial<Dynamic> = {}) =>
     fabulous_num: 5,
     ...fields,
   })
-function video(n: number) {
-  return { id: 200 + n, username: '赵清雅', title: '临帖' + n, images: ['/v' + n + '.mp4'] }
-}
-function question(n: number, extra: Record<string, unknown> = {}) {
-  return {
+// 赵清雅's video post n of the strip
+const video = (n: number) => post({ id: 200 + n, username: '赵清雅', title: '临帖' + n, images: ['/v' + n + '.mp4'], status: 2 })
+// a question n of the home lists, answered by 孙墨 (the list rows carry the artist as `mingshi`)
+const question = (n: number, fields: Partial<Question> = {}) =>
+  asked({
     id: 300 + n,
-    follow: 0,
     introduce: '如何起笔' + n,
     images: [],
     comment_num: 1,
@@ -38,9 +38,8 @@ function question(n: number, extra: Record<string, unknown> = {}) {
     share_num: 0,
     ms_rank: '会员',
     mingshi: { id: 9, username: '孙墨', rank: '书协会员', vocation: '教授', education: '', ms_rank: '理事', follow: 0 },
-    ...extra,
-  }
-}
+    ...fields,
+  })
 
 function replies(over: Replies = {}): Replies {
   return {
@@ -291,10 +290,35 @@ describe('home page: video strip', () => {
     await strip.trigger('scroll')
     await page.settle()
     expect(page.findAll('.video')).toHaveLength(1)
-    ;(page.vm() as { videoAtEnd: boolean }).videoAtEnd = false
+    // scrolled back from the end, then to it again
+    Object.defineProperty(strip.element, 'scrollWidth', { value: 1000, configurable: true })
+    await strip.trigger('scroll')
+    Object.defineProperty(strip.element, 'scrollWidth', { value: 0, configurable: true })
     await strip.trigger('scroll')
     await page.settle()
     expect(page.requests('dynamic').map((f) => f.page)).toEqual(['1', '1', '2', '2'])
+  })
+})
+
+describe('home page: hot reports', () => {
+  it('repeats the list at the bottom of its box, once per arrival, and starts over on a new list', async () => {
+    const two = [61, 62].map((id) => ({ id, brief: '热点' + id, read: 1, image: '/h.svg' }))
+    const page = await open({ over: { indexBusinessPrev: { code: 1, data: two } } })
+    const rows = () => page.findAll('.report').map((r) => r.find('.report__brief').text())
+    expect(rows()).toEqual(['热点61', '热点62'])
+    const box = page.find('.reports')
+    await box.trigger('scroll')
+    // still at the bottom: no second copy until it is reached again
+    await box.trigger('scroll')
+    expect(rows()).toEqual(['热点61', '热点62', '热点61', '热点62'])
+    page.reply('indexBusinessPrev', { code: 1, data: [two[1]] })
+    await page.show()
+    expect(rows()).toEqual(['热点62'])
+    // the article page asks for things of its own
+    page.fake.unscripted = 'fail'
+    await page.find('.report').trigger('click')
+    await page.settle()
+    expect(page.stack().at(-1)).toBe('/pages/home/plugins/articleDetail/articleDetailToutiaoPrev?id=62')
   })
 })
 
@@ -332,17 +356,17 @@ describe('home page: follow and like', () => {
   })
 
   it.each([
-    [0, 5, { type: '2', comment_id: '101', token: 'token-1' }, 1, '6'],
-    [1, 5, { type: '2', comment_id: '101', isPraise: '取消', token: 'token-1' }, 0, '4'],
-  ])('a like of a post with orzan %s sends %j', async (orzan, count, fields, after, shown) => {
+    [0, 5, { type: '2', comment_id: '101', token: 'token-1' }, 'icon_sydzxz', '6'],
+    [1, 5, { type: '2', comment_id: '101', isPraise: '取消', token: 'token-1' }, 'icon_dadianz', '4'],
+  ])('a like of a post with orzan %s sends %j', async (orzan, count, fields, icon, shown) => {
     const page = await open({
       over: { dynamic_teacher: { code: 1, data: { list: [feedPost(1, { orzan, fabulous_num: count })] } }, comment_zanAdd: { code: 1, msg: '操作成功' } },
     })
     await page.tap(String(count))
     expect(page.requests('comment_zanAdd')).toEqual([fields])
-    const item = (page.vm() as { imgintroList: { orzan: number }[] }).imgintroList[0]!
-    expect(item.orzan).toBe(after)
-    expect(page.find('.feed .actions').text()).toContain(shown)
+    const actions = page.find('.feed .actions')
+    expect(actions.findAll('img').map((i) => i.attributes('src'))).toContainEqual(expect.stringContaining(icon))
+    expect(actions.text()).toContain(shown)
     expect(page.toasts()).toEqual(['操作成功'])
   })
 })
@@ -367,23 +391,28 @@ describe('home page: scrolling', () => {
   it('turns the banners every 3 seconds, circularly, and by a swipe', async () => {
     const two = [1, 2].map((id) => ({ id, image: '/b.svg', image_title: '横幅' + id, status: '1' }))
     const page = await open({ over: { rotation: { code: 1, data: two } } })
-    const cur = () => (page.vm() as { cardCur: number }).cardCur
+    // the banner on screen: its dot and the track's shift
+    const shown = async () => {
+      await page.settle()
+      const on = page.findAll('.dots__dot').findIndex((d) => d.classes('dots__dot--on'))
+      expect(page.find('.banner__track').attributes('style')).toContain(`translateX(${-on * 100}%)`)
+      return on
+    }
+    expect(await shown()).toBe(0)
     vi.advanceTimersByTime(3000)
-    expect(cur()).toBe(1)
+    expect(await shown()).toBe(1)
     vi.advanceTimersByTime(3000)
-    expect(cur()).toBe(0)
+    expect(await shown()).toBe(0)
     const banner = page.find('.banner')
     await banner.trigger('touchstart', { touches: [{ clientX: 300 }] })
     await banner.trigger('touchend', { changedTouches: [{ clientX: 100 }] })
-    expect(cur()).toBe(1)
-    await page.settle()
-    expect(page.find('.dots__dot--on').element).toBe(page.findAll('.dots__dot')[1]!.element)
+    expect(await shown()).toBe(1)
   })
 
   it('fades the pinned grid in over the first 240px', async () => {
     const page = await open()
     await page.scrollTo(120)
-    expect((page.vm() as { scrollTopNum: number }).scrollTopNum).toBe(0.5)
+    expect(page.find('.home__pinned').attributes('style')).toContain('opacity: 0.5')
     await page.scrollTo(480)
     expect(page.find('.home__pinned').attributes('style')).toContain('opacity: 1')
   })
