@@ -132,6 +132,7 @@ const askReplies: Replies = {
   userinfoApi: { code: 1, data: ASKER },
   addAnswer: { code: 1 },
 }
+const STAFF = { id: 15, username: '孙文远', mobile: '13800138015', typedata: '1' }
 const applicant = { id: 4, username: '陈子昂', mobile: '13800138004', typedata: '1', sale_type: '0' }
 
 const CASES: Case[] = [
@@ -571,6 +572,15 @@ const CASES: Case[] = [
     }),
     tap: click('.call__submit'),
   },
+  // staff add lines: "添加" stays spent from a good save until the page starts over
+  ...(['xsgl', 'mff_sale'] as const).map((list): Case => ({
+    name: `staff add line (${list})`,
+    route: `pages/plugins/${list}`,
+    harness: { storage: { token: 'token-15' }, replies: { userinfoApi: { code: 1, data: STAFF }, [list]: { code: 1, data: { auth: true, data: [] } } } },
+    key: `${list}_add`,
+    tap: tap('添加'),
+    latched: { code: 1, msg: '添加成功' },
+  })),
   {
     name: 'comment',
     route: 'pages/home/plugins/articleDetail/articleDetail',
@@ -668,6 +678,8 @@ const TAP_KEYS: EndpointKey[] = [
   'comment_addSq',
   'addAnswer',
   'addYj',
+  'xsgl_add',
+  'mff_sale_add',
 ]
 
 // sends for pages that guard their own taps

@@ -3,7 +3,7 @@
 import type { ComponentPublicInstance } from 'vue'
 import { probeLogin } from '@/shell/loginGate'
 import { pageTimers, reLaunch } from '@/runtime'
-import { feedback, guarded, send, succeeded, type FeedbackOptions } from '@/shell/action'
+import { feedback, guarded, latchTap, send, succeeded, type FeedbackOptions } from '@/shell/action'
 import type { EndpointKey } from '@/shell/endpoints'
 import { formatDate } from '@/shell/format'
 import { Pager, type PagerReply } from '@/shell/paging'
@@ -71,22 +71,21 @@ export async function staffPage(
 /** The staff pages' feedback: the message of every reply, a good one too; nothing without a reply. */
 export const SAYS_MSG: FeedbackOptions = { everyCode: true, good: true, noReply: '' }
 
+/** The tap of an add line's "添加"; `is_click` is its view. */
+export const ADD_TAP = 'add'
+
 /**
- * Saves one entry of an add line: one save at a time (`is_click`); a good reply shows its message
- * and starts the page over 500 ms later; a refusal shows it and frees the line; no reply frees it.
+ * Saves one entry of an add line: one save at a time; a good reply shows its message and the tap
+ * stays spent until the page starts over 500 ms later; a refusal shows it and frees the line; no
+ * reply frees it.
  */
-export async function saveAddLine(page: ComponentPublicInstance & { is_click: boolean }, key: EndpointKey, fields: RequestFields, route: Route): Promise<void> {
-  if (page.is_click) return
-  await guarded(page, 'add', async () => {
-    page.is_click = true
+export async function saveAddLine(page: ComponentPublicInstance, key: EndpointKey, fields: RequestFields, route: Route): Promise<void> {
+  await guarded(page, ADD_TAP, async () => {
     const reply = await send(key, fields)
-    if (succeeded(reply)) {
-      feedback(reply, SAYS_MSG)
-      pageTimers(page).timeout(() => void reLaunch(routeTo(route)), RELAUNCH_DELAY_MS)
-      return
-    }
-    page.is_click = false
     feedback(reply, SAYS_MSG)
+    if (!succeeded(reply)) return
+    latchTap(page, ADD_TAP)
+    pageTimers(page).timeout(() => void reLaunch(routeTo(route)), RELAUNCH_DELAY_MS)
   })
 }
 
