@@ -132,7 +132,7 @@ const askReplies: Replies = {
   userinfoApi: { code: 1, data: ASKER },
   addAnswer: { code: 1 },
 }
-const STAFF = { id: 15, username: '孙文远', mobile: '13800138015', typedata: '1' }
+const STAFF = user({ id: 15, user_str: 'SWY015', username: '孙文远', mobile: '13800138015' })
 const applicant = { id: 4, username: '陈子昂', mobile: '13800138004', typedata: '1', sale_type: '0' }
 
 const CASES: Case[] = [
