@@ -2,8 +2,6 @@ import { describe, expect, it, vi } from 'vitest'
 import { openPage } from '../../../test/support'
 import type { FakeCanvas } from '@/platform/fake'
 
-type Emo = { value: string; resStart: number; useful_flag: boolean; useful_expression: number; active_Up: boolean; content: string }
-
 async function emo() {
   const p = await openPage('pages/home/plugins/dynamic/emo')
   const tapEmoji = async (index: number) => {
@@ -14,51 +12,68 @@ async function emo() {
     await p.find('.sq-emo__button').trigger('click')
     await p.settle()
   }
-  return { p, vm: () => p.vm<Emo>(), tapEmoji, button }
+  const typed = () => (p.find('.sq-emo__input').element as HTMLInputElement).value
+  /** The panel as shown: closed, the emoji grid or the phrases. */
+  const panel = () =>
+    !p.find('.sq-emo__dock').classes('sq-emo__dock--open')
+      ? 'closed'
+      : p.findAll('.sq-emo__emoji').length === 70
+        ? 'emoji'
+        : p.findAll('.sq-emo__phrase').length === 9
+          ? 'phrases'
+          : '?'
+  /** The keyboard height the page reports, and whether the input bar rides on the keyboard. */
+  const keyboard = () => {
+    const bar = p.find('.sq-emo__bar')
+    return [p.find('.sq-emo__content').text(), bar.classes('sq-emo__bar--up') ? bar.attributes('style') : 'down']
+  }
+  return { p, typed, panel, keyboard, tapEmoji, button }
 }
 
 describe('emoji keyboard demo', () => {
   it('three emoji tapped right after opening stand at the start in the order tapped', async () => {
-    const { p, vm, tapEmoji, button } = await emo()
+    const { p, typed, panel, tapEmoji, button } = await emo()
     await button()
-    expect(p.findAll('.sq-emo__emoji')).toHaveLength(70)
-    vm().value = '你好'
+    expect(panel()).toBe('emoji')
+    await p.type('.sq-emo__input', '你好')
     await tapEmoji(0)
     await tapEmoji(1)
     await tapEmoji(2)
-    expect(vm().value).toBe('\u{1F603}\u{1F923}\u{1F601}你好')
+    expect(typed()).toBe('\u{1F603}\u{1F923}\u{1F601}你好')
   })
 
   it('an emoji lands at the caret the input had when it lost focus', async () => {
-    const { p, vm, tapEmoji, button } = await emo()
+    const { p, typed, tapEmoji, button } = await emo()
     const input = p.find('.sq-emo__input')
     await input.setValue('书画同源')
     ;(input.element as HTMLInputElement).setSelectionRange(2, 2)
     await input.trigger('blur')
     await button()
     await tapEmoji(3)
-    expect(vm().value).toBe('书画\u{1F606}同源')
-    expect(vm().resStart).toBe(4)
+    expect(typed()).toBe('书画\u{1F606}同源')
+    // the caret moves on past the emoji, so the next one follows it
+    await tapEmoji(0)
+    expect(typed()).toBe('书画\u{1F606}\u{1F603}同源')
   })
 
   it('the keyboard switches an open emoji panel to the phrases; the button switches back, then closes it', async () => {
-    const { p, vm, button } = await emo()
+    const { p, panel, keyboard, button } = await emo()
+    expect([panel(), keyboard()]).toEqual(['closed', ['------', 'down']])
     await button()
-    expect([vm().useful_flag, vm().useful_expression]).toEqual([true, 1])
+    expect(panel()).toBe('emoji')
     p.fake.setKeyboardHeight(300)
     await p.settle()
-    expect([vm().content, vm().useful_expression, vm().active_Up]).toEqual(['300', 2, true])
-    expect(p.findAll('.sq-emo__phrase')).toHaveLength(9)
+    expect([panel(), keyboard()]).toEqual(['phrases', ['300', 'bottom: 300px;']])
     p.fake.setKeyboardHeight(0)
     await p.settle()
-    expect([vm().content, vm().active_Up]).toEqual(['0', false])
+    expect([panel(), keyboard()]).toEqual(['phrases', ['0', 'down']])
     await button()
-    expect([vm().useful_flag, vm().useful_expression]).toEqual([true, 1])
+    expect(panel()).toBe('emoji')
     await button()
-    expect(vm().useful_flag).toBe(false)
+    expect(panel()).toBe('closed')
     await button()
     await p.tap('关闭表情')
-    expect(vm().useful_flag).toBe(false)
+    expect(panel()).toBe('closed')
   })
 
   it('lets go of the keyboard listener when it closes', async () => {
@@ -88,7 +103,7 @@ describe('poster demo', () => {
       ['', 10, 375 + 120],
     ])
     expect(p.fake.picturesLoaded[2]).toMatch(/\?x-oss-process=image\/resize,h_130$/)
-    expect(p.vm<{ tempFilePath: string }>().tempFilePath).toBe('_doc/canvas/1.png')
+    expect(c!.ops.slice(-2)).toEqual([['draw'], ['export', 1]])
   })
 })
 

@@ -133,6 +133,24 @@ describe('chamber post: media, voice and share', () => {
     expect(p.toasts()).toContain('停止播放')
   })
 
+  it('a playing clip stops when a page opens over the post and when the post is left by back', async () => {
+    const p = await open({ dynamicSq: { code: 1, data: { list: [post({ audio: '/a.mp3', duration: 12 })] } } })
+    const play = async () => {
+      await p.find('.sq-voice__square').trigger('click')
+      await p.settle()
+      expect(p.fake.players.at(-1)).toMatchObject({ src: '/a.mp3', state: 'playing' })
+    }
+    await play()
+    await p.find('.author-row__avatar').trigger('click')
+    await p.settle()
+    expect(p.fake.players.at(-1)!.state).toBe('stopped')
+    await p.back()
+    await play()
+    await p.find('.title-bar__back').trigger('click')
+    await p.settle()
+    expect(p.fake.players.at(-1)!.state).not.toBe('playing')
+  })
+
   it('a non-premium user shares a premium owner post with the owner code then the own code', async () => {
     const p = await open({}, { storage: ME })
     await p.find('.title-bar__icon').trigger('click')
