@@ -7,7 +7,7 @@ import type { WorkRecord } from '@/works'
 import type { AuctionRecord } from '@/auctions'
 import type { ShippingAddress, WorkOrder } from '@/orders'
 import type { WithdrawableOrder } from '@/wallet'
-import type { Chamber, ChamberInfo, ChamberPost } from '@/chambers'
+import type { Chamber, ChamberAccess, ChamberInfo, ChamberMember, ChamberPost } from '@/chambers'
 
 // a fresh account: no trading, no membership, nothing earned, followed or unread
 const NO_TRADING = { sale_type: '0', tuiguang_type: '0', datetime_e_hhr: '', jmzc_type: '', yaoqing_type: 0 }
@@ -396,6 +396,51 @@ export function chamberPost(fields: Partial<ChamberPost> = {}): ChamberPost {
     hongbao_info: {},
     ...fields,
   }
+}
+
+/** A viewer's standing in that chamber (a member who is no admin) with the chamber's invitation card. */
+export function chamberAccess(sq: ChamberAccess['sq'] = {}, info: ChamberAccess['sq_info'] = {}): ChamberAccess {
+  return {
+    sq: { is_gly: '2', is_yjr: '1', qz_id: 7, ...sq },
+    sq_info: {
+      name: '墨韵书画商会',
+      avatar: '/sq.png',
+      avatarH: '/sqH.png',
+      qz_avatar: '/a7.png',
+      qz_username: '王羲明',
+      content: '以书会友，以画传情。',
+      yh_count: 12,
+      is_haibao: '1',
+      daoshi_tuiguang_type: '1',
+      daoshi_user_str: 'WXM007',
+      ...info,
+    },
+  }
+}
+
+/** A plain member of the member lists, without titles or inviter. */
+export function chamberMember(fields: Partial<ChamberMember> = {}): ChamberMember {
+  return {
+    id: 3,
+    testuser_id: 103,
+    typedata: '1',
+    avatar: '',
+    username: '赵清雅',
+    user_type: '3',
+    mobile: '13800003',
+    yqr_name: '',
+    rank: '',
+    vocation: '',
+    education: '',
+    brief: '简介3',
+    createtime: 1700000000,
+    ...fields,
+  }
+}
+
+/** 王羲明's short comment on a chamber post, shown whole, without replies. */
+export function chamberComment(fields: Partial<Comment> = {}): Comment {
+  return comment({ id: 801, image: '/a1.png', content: '气韵生动', content_str: '', is_zhankai: '1', createtime: 1700000000, ...fields })
 }
 
 /** A shared component's event, as if the person had used it. */

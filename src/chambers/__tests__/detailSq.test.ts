@@ -1,22 +1,11 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { FAIL, NEVER, openPage, type HarnessOptions, type Replies } from '../../../test/support'
+import { chamberAccess, chamberComment } from '../../../test/support/fixtures'
 import { ME, USER, post } from './fixtures'
 
 const ROUTE = 'pages/teacher/dynamic/detailSq'
-const STANDING = (is_yjr: string, is_gly = '2') => ({ code: 1, data: { sq: { is_gly, is_yjr, qz_id: 7 }, sq_info: {} } })
-const comment = (extra: Record<string, unknown> = {}) => ({
-  id: 801,
-  userid: 1,
-  typedata: '2',
-  username: '王羲明',
-  image: '/a1.png',
-  content: '气韵生动',
-  content_str: '',
-  is_zhankai: '1',
-  createtime: 1700000000,
-  pdata: [],
-  ...extra,
-})
+const STANDING = (is_yjr: string, is_gly = '2') => ({ code: 1, data: chamberAccess({ is_gly, is_yjr }) })
+const comment = chamberComment
 
 function open(replies: Replies = {}, harness: HarnessOptions = {}, options: Record<string, string> = { uid: '31' }) {
   return openPage(ROUTE, options, {
@@ -181,10 +170,10 @@ describe('chamber post: comments', () => {
   })
 
   it('replies go under their comment or level-2 reply without a reload, never twice, with busername for level 3', async () => {
-    const level2 = { id: 802, username: '李墨白', content: '谢谢', createtime: 1700000000, pdata: [] }
+    const level2 = comment({ id: 802, username: '李墨白', content: '谢谢' })
     const p = await open({
       comment_listSq: { code: 1, data: { list: [comment({ pdata: [level2] })] } },
-      comment_addSq: { code: 1, msg: '', data: { id: 903, username: '陈子昂', busername: '李墨白', content: '学习了', createtime: 1700000000 } },
+      comment_addSq: { code: 1, msg: '', data: comment({ id: 903, userid: 4, username: '陈子昂', busername: '李墨白', content: '学习了' }) },
     })
     await p.find('.sq-r').trigger('click')
     await p.type('.sq-compose-bar__field', '学习了')

@@ -1,23 +1,11 @@
 import { describe, expect, it, vi } from 'vitest'
 import { FAIL, NEVER, openPage, type HarnessOptions, type Replies } from '../../../test/support'
+import type { ChamberMember } from '../members'
+import { chamberMember } from '../../../test/support/fixtures'
 import { ME } from './fixtures'
 
-const member = (id: number, name: string, extra: Record<string, unknown> = {}) => ({
-  id,
-  testuser_id: id + 100,
-  typedata: '1',
-  avatar: '',
-  username: name,
-  user_type: '3',
-  mobile: '1380000' + id,
-  yqr_name: '',
-  rank: '',
-  vocation: '',
-  education: '',
-  brief: '简介' + id,
-  createtime: 1700000000,
-  ...extra,
-})
+const member = (id: number, name: string, extra: Partial<ChamberMember> = {}) =>
+  chamberMember({ id, testuser_id: id + 100, username: name, mobile: '1380000' + id, brief: '简介' + id, ...extra })
 const LISTS = (extra: Record<string, unknown> = {}) => ({
   code: 1,
   data: {

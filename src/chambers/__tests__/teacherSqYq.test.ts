@@ -3,33 +3,15 @@ import { FAIL, currentFake, openPage, type HarnessOptions, type Replies } from '
 import type { FakeCanvas } from '@/platform/fake'
 import { endpoints } from '@/shell/endpoints'
 import { settings } from '@/shell/settings'
+import type { ChamberAccess } from '../invite'
+import { chamberAccess } from '../../../test/support/fixtures'
 import { GUEST, ME, USER } from './fixtures'
 
 const ROUTE = 'pages/teacher/teacherSqYq'
 const QR = 'http://qr.test/sq.png'
 const BASE = endpoints.shareUrl + '/pages/teacher/teacherSq?id=7&share_id=4'
 
-function access(info: Record<string, unknown> = {}) {
-  return {
-    code: 1,
-    data: {
-      sq: { is_gly: '2', is_yjr: '1', qz_id: 7 },
-      sq_info: {
-        name: '墨韵书画商会',
-        avatar: '/sq.png',
-        avatarH: '/sqH.png',
-        qz_avatar: '/a7.png',
-        qz_username: '王羲明',
-        content: '以书会友，以画传情。',
-        yh_count: 12,
-        is_haibao: '1',
-        daoshi_tuiguang_type: '1',
-        daoshi_user_str: 'WXM007',
-        ...info,
-      },
-    },
-  }
-}
+const access = (info: ChamberAccess['sq_info'] = {}) => ({ code: 1, data: chamberAccess({}, info) })
 
 function open(replies: Replies = {}, harness: HarnessOptions = {}) {
   return openPage(
@@ -42,8 +24,6 @@ function open(replies: Replies = {}, harness: HarnessOptions = {}) {
     },
   )
 }
-
-type Vm = { tempFilePath: string; tempFilePath2: string; canvasW: number; canvasH: number }
 
 async function tapThumb(p: Awaited<ReturnType<typeof open>>, index: number) {
   await p.findAll('.sq-invite__thumb')[index]!.trigger('click')
@@ -106,16 +86,14 @@ describe('invitation page: the posters', () => {
     expect(p.fake.canvases).toHaveLength(0)
     vi.advanceTimersByTime(150)
     await p.settle()
-    const vm = p.vm<Vm>()
-    expect([vm.canvasW, vm.canvasH]).toEqual([375, 512])
     expect(p.fake.canvases.map((c) => [c.width, c.height])).toEqual([
       [375, 512],
       [375, 512],
     ])
-    expect(thumbs(p)).toEqual([vm.tempFilePath, vm.tempFilePath2])
-    expect(vm.tempFilePath).not.toBe(vm.tempFilePath2)
+    // each thumbnail is its own surface's export
+    expect(thumbs(p)).toEqual(['_doc/canvas/1.png', '_doc/canvas/2.png'])
     await tapThumb(p, 1)
-    expect(p.fake.previews).toEqual([{ current: vm.tempFilePath2, urls: [vm.tempFilePath2], longPressActions: ['发送给朋友', '保存图片', '收藏'] }])
+    expect(p.fake.previews).toEqual([{ current: '_doc/canvas/2.png', urls: ['_doc/canvas/2.png'], longPressActions: ['发送给朋友', '保存图片', '收藏'] }])
     const [first] = p.fake.canvases as FakeCanvas[]
     expect(first!.opsOf('drawPicture').slice(0, 2)).toEqual([
       ['static/sq/sq_haibao2.svg', 0, 0, 375, 512],
@@ -143,8 +121,7 @@ describe('invitation page: the posters', () => {
     vi.advanceTimersByTime(150)
     await p.settle()
     expect(p.fake.canvases).toHaveLength(1)
-    expect(p.vm<Vm>().tempFilePath).not.toBe('')
-    expect(thumbs(p)[1]).toBe('static/sq/sq_haibao1_zhanwei.svg')
+    expect(thumbs(p)).toEqual(['_doc/canvas/1.png', 'static/sq/sq_haibao1_zhanwei.svg'])
     expect(p.toasts()).toEqual([])
   })
 
@@ -154,7 +131,7 @@ describe('invitation page: the posters', () => {
     vi.advanceTimersByTime(150)
     await p.settle()
     expect(p.fake.canvases).toHaveLength(2)
-    expect([p.vm<Vm>().tempFilePath, p.vm<Vm>().tempFilePath2]).toEqual(['', ''])
+    expect(thumbs(p)).toEqual(['static/sq/sq_haibao2_zhanwei.svg', 'static/sq/sq_haibao1_zhanwei.svg'])
   })
 
   it('leaving the page during the 150 ms wait draws nothing', async () => {
