@@ -19,7 +19,7 @@ const OWN_COUNTERS: Record<string, string> = {
   // how many thread entries show, the first few or all
   'questions/components/QuestionThread.vue': 'entries shown',
   // the swiper's card is the page asked
-  'questions/subQuestions.vue': 'swiper card',
+  'questions/components/HotColleges.vue': 'swiper card',
   // the page-1 reply is a record of several lists, one of which later pages extend
   'chambers/members.ts': 'lists in one record',
   'chambers/wdsq.vue': 'lists in one record',

@@ -1,5 +1,5 @@
 // What other subsystems use of paid questions and answers.
-export type { Question, ThreadEntry, QuestionStatus, QuestionRow, ViewingRow } from './types'
+export type { Question, ThreadEntry, QuestionStatus, QuestionRow, ViewingRow, RankedArtist, HotQuestionRow, HotAnswerRow, College } from './types'
 export { EntryStates, EntryType } from './types'
 export { chooseMode, Mode, type ModeChoice, type QuestionPageMode } from './mode'
 export { formatDate, formatDate2 } from './display'

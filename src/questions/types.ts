@@ -104,3 +104,57 @@ export interface ViewingRow {
   count_h: number | string
   [field: string]: unknown
 }
+
+/** An artist of the artists tab's rankings (`user_renqi`). */
+export interface RankedArtist {
+  id: string | number
+  avatar: string
+  username: string
+  /** Specialty names, a list or joined by ",". */
+  classify_ids: string[] | string
+  education: string
+  rank: string
+  vocation: string
+  fans: number | string
+  /** Answers given. */
+  answer: number | string
+  /** Popularity value. */
+  all_count: number | string
+  [field: string]: unknown
+}
+
+/** A hot answered question of the artists tab (`watch_order`). */
+export interface HotQuestionRow {
+  id: string | number
+  images: string[]
+  introduce: string
+  watch_num: number | string
+  comment_num: number | string
+  [field: string]: unknown
+}
+
+/** A hot college (`college` with `hot` 1). */
+export interface College {
+  id: string | number
+  name: string
+  image: string
+  /** Artists of the college, in tens. */
+  teacher: number | string
+  [field: string]: unknown
+}
+
+/** A row of the free and hot answer page's hot list (`order_gratis_hot`). */
+export interface HotAnswerRow {
+  id: string | number
+  /** The artist. */
+  mingshi: { id: string | number; avatar: string; username: string; rank: string; vocation: string; education: string }
+  /** 1 followed. */
+  is_follow: number | string
+  introduce: string
+  images: string[]
+  /** 1 the viewer liked it. */
+  orzan: number | string
+  fabulous_num: number | string
+  share_num: number | string
+  [field: string]: unknown
+}

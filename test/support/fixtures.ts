@@ -2,7 +2,7 @@
 import type { Article, Comment } from '@/home'
 import type { UserRecord } from '@/shell/types'
 import type { Dynamic } from '@/posts'
-import type { Question, ThreadEntry } from '@/questions'
+import type { College, HotAnswerRow, HotQuestionRow, Question, RankedArtist, ThreadEntry } from '@/questions'
 import type { WorkRecord } from '@/works'
 import type { AuctionRecord } from '@/auctions'
 import type { ShippingAddress, WorkOrder } from '@/orders'
@@ -452,4 +452,46 @@ export async function emitFrom(
 ) {
   page.wrapper.findComponent({ name }).vm.$emit(event, ...args)
   await page.settle()
+}
+
+/** An artist of the artists tab's rankings, 320 fans and 58 answers, with three specialties. */
+export function rankedArtist(fields: Partial<RankedArtist> = {}): RankedArtist {
+  return {
+    id: 11,
+    avatar: '/static/sample/avatar1.svg',
+    username: '王羲明',
+    classify_ids: ['书法', '篆刻', '山水'],
+    education: '美院',
+    rank: '会员',
+    vocation: '画师',
+    fans: 320,
+    answer: 58,
+    all_count: 123456,
+    ...fields,
+  }
+}
+
+/** The answered question 301 as the artists tab's hot list shows it: watched 4 times, no comment. */
+export function hotQuestion(fields: Partial<HotQuestionRow> = {}): HotQuestionRow {
+  return { id: 301, images: ['/static/sample/work1.svg'], introduce: '连笔如何自然？', watch_num: 4, comment_num: 0, ...fields }
+}
+
+/** A hot college without a count of artists. */
+export function college(fields: Partial<College> = {}): College {
+  return { id: 100, name: '美院', image: '/static/sample/work2.svg', teacher: 0, ...fields }
+}
+
+/** 李墨白's question 302 in the free and hot answer page's hot list, 12 likes, neither followed nor liked. */
+export function hotAnswer(fields: Partial<HotAnswerRow> = {}): HotAnswerRow {
+  return {
+    id: 302,
+    mingshi: { id: 2, avatar: '/static/sample/avatar2.svg', username: '李墨白', rank: '会员', vocation: '画家', education: '' },
+    is_follow: 0,
+    introduce: '初学山水临哪家？',
+    images: ['/static/sample/work2.svg'],
+    orzan: 0,
+    fabulous_num: 12,
+    share_num: 2,
+    ...fields,
+  }
 }

@@ -1,10 +1,10 @@
 // Small records for the question tests.
-import { entry } from '../../../test/support/fixtures'
+import { entry, user } from '../../../test/support/fixtures'
 import type { ThreadEntry } from '../types'
 
-export const ARTIST = { id: 1, username: '王羲明', typedata: '2', user_str: 'WXM001' }
-export const ASKER = { id: 4, username: '陈子昂', typedata: '1', user_str: 'CZA004' }
-export const VIEWER = { id: 5, username: '林小雨', typedata: '1', user_str: 'LXY005' }
+export const ARTIST = user({ id: 1, username: '王羲明', typedata: '2', user_str: 'WXM001' })
+export const ASKER = user()
+export const VIEWER = user({ id: 5, username: '林小雨', user_str: 'LXY005' })
 
 /** n text answers "答1" … "答n". */
 export function answers(n: number): ThreadEntry[] {

@@ -1,22 +1,11 @@
 import { describe, expect, it, vi } from 'vitest'
 import { FAIL, openPage, type Harness, type Replies } from '../../../test/support'
 import { ARTIST, ASKER, NO_COMMENTS, VIEWER, answers } from './fixtures'
-import { entry, question } from '../../../test/support/fixtures'
+import { comment, entry, hotAnswer, question } from '../../../test/support/fixtures'
 import type { Question } from '../types'
 
 const FREE = 'pages/putQuestions/quizDetail/freeDetail'
 const HOT = 'pages/putQuestions/quizDetail/hotDetail'
-const HOT_ROW = {
-  id: 302,
-  mingshi: { id: 2, avatar: '/m.svg', username: '李墨白', rank: '会员', vocation: '画家', education: '' },
-  is_follow: 0,
-  introduce: '初学山水临哪家？',
-  images: ['/h.svg'],
-  orzan: 0,
-  fabulous_num: 12,
-  share_num: 2,
-}
-
 interface Options {
   title?: string
   q?: Partial<Question>
@@ -35,7 +24,7 @@ async function free({ title = '限免问答', q = {}, user = VIEWER, replies = {
       storage: user ? { token: 'token-' + String(user.id), userInfo: user } : {},
       replies: {
         iosShenhe: { code: 1, data: { value: review ? 1 : 0 } },
-        order_gratis_hot: (f) => (f.page === '1' ? { code: 1, data: [HOT_ROW] } : { code: 0, msg: '暂无' }),
+        order_gratis_hot: (f) => (f.page === '1' ? { code: 1, data: [hotAnswer()] } : { code: 0, msg: '暂无' }),
         answerListApi: { code: 1, data: answers(3) },
         issueDetailApi: { code: 1, data: question(q) },
         ...replies,
@@ -231,7 +220,7 @@ describe('older question page', () => {
       replies: {
         comment_list: {
           code: 1,
-          data: { count: 1, list: [{ id: 1, userid: 1, username: '王羲明', image: '', content: '好', createtime: at, zan: 0, pdata: [] }] },
+          data: { count: 1, list: [comment({ content: '好', createtime: at })] },
         },
         addAnswer: { code: 401, msg: '请先登录' },
       },
@@ -247,7 +236,7 @@ describe('older question page', () => {
   })
 
   it('the recorder stops at once, with no "语音生成中"; a held microphone in the reply bar shows the overlay', async () => {
-    const one = { code: 1, data: { count: 1, list: [{ id: 1, userid: 2, username: '李墨白', image: '', content: '好', createtime: 0, zan: 0, pdata: [] }] } }
+    const one = { code: 1, data: { count: 1, list: [comment({ userid: 2, username: '李墨白', content: '好' })] } }
     const page = await hot({ user: ARTIST, options: { id: '304', status: '5' }, q: { id: 304, status: '4' }, replies: { comment_list: one } })
     await page.find('.foot__attach').trigger('click')
     await page.settle()

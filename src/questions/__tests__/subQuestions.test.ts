@@ -1,31 +1,14 @@
 import { describe, expect, it } from 'vitest'
 import { openPage, type Harness, type Replies } from '../../../test/support'
 import { ASKER } from './fixtures'
+import { college, hotQuestion, rankedArtist } from '../../../test/support/fixtures'
 
 const ROUTE = 'pages/putQuestions/subQuestions'
-const artists = (page: number) => ({
-  code: 1,
-  data: {
-    list: [
-      {
-        id: page * 10 + 1,
-        avatar: '/a.svg',
-        username: '画家' + page,
-        classify_ids: ['书法', '篆刻', '山水'],
-        education: '美院',
-        rank: '会员',
-        vocation: '画师',
-        fans: 320,
-        answer: 58,
-        all_count: 123456,
-      },
-    ],
-  },
-})
-const hot = { code: 1, data: { list: [{ id: 301, images: ['/w.svg'], introduce: '连笔如何自然？', watch_num: 4, comment_num: 0 }] } }
+const artists = (page: number) => ({ code: 1, data: { list: [rankedArtist({ id: page * 10 + 1, username: '画家' + page })] } })
+const hot = { code: 1, data: { list: [hotQuestion()] } }
 const colleges = (count: number) => ({
   code: 1,
-  data: { count, list: Array.from({ length: count }, (_, i) => ({ id: 100 + i, name: '美院' + i, image: '/c.svg', teacher: i })) },
+  data: { count, list: Array.from({ length: count }, (_, i) => college({ id: 100 + i, name: '美院' + i, teacher: i })) },
 })
 
 function open({ user = true, replies = {}, os }: { user?: boolean; replies?: Replies; os?: 'android' | 'ios' } = {}): Promise<Harness> {
@@ -113,7 +96,7 @@ describe('artists tab', () => {
     page.fake.unscripted = 'fail'
     await page.tap('美院1')
     expect(page.stack().at(-1)).toBe(
-      '/pages/plugins/search/search?multiData=' + encodeURIComponent(JSON.stringify({ id: 101, name: '美院1', image: '/c.svg', teacher: 1 })),
+      '/pages/plugins/search/search?multiData=' + encodeURIComponent(JSON.stringify(college({ id: 101, name: '美院1', teacher: 1 }))),
     )
     await page.back()
     await page.tap('山水')
