@@ -1,5 +1,6 @@
-// The search page's query. It lives for the app run: each opening of the page resets only some
-// of it (the sort order stays as the person left it).
+// The search page's query and the rows of its results. The query lives for the app run: each
+// opening of the page resets only some of it (the sort order stays as the person left it).
+import { asList, asRecord } from '@/shell/request'
 
 export interface SearchQuery {
   /** The chosen category's id; empty for all. */
@@ -21,4 +22,31 @@ export const searchQuery: SearchQuery = fresh()
 /** A new app run (tests). */
 export function resetSearchQuery(): void {
   Object.assign(searchQuery, fresh())
+}
+
+export interface ArtistRow {
+  id?: number | string
+  avatar?: string
+  username?: string
+  classify_ids?: unknown
+  rank?: string
+  vocation?: string
+  education?: string
+  [field: string]: unknown
+}
+
+export interface UserRow {
+  id?: number | string
+  avatar?: string
+  username?: string
+  brief?: string
+  [field: string]: unknown
+}
+
+export function artistsOf(data: unknown): ArtistRow[] {
+  return asList<unknown>(asRecord<{ list: unknown }>(data).list).filter((r): r is ArtistRow => !!r && typeof r === 'object')
+}
+
+export function usersOf(data: unknown): UserRow[] {
+  return asList<unknown>(asRecord<{ list_yonghu: unknown }>(data).list_yonghu).filter((r): r is UserRow => !!r && typeof r === 'object')
 }
