@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { FAIL, homePageReplies, openPage, type Harness, type Replies } from '../../../test/support'
 import { article, comment, commentPage, thread } from '../../../test/support/fixtures'
-import type { Comment } from '../types'
 
 const ROUTE = 'pages/home/plugins/articleDetail/articleDetail'
 const ME = { id: 4, username: '陈子昂', user_str: 'CZA004' }
@@ -17,7 +16,15 @@ async function open(replies: Replies = {}, storage: Record<string, unknown> = { 
   )
 }
 
-const threadVm = (page: Harness) => page.wrapper.findComponent({ name: 'CommentThread' }).vm as unknown as { commentList: Comment[]; nums: number }
+// the texts of the thread's comments (not the sheet's), of the replies under comment i, and of the replies to those
+const comments = (page: Harness) => page.findAll('.ct > .ct-item').map((c) => c.find('.ct-item__content .ct-item__text').text())
+const lines = (page: Harness, i: number, selector: string) => {
+  const item = page.findAll('.ct > .ct-item')[i]!
+  return item.findAll(selector).map((l) => l.find('.ct-item__text').text())
+}
+const replies = (page: Harness, i: number) => lines(page, i, '.ct-item__line:not(.ct-item__line--third)')
+const repliesToReplies = (page: Harness, i: number) => lines(page, i, '.ct-item__line--third')
+const placeholder = (page: Harness) => page.find('.ct-bar__input').attributes('placeholder')
 
 async function send(page: Harness, text: string) {
   await page.type('.ct-bar__input', text)
@@ -58,12 +65,12 @@ describe('comment thread: list', () => {
               : { code: 0, msg: '没有了', data: null },
     })
     await page.reachBottom()
-    expect(threadVm(page).commentList.map((c) => c.id)).toEqual([11, 12, 13])
+    expect(comments(page)).toEqual(['笔力雄健', '气韵生动', '第二页'])
     await page.reachBottom()
-    expect(threadVm(page).commentList).toHaveLength(3)
+    expect(comments(page)).toHaveLength(3)
     expect(page.text()).not.toContain('暂无更多内容')
     await page.reachBottom()
-    expect(threadVm(page).commentList).toHaveLength(3)
+    expect(comments(page)).toHaveLength(3)
     expect(page.text()).toContain('暂无更多内容')
     expect(page.requests('comment_list').map((f) => f.page)).toEqual(['1', '2', '3', '4'])
   })
@@ -121,9 +128,11 @@ describe('comment thread: writing', () => {
     expect(page.find('.ct-bar__input').attributes('placeholder')).toBe('对林小雨的评论进行评论')
     await send(page, '受教了')
     expect(page.requests('comment_add')).toEqual([{ order_id: '5', content: '受教了', type: '3', pid: '21', busername: '林小雨', token: 'token-4' }])
-    expect(threadVm(page).commentList[0]!.pdata![0]!.pdata!.map((c) => c.id)).toEqual([31, 32])
+    expect(repliesToReplies(page, 0)).toEqual(['同感', '受教了'])
     expect(page.text()).toContain('陈子昂回复林小雨：受教了')
-    expect(threadVm(page).nums).toBe(3)
+    // the bar stays on replying to that reply
+    expect(placeholder(page)).toBe('对林小雨的评论进行评论')
+    expect(page.find('.ct-bar__send').text()).toBe('回复')
   })
 
   it('replying to a comment sends its id as pid and appends the reply once', async () => {
@@ -135,15 +144,15 @@ describe('comment thread: writing', () => {
     await send(page, '再看一遍')
     expect(page.requests('comment_add')[0]).toMatchObject({ pid: '12', content: '再看一遍' })
     expect(page.requests('comment_add')[0]).not.toHaveProperty('busername')
-    expect(threadVm(page).commentList[1]!.pdata!.map((c) => c.id)).toEqual([22])
+    expect(replies(page, 1)).toEqual(['再看一遍'])
   })
 
   it('a tap on the text of a comment, not only on its "回复", starts a reply to it', async () => {
     const page = await open()
     await page.findAll('.ct-item__content .ct-item__text')[1]!.trigger('click')
     await page.settle()
-    expect(threadVm(page).nums).toBe(0)
-    expect(page.find('.ct-bar__input').attributes('placeholder')).toBe('对王羲明的评论进行评论')
+    expect(placeholder(page)).toBe('对王羲明的评论进行评论')
+    expect(page.find('.ct-bar__send').text()).toBe('回复')
   })
 
   it('a guest answered 401 sees msg and the login overlay, keeps the text, and "确定" leads to login', async () => {
@@ -203,7 +212,7 @@ describe('comment thread: likes and deletion', () => {
     await page.answerModal(true)
     vi.advanceTimersByTime(100)
     await page.settle()
-    expect(threadVm(page).commentList.map((c) => c.id)).toEqual([12])
+    expect(comments(page)).toEqual(['气韵生动'])
     expect(page.toasts()).toEqual([])
     vi.advanceTimersByTime(500)
     expect(page.toasts()).toEqual(['评论删除成功'])
@@ -215,13 +224,13 @@ describe('comment thread: likes and deletion', () => {
     await page.answerModal(true)
     vi.advanceTimersByTime(200)
     expect(page.toasts()).toEqual(['评论删除失败'])
-    expect(threadVm(page).commentList[0]!.pdata).toHaveLength(1)
+    expect(replies(page, 0)).toEqual(['谢谢指点'])
     await longPress(page, '.ct-item__line')
     await page.answerModal(true)
     vi.advanceTimersByTime(100)
     await page.settle()
-    expect(threadVm(page).commentList[0]!.pdata).toEqual([])
-    expect(threadVm(page).commentList.map((c) => c.id)).toEqual([11, 12])
+    expect(replies(page, 0)).toEqual([])
+    expect(comments(page)).toEqual(['笔力雄健', '气韵生动'])
     expect(page.toasts()).toEqual(['评论删除失败', '评论删除成功'])
   })
 
