@@ -248,3 +248,31 @@ describe('guided exhibit upload', () => {
     expect(settings.shareBaseUrl).toBeTruthy()
   })
 })
+
+describe('both editors: the pointer to where works are managed', () => {
+  it.each([
+    ['an artist', 'pages/teacher/compileTeacher', ARTIST, '作品管理已迁移至', '用户中心-作品管理 >', '/pages/user/index'],
+    [
+      'a user with trading open',
+      'pages/user/userHome/compile',
+      user({ sale_type: '2' }),
+      '展品管理已迁移至',
+      '用户中心-展品管理 >',
+      '/pages/teacher/teacherWorksListYh',
+    ],
+  ])('%s: the pointer line instead of the exhibits; its tap opens the management', async (_who, route, me, words, link, opened) => {
+    const p = await openPage(
+      route,
+      {},
+      {
+        storage: { token: 'token-4', userInfo: me },
+        replies: { classify: categories, getCollege: { code: 1, data: [] }, userWorkesApi: { code: 1, data: { list: [{ id: 1, title: '甲', size: '1m' }] } } },
+        unscripted: 'fail',
+      },
+    )
+    expect(p.find('.own__moved').text()).toBe(words + link)
+    expect(p.findAll('.own__heading, .own__work, .own__add').filter((e) => e.isVisible())).toHaveLength(0)
+    await p.tap(link)
+    expect(p.stack().at(-1)).toBe(opened)
+  })
+})
