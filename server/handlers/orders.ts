@@ -7,9 +7,22 @@ import { randomBytes } from 'node:crypto'
 import type { FastifyInstance } from 'fastify'
 import { byId, db, nextId, now, personById, type Person } from '../db'
 import { expired, fail, loggedIn, ok, onPaid, onTick, paged, paidAction, type Envelope, type HandlerTable } from '../kit'
-import type { AuctionLotSummary, Deposit, MyBidEntry, RotationRecord, ShippingAddress, WorkOrder } from '../../src/orders'
-import type { TradingConfig } from '../../src/profiles'
-import { lotSnapshot, memberPrice, newOrder, settlementOf, stamp, workSnapshot, type Payable, type SampleAddress, type SampleOrder } from '../seed/orders'
+import type { AuctionLotSummary, Deposit, MyBidEntry, ShippingAddress, WorkOrder } from '../../src/orders'
+import {
+  COURIERS,
+  OTHER_COURIER_NOTE,
+  ROTATION,
+  TRADING_CONFIG,
+  lotSnapshot,
+  memberPrice,
+  newOrder,
+  settlementOf,
+  stamp,
+  workSnapshot,
+  type Payable,
+  type SampleAddress,
+  type SampleOrder,
+} from '../seed/orders'
 import { newWork } from '../seed/works'
 import { lotDeadline, lotPrice, lotWinner } from './auctions'
 import { buyCourse, courseForSale } from './courses'
@@ -121,32 +134,8 @@ function pay(entry: Payable, paytype: number, user: Person | undefined, origin: 
 
 // ---- work orders ----
 
-export const COURIERS = [
-  { id: 1, kuaidi_str: 'shunfeng', kuaidi_name: '顺丰速运' },
-  { id: 2, kuaidi_str: 'zhongtong', kuaidi_name: '中通快递' },
-  { id: 3, kuaidi_str: 'yuantong', kuaidi_name: '圆通速递' },
-  { id: 4, kuaidi_str: 'ems', kuaidi_name: 'EMS' },
-]
-
-const OTHER_COURIER_NOTE = '<p>选择<b>其他快递</b>时请在备注中写明快递公司与单号，或送货方式。</p>'
-
-const TRADING_CONFIG: TradingConfig = {
-  sale_auction_money: '199.00',
-  sale_auction_money_youhui: '99.00',
-  sale_auction_money_free: '3',
-  sale_all_free: '2',
-  xieyi_title: '《澜砚雅集交易服务协议》',
-}
-
 /** The fee of opening trading. */
 export const tradingFee = (): string => TRADING_CONFIG.sale_auction_money
-
-const ROTATION: Record<string, RotationRecord> = {
-  '251': { title: '开通交易服务费', image: '/static/logo.svg', image_title: '付费开通澜砚雅集交易服务' },
-  '252': { title: '付款成功', image: '/static/icon/kf-02.svg', image_title: '付款成功，请长按识别二维码添加客服' },
-  '253': { title: '上传作品，开启你的展厅', image: '/static/logo.svg', image_title: '在澜砚雅集展示你的书画作品' },
-  '255': { title: '申请成为书画家', image: '/static/logo.svg', image_title: '入驻澜砚雅集，开启你的zuv' },
-}
 
 const addressView = ({ owner: _owner, ...a }: SampleAddress): Omit<SampleAddress, 'owner'> => ({ ...a })
 

@@ -3,16 +3,11 @@
 // seller's works, bought works and lots, with listing and unlisting at a price.
 import { byId, db, nextId, now, personById, type Person } from '../db'
 import { fail, loggedIn, ok, paged, type Envelope, type HandlerTable } from '../kit'
-import { newLot, type SampleLot } from '../seed/lots'
+import { AUCTION_THEMES, newLot, type SampleLot } from '../seed/lots'
 import type { SampleWork } from '../seed/works'
 import { lotPrice, lotState } from './auctions'
 import { lotOrder, workOrders } from './orders'
 import { onSale } from './works'
-
-const THEMES = [
-  { id: 31, title: '岁末书法专场', brief: '12月31日 20:00 统一截拍' },
-  { id: 32, title: '新春国画专场', brief: '迎春佳作，保证金全额退还' },
-]
 
 const LIST_PAGE = 10
 
@@ -211,7 +206,12 @@ export const handlers: HandlerTable = {
     return ok(endGrid(start))
   }),
 
-  hdzcApi: () => ok({ hdzc_list: THEMES.map((t) => t.id), hdzc_list_str: THEMES.map((t) => t.title), hdzc_list_jianshu: THEMES.map((t) => t.brief) }),
+  hdzcApi: () =>
+    ok({
+      hdzc_list: AUCTION_THEMES.map((t) => t.id),
+      hdzc_list_str: AUCTION_THEMES.map((t) => t.title),
+      hdzc_list_jianshu: AUCTION_THEMES.map((t) => t.brief),
+    }),
 
   getTeacherWorks: loggedIn(({ fields, user }) => {
     const own = ownWorks(user)

@@ -6,6 +6,7 @@
 import { byId, db, nextId, now, personById, type Person } from '../db'
 import { fail, loggedIn, ok, paged, type HandlerTable, onPaid } from '../kit'
 import type { SavedBankInfo } from '../../src/wallet'
+import { SHARE_LANDING, TRADING_LANDING } from '../seed/wallet'
 import { addPerson, byMobile, isMobile, sendCode, takeCode, withToken } from './accounts'
 import { markRead } from './home'
 import { logMoney, payableFor, withdrawableOrders } from './orders'
@@ -126,32 +127,6 @@ function applicationProblem(user: Person, fields: Record<string, string>): strin
   if (fields.brief.length < 10) return '简介不能少于10个字'
   if (!fields.worksimages) return '最少上传一幅作品'
   return ''
-}
-
-/** The configurable landing: the head block, then blocks 2 to 4. */
-function landing(blocks: [string, number, string, string][]) {
-  const config: Record<string, unknown> = {
-    share: { title: '书法名家 在线讲堂', image_title: '跟随名家学书法，电子书、增值课一站学习', image: '/static/sample/banner2.svg' },
-    image1: { image: '/static/sample/banner1.svg' },
-    title1: { content: '<p><b>名家讲堂</b>：书画名家亲授技法，电子书与增值课随时学习。</p>' },
-  }
-  blocks.forEach(([image, status, content, link], i) => {
-    config['image' + (i + 2)] = { image, status: String(status) }
-    config['title' + (i + 2)] = { content, link }
-  })
-  return config
-}
-
-const SHARE_LANDING = landing([
-  ['/static/sample/banner2.svg', 1, '<p>免费领取《山水入门》电子书</p>', '电子书'],
-  ['/static/sample/work2.svg', 1, '<p>增值课：十二讲学会写意花鸟</p>', '增值课'],
-  ['/static/sample/work3.svg', 1, '<p>开设我的主页，展示作品</p>', '主页'],
-])
-
-const TRADING_LANDING = {
-  share: { title: '开通交易 出售作品', image_title: '开通交易后即可在澜砚雅集出售书画作品', image: '/static/sample/banner3.svg' },
-  image1: { image: '/static/sample/banner3.svg' },
-  title1: { content: '<p style="text-align:center">点击此处，立即<b>开通交易</b></p>' },
 }
 
 export const handlers: HandlerTable = {

@@ -6,7 +6,7 @@ import { byId, db, nextId, now, personById, type Person } from '../db'
 import { expired, fail, loggedIn, ok, paged, type Declared, type HandlerTable } from '../kit'
 import type { BargainLine, BargainOffer, WorkComment, WorkRecord } from '../../src/works'
 import type { BargainOffer as OfferRow } from '../../src/orders'
-import { newWork, type SampleOffer, type SampleWork } from '../seed/works'
+import { WORK_CATEGORIES, newWork, type SampleOffer, type SampleWork } from '../seed/works'
 import { followMark } from './accounts'
 import { chamberOf, addChamberPost, joined } from './chambers'
 import { offerOrder, workOrders } from './orders'
@@ -17,14 +17,6 @@ const DAY = 86400
 const OFFER_LIFE = 2 * DAY
 const SHOP_PAGE = 4
 const FIXED_PAGE = 2
-
-const WORK_CATEGORIES = [
-  { id: 1, name: '书法' },
-  { id: 2, name: '国画' },
-  { id: 3, name: '篆刻' },
-  { id: 4, name: '油画' },
-  { id: 5, name: '其他' },
-]
 
 export const workById = (id: unknown): SampleWork | undefined => byId(db.works, id)
 

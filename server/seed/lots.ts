@@ -224,3 +224,9 @@ export function seedDeposits(t: number): SampleDeposit[] {
     { id: 9007, owner: 5, lot: 601, money: '200.00', pay_time: t - 12 * DAY, status: '5' },
   ]
 }
+
+/** The special sessions a lot may be set up in. */
+export const AUCTION_THEMES = [
+  { id: 31, title: '岁末书法专场', brief: '12月31日 20:00 统一截拍' },
+  { id: 32, title: '新春国画专场', brief: '迎春佳作，保证金全额退还' },
+]

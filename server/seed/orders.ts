@@ -1,6 +1,7 @@
 // Work orders (purchases, accepted bargains and won lots), the payables every paid action
 // creates, and the buyers' address books and invoice titles.
-import type { ShippingAddress, TrackingInfo } from '../../src/orders'
+import type { RotationRecord, ShippingAddress, TrackingInfo } from '../../src/orders'
+import type { TradingConfig } from '../../src/profiles'
 import type { SampleLot } from './lots'
 import type { SampleWork } from './works'
 
@@ -279,4 +280,31 @@ export function seedInvoiceTitles(): { owner: number; name_gongsi: string; shuih
     { owner: 4, name_gongsi: '杭州墨香文化有限公司', shuihao_gongsi: '91330100MA2B123456' },
     { owner: 4, name_gongsi: '上海砚池艺术品有限公司', shuihao_gongsi: '91310104MA1K654321' },
   ]
+}
+
+/** The couriers a seller ships with. */
+export const COURIERS = [
+  { id: 1, kuaidi_str: 'shunfeng', kuaidi_name: '顺丰速运' },
+  { id: 2, kuaidi_str: 'zhongtong', kuaidi_name: '中通快递' },
+  { id: 3, kuaidi_str: 'yuantong', kuaidi_name: '圆通速递' },
+  { id: 4, kuaidi_str: 'ems', kuaidi_name: 'EMS' },
+]
+
+export const OTHER_COURIER_NOTE = '<p>选择<b>其他快递</b>时请在备注中写明快递公司与单号，或送货方式。</p>'
+
+/** The trading service's fee and terms. */
+export const TRADING_CONFIG: TradingConfig = {
+  sale_auction_money: '199.00',
+  sale_auction_money_youhui: '99.00',
+  sale_auction_money_free: '3',
+  sale_all_free: '2',
+  xieyi_title: '《澜砚雅集交易服务协议》',
+}
+
+/** The configurable records of the fee and landing pages, by id. */
+export const ROTATION: Record<string, RotationRecord> = {
+  '251': { title: '开通交易服务费', image: '/static/logo.svg', image_title: '付费开通澜砚雅集交易服务' },
+  '252': { title: '付款成功', image: '/static/icon/kf-02.svg', image_title: '付款成功，请长按识别二维码添加客服' },
+  '253': { title: '上传作品，开启你的展厅', image: '/static/logo.svg', image_title: '在澜砚雅集展示你的书画作品' },
+  '255': { title: '申请成为书画家', image: '/static/logo.svg', image_title: '入驻澜砚雅集，开启你的zuv' },
 }

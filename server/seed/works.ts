@@ -294,3 +294,12 @@ export const seedWorkLikes = (): [number, number][] => [
   [1, 4],
   [811, 1],
 ]
+
+/** The categories of works. */
+export const WORK_CATEGORIES = [
+  { id: 1, name: '书法' },
+  { id: 2, name: '国画' },
+  { id: 3, name: '篆刻' },
+  { id: 4, name: '油画' },
+  { id: 5, name: '其他' },
+]
