@@ -52,6 +52,8 @@ function seed() {
     workComments: seedWorkComments(t),
     workLikes: seedWorkLikes(),
     intents: [] as PurchaseIntent[],
+    /** artists' pages whose hot-spot notice someone asked for */
+    hotWishes: [] as { artist: number; by: number; createtime: number }[],
     lots,
     bids: seedBids(t),
     deposits: seedDeposits(t),

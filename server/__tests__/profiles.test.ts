@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
-import { resetAll } from '../db'
+import { db, resetAll } from '../db'
 import { call } from './support'
 
 describe('stand-in home pages', () => {
@@ -13,6 +13,14 @@ describe('stand-in home pages', () => {
     expect((await call('teacherInfoApi', { id: '1' }, 4)).data).toMatchObject({ follow: 1, classify_ids: ['书法', '国画'] })
     expect((await call('teacherInfoApi', { id: '17' }, 4)).data).toMatchObject({ follow: 0 })
     expect(await call('teacherInfoApi', { id: '999' })).toMatchObject({ code: 0 })
+  })
+
+  it("takes an artist page's hot-spot wish and a work's purchase intent on one endpoint", async () => {
+    expect(await call('addWysrd', { id: '1' }, 4)).toMatchObject({ code: 1 })
+    expect(db.hotWishes).toEqual([expect.objectContaining({ artist: 1, by: 4 })])
+    expect(await call('addWysrd', { type: '2', work_id: '3', id: '4', yxjg: '900' }, 4)).toMatchObject({ code: 1 })
+    expect(db.intents).toEqual([expect.objectContaining({ work_id: 3, buyer: 4, price: '900' })])
+    expect(await call('addWysrd', { id: '999' }, 4)).toMatchObject({ code: 0 })
   })
 
   it('a chamber lists as many members as it counts', async () => {

@@ -357,6 +357,13 @@ export const handlers: HandlerTable = {
   }),
 
   addWysrd: loggedIn(({ fields, user }) => {
+    // without a work it is the wish of an artist's page to be in the hot spots
+    if (fields.work_id === undefined) {
+      const artist = personById(fields.id)
+      if (!artist) return fail('用户不存在')
+      db.hotWishes.push({ artist: artist.id, by: user.id, createtime: now() })
+      return ok(null, '提交成功')
+    }
     const work = workById(fields.work_id)
     if (!work) return fail('作品不存在')
     db.intents.push({ id: nextId(), work_id: work.id, buyer: user.id, price: String(fields.yxjg ?? ''), createtime: now() })
