@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
+import { db, now } from '../db'
 import { standIn } from './support'
 
 const server = standIn()
@@ -142,6 +143,17 @@ describe('stand-in work orders', () => {
     expect(all.length).toBeGreaterThan(done.length)
     expect(done.every((o: { status: string }) => o.status === '4' || o.status === '5')).toBe(true)
     expect(await post('/api/order/getOrderList', { type: '1', num: '0', page: '1' })).toMatchObject({ code: 401 })
+  })
+
+  it('has every sample order placed, paid, shipped, received and settled in that order, a received one with its settlement', () => {
+    for (const o of db.orders) {
+      const steps = [o.createtime, o.paytime, o.fahuotime, o.shouhuotime].filter(Boolean)
+      expect(steps, 'order ' + o.id).toEqual([...steps].sort((a, b) => a - b))
+      expect(Math.max(...steps), 'order ' + o.id).toBeLessThanOrEqual(now())
+      expect(steps.length, 'order ' + o.id).toBe({ '1': 1, '2': 2, '3': 3, '4': 4, '5': 4, '6': 1 }[o.status])
+      if (o.status === '4' || o.status === '5') expect(Number(o.jiesuan_money), 'order ' + o.id).toBeGreaterThan(0)
+      if (o.status === '5') expect(o.jiesuantime, 'order ' + o.id).toBeGreaterThan(o.fahuotime)
+    }
   })
 })
 

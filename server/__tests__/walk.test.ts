@@ -300,7 +300,8 @@ describe('the stand-in as one set of data', () => {
       if (all.length) expect(first.count).toBe(all.length)
       return all.length
     }
-    for (const p of await everyRow('dynamic_teacher', { sort: '1' }, 1)) {
+    const videos = await everyRow('dynamic_limit', { status: '2', num: '3', start: '0' }, 1)
+    for (const p of [...(await everyRow('dynamic_teacher', { sort: '1' }, 1)), ...videos]) {
       expect(p.comment_num).toBe(await thread(p.id, '2'))
       const full = rowsIn((await call('dynamic2', { type: '2', id: String(p.id) }, 1)).data)[0]!
       expect(full.fabulous_num).toBe(rowsIn(full.fabulous_list).length)
