@@ -153,6 +153,11 @@ function listsOf(me: number): List[] {
       { key: 'zhuanrang_pm_list', fields: { userid: id(p) }, opens: (r) => [lot(r.id)] },
       ...['0', '1'].map((num2): List => ({ key: 'auction_list', fields: { userid: id(p), num2 }, opens: (r) => [lot(r.id)] })),
       { key: 'course_list', fields: { userid: id(p) }, opens: (r) => [['course_details', { course_id: id(r.id) }]] },
+      {
+        key: 'dzs_list',
+        fields: { userid: id(p), sort: 'desc', order: 'createtime', ish5: '0' },
+        opens: (r) => (Number(r.is_ckjr) === 1 ? [] : [['course_details', { course_id: id(r.id) }]]),
+      },
       { key: 'dynamicSq', fields: { userid: id(p), type: '2', num2: '0' }, opens: (r) => [['dynamicSq', { id: id(r.id) }], ...linked(r)] },
     ]),
     { key: 'toutiao_list', opens: (r) => [['business', { id: id(r.id) }]] },

@@ -6,7 +6,7 @@ import { randomBytes } from 'node:crypto'
 import { byId, db, now, personById } from '../db'
 import { fail, loggedIn, ok, paged, type Declared, type HandlerTable } from '../kit'
 import type { Course, CourseLesson, MyCourseEntry } from '../../src/courses'
-import { COURSE_CATEGORIES, EBOOKS, type SampleCourse, type SampleLesson } from '../seed/courses'
+import { COURSE_CATEGORIES, type SampleCourse, type SampleLesson } from '../seed/courses'
 import { titledCard } from './accounts'
 
 /** A lesson as the catalogue lists it: its addresses only for those who may play it. */
@@ -70,7 +70,9 @@ const ORDERS: Record<string, keyof SampleCourse> = { count_add: 'count_add', cre
 function catalogue(fields: Record<string, string>) {
   const classify = String(fields.classifycourse_id ?? '0')
   const title = String(fields.title ?? '').trim()
-  let rows = db.courses.filter((c) => c.owner !== 22 && (classify === '0' || String(c.classify) === classify) && (!title || c.title.includes(title)))
+  let rows = db.courses.filter(
+    (c) => !c.ebook && c.owner !== 22 && (classify === '0' || String(c.classify) === classify) && (!title || c.title.includes(title)),
+  )
   const key = ORDERS[String(fields.order ?? '')]
   if (key) {
     const up = fields.sort === 'asc' ? 1 : -1
@@ -83,12 +85,14 @@ export const handlers: HandlerTable = {
   classify_course: () => ok(COURSE_CATEGORIES),
   course_list: ({ fields }) => {
     if (!fields.userid) return catalogue(fields)
-    const own = db.courses.filter((c) => String(c.owner) === String(fields.userid)).sort((a, b) => b.createtime - a.createtime)
+    const own = db.courses.filter((c) => !c.ebook && String(c.owner) === String(fields.userid)).sort((a, b) => b.createtime - a.createtime)
     const page = paged(own.map(summary), fields, 10)
     return page.list.length ? ok(page) : fail('暂无更多内容')
   },
   dzs_list: ({ fields }) => {
-    const rows = EBOOKS.filter((r) => String(r.owner) === String(fields.userid)).map(({ owner: _owner, ...r }) => r)
+    const rows = db.courses
+      .filter((c) => c.ebook && String(c.owner) === String(fields.userid))
+      .map((c) => ({ id: c.id, title: c.title, image: c.image, master_title: c.master_title, subscription: c.count_add, money: c.money, is_ckjr: c.is_ckjr }))
     const page = paged(rows, fields, 10)
     return page.list.length ? ok({ ...page, count: rows.length }) : fail('暂无更多内容')
   },
@@ -110,7 +114,7 @@ export const handlers: HandlerTable = {
   curse_tuijian: ({ fields }) =>
     ok({
       list: db.courses
-        .filter((c) => String(c.id) !== String(fields.course_id) && c.owner !== 22 && c.is_ckjr !== 1)
+        .filter((c) => !c.ebook && String(c.id) !== String(fields.course_id) && c.owner !== 22 && c.is_ckjr !== 1)
         .slice(0, 4)
         .map(summary),
     }),

@@ -16,6 +16,8 @@ export type SampleCourse = Declared<CourseSummary> & {
   count_add: number
   rank: number
   createtime: number
+  /** An e-book: listed under the artist's e-books, not among the courses, and read without lessons. */
+  ebook?: true
 }
 
 /** A lesson as stored, with the course it belongs to. */
@@ -33,10 +35,6 @@ export const COURSE_CATEGORIES = [
   { id: 1, name: '书法' },
   { id: 2, name: '国画' },
   { id: 3, name: '鉴赏' },
-]
-export const EBOOKS = [
-  { id: 751, owner: 22, title: '山水画谱', image: '/static/sample/work5.svg', master_title: '孙墨林 著', subscription: 320, money: '29.9' },
-  { id: 752, owner: 22, title: '写生手记', image: '/static/sample/work6.svg', master_title: '孙墨林 著', subscription: 88, money: '' },
 ]
 const VIDEO = '/static/sample/video1.mp4'
 const RTMP = 'rtmp://play.lanyan.example/live/lesson'
@@ -85,6 +83,21 @@ export function seedCourses(t: number): {
     c(701, 22, 2, '山水画入门十讲', '199', { image: '/static/sample/banner2.svg', money_hy: '99', ckjr_shikan: 1, content: '从笔墨到构图，系统入门。' }),
     c(702, 22, 2, '写生课：黄山', '0', { image: '/static/sample/banner3.svg', content: '跟随名家实地写生。' }),
     c(703, 1, 1, '行草技法精讲', '299', { image: '/static/sample/banner1.svg', content: '二王笔法要诀。' }),
+    // his e-books; count_add is their reads
+    c(751, 22, 2, '山水画谱', '29.9', {
+      ebook: true,
+      image: '/static/sample/work5.svg',
+      master_title: '孙墨林 著',
+      count_add: 320,
+      intro: '<p>历代山水画法图谱，附笔墨解析。</p>',
+    }),
+    c(752, 22, 2, '写生手记', '', {
+      ebook: true,
+      image: '/static/sample/work6.svg',
+      master_title: '孙墨林 著',
+      count_add: 88,
+      intro: '<p>三十年写生随笔与画稿。</p>',
+    }),
   ]
   const l = (id: number, course: number, title: string, o: Partial<SampleLesson> = {}): SampleLesson => ({
     id,
@@ -97,11 +110,13 @@ export function seedCourses(t: number): {
     visit_num: 0,
     ...o,
   })
-  const lessons = courses.flatMap((course) => [
-    l(course.id * 100 + 1, course.id, `第1讲 ${course.title}导论`, { is_mianfei: 1, visit_num: 12 }),
-    l(course.id * 100 + 2, course.id, '第2讲 基本技法', { visit_num: 3 }),
-    l(course.id * 100 + 3, course.id, '第3讲 直播答疑', { data: 2, file: '', rtmp: RTMP + (course.id * 100 + 3) }),
-  ])
+  const lessons = courses
+    .filter((course) => !course.ebook)
+    .flatMap((course) => [
+      l(course.id * 100 + 1, course.id, `第1讲 ${course.title}导论`, { is_mianfei: 1, visit_num: 12 }),
+      l(course.id * 100 + 2, course.id, '第2讲 基本技法', { visit_num: 3 }),
+      l(course.id * 100 + 3, course.id, '第3讲 直播答疑', { data: 2, file: '', rtmp: RTMP + (course.id * 100 + 3) }),
+    ])
   // the live lesson the control page and the push page are shown with
   lessons.push(l(7031, 703, '行草技法精讲 第3讲（直播）', { data: 2, file: '', rtmp: RTMP + '7031' }))
   // 王羲明 bought 《山水画技法》; 陈子昂 bought one lesson of 《行草入门十二讲》 on its own
