@@ -160,6 +160,15 @@ function listsOf(me: number): List[] {
       },
       { key: 'dynamicSq', fields: { userid: id(p), type: '2', num2: '0' }, opens: (r) => [['dynamicSq', { id: id(r.id) }], ...linked(r)] },
     ]),
+    // a comment's picture opens its writer's page, on every thread
+    ...[...db.questions.map((q) => ['1', q.id]), ...db.posts.map((p) => ['2', p.id]), ...db.articles.map((a) => ['3', a.id])].map(([type, target]): List => ({
+      key: 'comment_list',
+      fields: { order_id: id(target), type: id(type) },
+      opens: (r) => flat([r]).map((c) => person(c.userid)),
+    })),
+    ...db.chamberPosts.map((p): List => ({ key: 'comment_listSq', fields: { order_id: id(p.id) }, opens: (r) => flat([r]).map((c) => person(c.userid)) })),
+    ...db.works.map((w): List => ({ key: 'work_comment_list', fields: { work_id: id(w.id) }, opens: (r) => [person(r.userid)] })),
+    ...db.lots.map((l): List => ({ key: 'auction_tjpm_api', fields: { sp_user_id: id(l.seller), id: id(l.id) }, pages: false, opens: (r) => [lot(r.id)] })),
     { key: 'toutiao_list', opens: (r) => [['business', { id: id(r.id) }]] },
     { key: 'toutiao_list', at: 'list2', pages: false, opens: (r) => [['getActivity', { id: id(r.id) }]] },
     { key: 'auction_search', fields: { username: '', classify_ids: '' }, opens: (r) => [lot(r.id), person(r.sp_user_id)] },
