@@ -173,7 +173,7 @@ describe('question page: voice answers', () => {
     return page
   }
   const control = async (page: Harness) => {
-    await page.find('.recorder__control').trigger('click')
+    await page.find('.vrec__control').trigger('click')
     await page.settle()
   }
   const wait = async (page: Harness, ms: number) => {
@@ -260,7 +260,7 @@ describe('question page: voice answers', () => {
     expect(page.fake.uploads.map((u) => [u.filePath, u.fileType, u.formData.token])).toEqual([['_doc/take.aac', 'audio', 'token-1']])
     expect(page.requests('addAnswer')).toEqual([{ data: '/uploads/v.aac', order_id: '304', states: '1', type: '3', duration: '3', token: 'token-1' }])
     expect(page.toasts()).toEqual(['发语音', '音频发送成功'])
-    expect(page.findAll('.recorder')).toEqual([])
+    expect(page.findAll('.vrec')).toEqual([])
     expect(page.findAll('.attach')).toEqual([])
   })
 
@@ -286,7 +286,7 @@ describe('question page: voice answers', () => {
     expect(player.src).toBe('_doc/take.aac')
     player.end()
     await page.settle()
-    expect(page.find('.recorder__control').classes()).toContain('recorder__control--out')
+    expect(page.find('.vrec__control').classes()).toContain('vrec__control--out')
   })
 
   it('plays one entry at a time in whole seconds and stops it after its length', async () => {

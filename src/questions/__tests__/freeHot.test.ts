@@ -108,7 +108,7 @@ describe('free and hot answer page', () => {
     vi.advanceTimersByTime(2000)
     await page.settle()
     expect(page.find('.voice__time').text()).toBe('00:02/00:33')
-    expect(page.findAll('.recorder')).toEqual([])
+    expect(page.findAll('.vrec')).toEqual([])
   })
 
   it('hot rows: follow says "成功", like moves the count, a row opens its question; an empty list shows the empty view', async () => {
@@ -242,10 +242,10 @@ describe('older question page', () => {
     await page.settle()
     await page.findAll('.attach__icon')[0]!.trigger('click')
     await page.settle()
-    await page.find('.recorder__control').trigger('click')
+    await page.find('.vrec__control').trigger('click')
     vi.advanceTimersByTime(3000)
     await page.settle()
-    await page.find('.recorder__control').trigger('click')
+    await page.find('.vrec__control').trigger('click')
     await page.settle()
     expect(page.fake.loadingShown).not.toContain('语音生成中')
     expect(page.fake.recorders[0]!.recording).toBe(false)
