@@ -1,5 +1,4 @@
 // What the order screens share: fetching one order, its times and the short order number.
-import { defineComponent } from 'vue'
 import { platform } from '@/platform'
 import { feedback, send, succeeded } from '@/shell/action'
 import type { EndpointKey } from '@/shell/endpoints'
@@ -92,17 +91,5 @@ export async function confirmedAction(content: string, key: EndpointKey, fields:
   return false
 }
 
-/** What the order cards and rows share: the `order` property and its work. */
-export const orderView = defineComponent({
-  props: {
-    order: { type: Object, default: () => ({}) },
-  },
-  computed: {
-    fields(): Partial<WorkOrder> {
-      return orderFields(this.order)
-    },
-    work(): Partial<OrderWorkInfo> {
-      return orderWork(this.order)
-    },
-  },
-})
+/** The `order` prop of the order cards and rows (a loose record: read it with orderFields/orderWork). */
+export const orderProp = { type: Object, default: () => ({}) }
