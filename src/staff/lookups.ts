@@ -1,8 +1,7 @@
-// The two account look-ups (by mobile number, by name): one page logic, the differences in LOOKUPS.
-import { defineComponent } from 'vue'
+// The two account look-ups (by mobile number, by name): their differences in LOOKUPS, and the search
+// each page holds.
 import { records, text } from '@/shell/read'
-import type { UserRecord } from '@/shell/types'
-import { openHomePage, openStaffPage, StaffSearch } from './frame'
+import { StaffSearch } from './frame'
 import type { UserLookupRow } from './types'
 
 export interface LookupKind {
@@ -36,33 +35,16 @@ export const LOOKUPS = {
   },
 } satisfies Record<string, LookupKind>
 
-/** A look-up page; the page names its result and its search after its endpoint. */
-export function userLookupPage(kind: LookupKind) {
-  return defineComponent({
-    data() {
-      return {
-        kind,
-        search: '',
-        found: new StaffSearch(
-          kind.key,
-          () => [] as Partial<UserLookupRow>[],
-          (rows) => records<UserLookupRow>(rows),
-        ),
-        isLogin: false,
-        userinfo: {} as Partial<UserRecord>,
-      }
-    },
-    onLoad() {
-      openStaffPage(this, kind.title, false)
-    },
-    methods: {
-      /** "搜索": the input as typed, also when empty. */
-      async lookUp(): Promise<void> {
-        await this.found.run({ [kind.field]: this.search })
-      },
-      techerHome(item: unknown) {
-        openHomePage(item as Partial<UserLookupRow>)
-      },
-    },
-  })
+/** A look-up's search: its result is the rows of the last good reply. */
+export function lookupSearch(kind: LookupKind): StaffSearch<Partial<UserLookupRow>[]> {
+  return new StaffSearch(
+    kind.key,
+    () => [],
+    (rows) => records<UserLookupRow>(rows),
+  )
+}
+
+/** "搜索": the input as typed, also when empty. */
+export function lookUp(found: StaffSearch<unknown>, kind: LookupKind, search: string): Promise<void> {
+  return found.run({ [kind.field]: search })
 }

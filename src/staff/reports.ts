@@ -1,10 +1,8 @@
-// The two order reports (won lots not paid, orders not shipped): one page logic and one table, the
+// The two order reports (won lots not paid, orders not shipped): one page unit and one table, the
 // differences in REPORTS.
-import { defineComponent } from 'vue'
 import type { EndpointKey } from '@/shell/endpoints'
 import { record, same, text } from '@/shell/read'
-import type { UserRecord } from '@/shell/types'
-import { openStaffPage, staffPage, staffPager, staffTime } from './frame'
+import { staffTime } from './frame'
 import type { UnpaidLotRow, UnshippedOrderRow } from './types'
 
 /**
@@ -62,33 +60,3 @@ const unshippedOrders: ReportKind<UnshippedOrderRow> = {
 }
 
 export const REPORTS = { paimai_wfk: unpaidLots, order_wfh: unshippedOrders }
-
-export function staffReport<T extends ReportRow>(kind: ReportKind<T>) {
-  return defineComponent({
-    data() {
-      return { kind, report: staffPager<T>(kind.key), auth: false, isLogin: false, userinfo: {} as Partial<UserRecord>, title: '' }
-    },
-    computed: {
-      pmList(): Partial<T>[] {
-        return this.report.rows as Partial<T>[]
-      },
-      page(): number {
-        return this.report.page
-      },
-    },
-    async onLoad() {
-      this.title = kind.title
-      openStaffPage(this, this.title, false)
-      await this.paimai(true)
-    },
-    async onReachBottom() {
-      await this.paimai(false)
-    },
-    methods: {
-      /** Page 1, or the next page. */
-      async paimai(first: boolean) {
-        await staffPage(this, this.report, first ? {} : undefined)
-      },
-    },
-  })
-}
