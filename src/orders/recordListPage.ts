@@ -10,34 +10,34 @@ import { ListPager, openList, type ListHost } from './listPaging'
 const PIN_AT = 50
 
 export class RecordList<T> {
-  readonly pager: ListPager<Partial<T>>
+  readonly list: ListPager<Partial<T>>
 
   constructor(
     key: EndpointKey,
     readonly title: string,
     rowKey: (row: Partial<T>) => unknown,
   ) {
-    this.pager = new ListPager<Partial<T>>({ key, rowKey })
+    this.list = new ListPager<Partial<T>>({ key, rowKey })
   }
 
   get rows(): Partial<T>[] {
-    return this.pager.rows
+    return this.list.rows
   }
 
   /** The page counter. */
   get page(): number {
-    return Math.max(1, this.pager.page)
+    return Math.max(1, this.list.page)
   }
 
   /** Loading: the title, the share card, then the probe beside page 1. */
   async open(host: ListHost): Promise<void> {
     setTitle(this.title)
     void getSignPackage(this.title)
-    await openList(host, this.pager)
+    await openList(host, this.list)
   }
 
   async more(): Promise<void> {
-    await this.pager.more()
+    await this.list.more()
   }
 }
 
