@@ -1,6 +1,6 @@
 // The bid, bargain and deposit lists: a platform title on load, the login probe beside page 1, the
 // next page at the bottom, nothing on show; the paired lists pin their tab strip while scrolling.
-// Each list page holds a RecordList and names its rows as its Part does.
+// Each list page holds a RecordList and names its rows itself.
 import type { EndpointKey } from '@/shell/endpoints'
 import { getSignPackage } from '@/shell/shareLinks'
 import { setTitle } from '@/shell/tools'
