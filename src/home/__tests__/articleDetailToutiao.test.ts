@@ -43,12 +43,14 @@ function open({ art = ONE, replies = {}, user = ME, below, options = { id: '5' }
   })
 }
 
-const vm = (page: Harness) => page.vm<{ title_str: string; guanzhuTitle: string }>()
+// the name in the middle of the title bar (the plain title when it is the app's name), and its follow text
+const barTitle = (page: Harness) => page.find('.title-bar__centre').find('.title-bar__name, .title-bar__title').text()
+const followText = (page: Harness) => page.find('.title-bar__follow').text()
 
 describe('headline article: opening', () => {
   it('one artist: bar title without "zuv", one visit report, the read, then the comments', async () => {
     const page = await open({ options: { id: '5', share: 'WXM001' } })
-    expect(vm(page).title_str).toBe('王羲明')
+    expect(barTitle(page)).toBe('王羲明')
     expect(page.requests('followAdd')).toEqual([{ id: '12', token: 'token-4' }])
     expect(page.sent()).toEqual(['business', 'followAdd', 'business_read', 'comment_list'])
     expect(page.storage('share_str')).toBe('WXM001')
@@ -60,7 +62,7 @@ describe('headline article: opening', () => {
 
   it('two artists: the bar reads "澜砚雅集", no visit is reported, and each name opens its artist', async () => {
     const page = await open({ art: TWO })
-    expect(vm(page).title_str).toBe('澜砚雅集')
+    expect(barTitle(page)).toBe('澜砚雅集')
     expect(page.requests('followAdd')).toEqual([])
     expect(page.text()).toContain('王羲明,李墨白')
     await page.tap('李墨白')
@@ -76,7 +78,7 @@ describe('headline article: opening', () => {
     const page = await open({ replies: { business: reply as never } })
     expect(page.sent()).toEqual(['business'])
     expect(page.toasts()).toEqual([])
-    expect(vm(page).title_str).toBe('')
+    expect(barTitle(page)).toBe('')
   })
 
   it('sets the window title on every showing', async () => {
@@ -172,11 +174,11 @@ describe('headline article: back', () => {
 describe('headline article: following', () => {
   it('follows the artist and then opens the artist page', async () => {
     const page = await open({ replies: { follow_add: { code: 1, msg: '关注成功' } } })
-    expect(vm(page).guanzhuTitle).toBe('关注')
+    expect(followText(page)).toBe('关注')
     await page.find('.title-bar__follow').trigger('click')
     await page.settle()
     expect(page.requests('follow_add')).toEqual([{ shi_id: '12', type: '1', token: 'token-4' }])
-    expect(vm(page).guanzhuTitle).toBe('已关注')
+    expect(followText(page)).toBe('已关注')
     await page.find('.title-bar__follow').trigger('click')
     await page.settle()
     expect(page.requests('follow_add')).toHaveLength(1)
