@@ -1,9 +1,10 @@
 import { describe, expect, it, vi } from 'vitest'
 import { FAIL, homePageReplies, openPage, type Harness, type Replies } from '../../../test/support'
-import { article, comment, commentPage, thread } from '../../../test/support/fixtures'
+import { article, comment, commentPage, thread, user } from '../../../test/support/fixtures'
 
 const ROUTE = 'pages/home/plugins/articleDetail/articleDetail'
-const ME = { id: 4, username: '陈子昂', user_str: 'CZA004' }
+// 陈子昂, id 4
+const ME = user()
 
 async function open(replies: Replies = {}, storage: Record<string, unknown> = { token: 'token-4', userInfo: ME }): Promise<Harness> {
   return openPage(

@@ -2,11 +2,12 @@ import { describe, expect, it } from 'vitest'
 import { FAIL, homePageReplies, openPage, type Harness, type Replies } from '../../../test/support'
 import { endpoints } from '@/shell/endpoints'
 import { resSize } from '@/shell/app'
-import { article, commentPage, emitFrom } from '../../../test/support/fixtures'
+import { article, commentPage, emitFrom, user } from '../../../test/support/fixtures'
 import type { Article } from '../types'
 
 const ROUTE = 'pages/home/plugins/articleDetail/articleDetailToutiao'
-const ME = { id: 4, username: '陈子昂', user_str: 'CZA004' }
+// 陈子昂, id 4
+const ME = user()
 const ONE = { master_ids: '12', master_ids_str: '王羲明zuv', master_ids_array: [['王羲明', 12]] as [string, number][] }
 const TWO = {
   master_ids: '12,13',

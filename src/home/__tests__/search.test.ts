@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { FAIL, homePageReplies, openPage, raw, type HarnessOptions, type Replies } from '../../../test/support'
-import { resetSearchQuery } from '../searchQuery'
+import { resetSearchQuery, type ArtistRow, type UserRow } from '../searchQuery'
 
 const ROUTE = 'pages/plugins/search/search'
 
@@ -22,7 +22,7 @@ const tree = {
     },
   ],
 }
-const artist = {
+const artist: ArtistRow = {
   id: 1,
   avatar: '/static/sample/avatar1.svg',
   username: '王羲明',
@@ -31,8 +31,8 @@ const artist = {
   vocation: '',
   education: '美术学院书法系',
 }
-const artist2 = { id: 2, avatar: '', username: '李墨白', classify_ids: '', rank: '', vocation: '', education: '' }
-const user = { id: 4, avatar: '', username: '陈子昂', brief: '喜欢行书' }
+const artist2: ArtistRow = { id: 2, avatar: '', username: '李墨白', classify_ids: '', rank: '', vocation: '', education: '' }
+const user: UserRow = { id: 4, avatar: '', username: '陈子昂', brief: '喜欢行书' }
 const found = (list: unknown[] = [artist], list_yonghu: unknown[] = []) => ({ code: 1, data: { list, list_yonghu } })
 
 function open(options: Record<string, string> = {}, replies: Replies = {}, extra: HarnessOptions = {}) {
