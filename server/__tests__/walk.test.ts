@@ -286,6 +286,13 @@ describe('the stand-in as one set of data', () => {
     const works = (await call('getTeacherWorks', { num: '0', page: '1' }, me)).data as Row
     expect(works.count_qb).toBe((await everyRow('getTeacherWorks', { num: '0' }, me)).length)
     expect(works.count_sale).toBe((await everyRow('getTeacherWorks', { num: '1' }, me)).length)
+    // what the seller lists show as listed at a price is what the shop hall shows of them
+    const listed = [...(await everyRow('getTeacherWorks', { num: '1' }, me)), ...(await everyRow('getTeacherWorksZr', { num: '1' }, me))]
+      .filter((r) => id(r.price) !== '')
+      .map((r) => r.id)
+    const hall = await everyRow('ykj_searchYh', { username: '', classify_ids: '', order: '' }, null)
+    const inHall = hall.filter((r) => db.works.find((w) => w.id === r.id)?.owner === me).map((r) => r.id)
+    expect(new Set(inHall)).toEqual(new Set(listed))
     const bought = (await call('getTeacherWorksZr', { num: '0', page: '1' }, me)).data as Row
     expect(bought.count_qb).toBe((await everyRow('getTeacherWorksZr', { num: '0' }, me)).length)
     expect(bought.count_sale).toBe((await everyRow('getTeacherWorksZr', { num: '1' }, me)).length)
