@@ -2,7 +2,8 @@
 import type { Article, Comment } from '@/home'
 import type { UserRecord } from '@/shell/types'
 import type { Dynamic } from '@/posts'
-import type { College, HotAnswerRow, HotQuestionRow, Question, RankedArtist, ThreadEntry } from '@/questions'
+import type { College, HotAnswerRow, HotQuestionRow, Question, RankedArtist, ThreadEntry, ViewingRow } from '@/questions'
+import type { QuestionCard } from '@/accounts'
 import type { WorkRecord } from '@/works'
 import type { AuctionRecord } from '@/auctions'
 import type { ShippingAddress, WorkOrder } from '@/orders'
@@ -492,6 +493,35 @@ export function hotAnswer(fields: Partial<HotAnswerRow> = {}): HotAnswerRow {
     orzan: 0,
     fabulous_num: 12,
     share_num: 2,
+    ...fields,
+  }
+}
+
+/** A question in my viewings (or my questions' cards), asked 2024-03-10 09:05:07, one answer. */
+export function viewing(fields: Partial<ViewingRow> = {}): ViewingRow {
+  return {
+    id: 301,
+    introduce: '连笔如何自然？',
+    images: ['/static/sample/work1.svg'],
+    createtime: new Date(2024, 2, 10, 9, 5, 7).getTime() / 1000,
+    count_h: 1,
+    ...fields,
+  }
+}
+
+/** 陈子昂's card for questions to 王羲明, three of five uses left, usable now. */
+export function questionCard(fields: Partial<QuestionCard> = {}): QuestionCard {
+  return {
+    id: 7,
+    name: '王羲明专属提问卡',
+    type: '1',
+    username: '王羲明',
+    testuser_id: 1,
+    number: 5,
+    surplus_num: 3,
+    datetime_s: new Date(2024, 0, 1).getTime() / 1000,
+    datetime_e: new Date(2030, 0, 1).getTime() / 1000,
+    type2: 1,
     ...fields,
   }
 }

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import { FAIL, openPage, type Harness } from '../../../test/support'
 import { ASKER } from './fixtures'
+import { questionCard, viewing } from '../../../test/support/fixtures'
 
-const rows = (ids: number[]) =>
-  ids.map((id) => ({ id, introduce: '问' + id, images: ['/p' + id + '.png'], createtime: new Date(2024, 2, 10, 9, 5, 7).getTime() / 1000, count_h: id % 2 }))
+const rows = (ids: number[]) => ids.map((id) => viewing({ id, introduce: '问' + id, images: ['/p' + id + '.png'], count_h: id % 2 }))
 const page1 = (ids: number[]) => ({ code: 1, data: { list: rows(ids) } })
-const cards = (n: number) => ({ code: 1, data: { list: Array.from({ length: n }, (_, i) => ({ id: i + 1, name: '提问卡' + (i + 1) })) } })
+const cards = (n: number) => ({ code: 1, data: { list: Array.from({ length: n }, (_, i) => questionCard({ id: i + 1, name: '提问卡' + (i + 1) })) } })
 
 function mine(script: unknown): Promise<Harness> {
   return openPage('pages/user/issue/issueList', {}, { storage: { token: 'token-4', userInfo: ASKER }, replies: { userOrder_list: script as never } })

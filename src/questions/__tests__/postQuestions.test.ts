@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { FAIL, NEVER, openPage, type Harness, type Replies } from '../../../test/support'
 import { ASKER } from './fixtures'
+import { questionCard } from '../../../test/support/fixtures'
 import { startingPictures } from '../postQuestions.vue'
 
 const ROUTE = 'pages/putQuestions/postQuestions'
@@ -12,7 +13,6 @@ const CATEGORIES = {
   ],
 }
 const ARTIST_RECORD = { code: 1, data: { id: 1, username: '王羲明', avatar: '/a.svg', classify_ids: ['书法', '篆刻'], offer: '10~50' } }
-const CARD = { id: 7, name: '王羲明专属提问卡', type: '1', surplus_num: 3 }
 const CREATED = { code: 1, msg: '下单成功', data: { order_on: 'Q1' } }
 
 interface Options {
@@ -154,7 +154,7 @@ describe('asking: the directed form', () => {
 })
 
 describe('asking: question cards', () => {
-  const withCard = { question: { code: 1, data: { list: [CARD] } } }
+  const withCard = { question: { code: 1, data: { list: [questionCard()] } } }
 
   it('a card is ticked at once, hides the fee, pays as tiwenid and opens the artists tab a second later', async () => {
     const page = await open({ replies: { ...withCard, subQuizOrder: { code: 1, msg: '提问成功', data: { order_on: '' } } } })
