@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { FAIL, NEVER, openPage, type HarnessOptions, type Replies } from '../../../test/support'
 import type { ChamberMember } from '../members'
-import { chamberMember } from '../../../test/support/fixtures'
+import { chamber, chamberMember } from '../../../test/support/fixtures'
 import { ME } from './fixtures'
 
 const member = (id: number, name: string, extra: Partial<ChamberMember> = {}) =>
@@ -29,7 +29,7 @@ function settings(replies: Replies = {}, harness: HarnessOptions = {}) {
       unscripted: 'fail',
       ...harness,
       replies: {
-        sq_info_api: { code: 1, data: { name: '墨韵书画商会', avatar: '/c.png', content: '简介', is_gly: '1' } },
+        sq_info_api: { code: 1, data: chamber({ avatar: '/c.png', content: '简介', is_gly: '1' }) },
         yh_sq_info_api: LISTS(),
         ...replies,
       },

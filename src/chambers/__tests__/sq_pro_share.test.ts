@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { FAIL, NEVER, openPage, type HarnessOptions, type Replies } from '../../../test/support'
 import { pushChecks, type PushMember, type PushProduct } from '../push'
+import { chamberAccess } from '../../../test/support/fixtures'
 import { GUEST, ME, USER } from './fixtures'
 
 const ROUTE = 'pages/home/sq_pro_share'
@@ -32,7 +33,7 @@ function open(replies: Replies = {}, harness: HarnessOptions = {}) {
       ...harness,
       replies: {
         userinfoApi: { code: 1, data: { ...USER.data, typedata: '2' } },
-        is_glyApi: { code: 1, data: { sq: { is_yjr: '1', qz_id: 7 }, sq_info: {} } },
+        is_glyApi: { code: 1, data: chamberAccess() },
         setWorkApi3: listOf(product(1, { stock: 2 }), product(2, { is_fxz: '1', years: '' })),
         setUserApi: listOf(member(11), member(12), member(13)),
         ...replies,
@@ -78,7 +79,7 @@ describe('friend-price push: opening', () => {
   })
 
   it('a user outside the chamber gets the membership prompt, whose button opens the chamber home', async () => {
-    const p = await open({ is_glyApi: { code: 1, data: { sq: { is_yjr: '2', qz_id: 7 }, sq_info: {} } } }, { unscripted: 'fail' })
+    const p = await open({ is_glyApi: { code: 1, data: chamberAccess({ is_yjr: '2' }) } }, { unscripted: 'fail' })
     expect(p.text()).toContain('您当前暂未加入该社群,请先加入!')
     await p.tap('我知道了')
     expect(p.stack().at(-1)).toBe('/pages/teacher/teacherSq?id=7')
