@@ -243,6 +243,12 @@ export default tseslint.config(
     rules: { 'no-restricted-syntax': ['error', ...pagesLiteral] },
   },
   {
+    // a unit one can read in a sitting: a bigger page gives its sections to components of its folder
+    files: ['src/**/*.{ts,vue}'],
+    ignores: ['**/__tests__/**'],
+    rules: { 'max-lines': ['error', { max: 450 }] },
+  },
+  {
     // reply codes are read once, by the request layer; loose values through read.ts
     files: ['src/**/*.{ts,vue}'],
     ignores: ['src/shell/**', '**/__tests__/**'],
