@@ -50,6 +50,42 @@ describe('stand-in campaigns', () => {
     expect((await call('isQuestion', { id: '6' }, 4)).data).toMatchObject({ is_question: 0 })
   })
 
+  it("shows on the hub the figures of what the topics' pages list", async () => {
+    type Row = Record<string, unknown>
+    const all = async (key: EndpointKey, fields: Record<string, string> = {}) => {
+      const rows: Row[] = []
+      for (let page = 1; page < 20; page++) {
+        const reply = await call(key, { ...fields, page: String(page) })
+        const list = (Array.isArray(reply.data) ? reply.data : ((reply.data as { list?: Row[] } | null)?.list ?? [])) as Row[]
+        if (reply.code !== 1 || !list.length) break
+        rows.push(...list)
+      }
+      return rows
+    }
+    const topics = (await call('getActivityZtyApi', {})).data as { id: number; ztsj: { cont_all: string[] }[] }[]
+    const figures = (id: number) => topics.find((t) => t.id === id)!.ztsj.map((c) => c.cont_all.find((v) => /^\d+$/.test(v)))
+    type Shown = { works: unknown[] }
+    const shows = async (key: EndpointKey, rows: Row[]) =>
+      Promise.all(
+        rows.map(async (r) => (await call(key, { hdnr: String(r.id) })).data as { teacher_info: Shown; student_info: Shown[] | Record<string, Shown[] | ''> }),
+      )
+
+    const nominations = await all('getZyjcListApi')
+    const jczy = await shows('getActivityWork_jczy', nominations)
+    const students = jczy.flatMap((e) => e.student_info as Shown[])
+    const jczyWorks = jczy.reduce((n, e) => n + e.teacher_info.works.length, 0) + students.reduce((n, s) => n + s.works.length, 0)
+    expect(figures(21)).toEqual([nominations.length, students.length, jczyWorks].map(String))
+
+    const graduations = await all('getYxbyzListApi')
+    const colleges = await Promise.all(graduations.map(async (g) => ((await call('getCollegeFyApi', { fy_id: String(g.gl_fy_id) })).data as Row).college))
+    const graduates = (await shows('getActivityWork_yxbyz', graduations)).flatMap((g) => Object.values(g.student_info).flatMap((v) => (v === '' ? [] : v)))
+    const yxbyzWorks = graduates.reduce((n, g) => n + g.works.length, 0)
+    expect(figures(23).slice(0, 3)).toEqual([new Set(colleges).size, yxbyzWorks, graduates.length].map(String))
+
+    expect(figures(13)[0]).toBe(String((await all('getMcworks', { type: '1' })).length))
+    expect(figures(18)[0]).toBe(String((await all('getMcworks', { type: '2' })).length))
+  })
+
   it('pages the board by category, with the list as data', async () => {
     const page = async (num: string, p: string) => (await call('getZgList', { num, page: p })).data as { id: number }[] | null
     expect((await page('0', '1'))?.length).toBe(5)

@@ -4,7 +4,19 @@
 import { db, nextId, now, personById } from '../db'
 import { fail, loggedIn, ok, type Declared, type HandlerTable } from '../kit'
 import type { Activity, ActivityWork } from '../../src/campaigns'
-import { CAMPAIGNS, DEPARTMENTS, EXHIBITIONS, GIVEN_CARDS, PRIZE_WORKS, SHOWS, SIZE, TOPICS, type CampaignRecord, type Entry } from '../seed/campaigns'
+import {
+  CAMPAIGNS,
+  DEPARTMENTS,
+  EXHIBITIONS,
+  GIVEN_CARDS,
+  PRIZE_WORKS,
+  SHOWN_WORKS,
+  SHOWS,
+  SIZE,
+  TOPICS,
+  type CampaignRecord,
+  type Entry,
+} from '../seed/campaigns'
 import { addQuestionCard } from './accounts'
 
 const IMG = (name: string) => `/static/sample/${name}.svg`
@@ -221,7 +233,7 @@ export const handlers: HandlerTable = {
   getActivityWork_jczy: ({ fields }) => {
     const show = EXHIBITIONS.find((e) => String(e.id) === fields.hdnr) ?? EXHIBITIONS.find((e) => String(e.teacher) === fields.uid)
     if (!show) return fail('展览不存在')
-    return ok({ teacher_info: exhibitor(show.teacher, 2), student_info: show.students.map((s) => exhibitor(s, 1)) })
+    return ok({ teacher_info: exhibitor(show.teacher, SHOWN_WORKS.teacher), student_info: show.students.map((s) => exhibitor(s, SHOWN_WORKS.student)) })
   },
 
   getActivityWork_yxbyz: ({ fields }) => {
@@ -232,7 +244,7 @@ export const handlers: HandlerTable = {
       return { id, avatar: p?.avatar ?? '', username: p?.username ?? '', rank: p?.rank ?? '', vocation: p?.vocation ?? '', education: p?.education ?? '' }
     }
     const graduate = (id: number) =>
-      exhibitor(id, 1, {
+      exhibitor(id, SHOWN_WORKS.graduate, {
         daoshi: personById(show.teachers[0] ?? 0)?.username ?? '',
         czsl: '<p>以写生为基础，反复推敲构图。</p>',
         czhx: 'x',

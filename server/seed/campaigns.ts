@@ -325,17 +325,25 @@ export const SHOWS = [
     moban: '1',
   },
 ]
-/** The hub's topics: the four with pages of their own and one without. */
+/** How many works each exhibitor shows: a teacher of a nomination show, a student of one, a graduate. */
+export const SHOWN_WORKS = { teacher: 2, student: 1, graduate: 1 }
+
+const students = EXHIBITIONS.reduce((n, e) => n + e.students.length, 0)
+const graduates = SHOWS.reduce((n, s) => n + Object.values(s.graduates).flat().length, 0)
+const prizes = (type: number) => PRIZE_WORKS.filter((w) => w.type === type).length
+const cell = (...cont_all: (string | number)[]) => ({ cont_count: cont_all.length, cont_all: cont_all.map(String) })
+
+/** The hub's topics: the four with pages of their own and one without; their figures count what those pages show. */
 export const TOPICS = [
   {
     id: 23,
     image: IMG('banner2'),
     ztsj_count: 4,
     ztsj: [
-      { cont_count: 3, cont_all: ['共', '36', '所院校'] },
-      { cont_count: 2, cont_all: ['1200', '件作品'] },
-      { cont_count: 2, cont_all: ['860', '位毕业生'] },
-      { cont_count: 3, cont_all: ['展期', '90', '天'] },
+      cell('共', new Set(SHOWS.map((s) => s.college)).size, '所院校'),
+      cell(graduates * SHOWN_WORKS.graduate, '件作品'),
+      cell(graduates, '位毕业生'),
+      cell('展期', '90', '天'),
     ],
   },
   {
@@ -343,30 +351,14 @@ export const TOPICS = [
     image: IMG('banner1'),
     ztsj_count: 3,
     ztsj: [
-      { cont_count: 2, cont_all: ['3', '位导师'] },
-      { cont_count: 2, cont_all: ['9', '位学生'] },
-      { cont_count: 2, cont_all: ['27', '件作品'] },
+      cell(EXHIBITIONS.length, '位导师'),
+      cell(students, '位学生'),
+      cell(EXHIBITIONS.length * SHOWN_WORKS.teacher + students * SHOWN_WORKS.student, '件作品'),
     ],
   },
-  {
-    id: 18,
-    image: IMG('banner3'),
-    ztsj_count: 2,
-    ztsj: [
-      { cont_count: 2, cont_all: ['2', '件一等奖'] },
-      { cont_count: 2, cont_all: ['520', '件来稿'] },
-    ],
-  },
-  {
-    id: 13,
-    image: IMG('board'),
-    ztsj_count: 2,
-    ztsj: [
-      { cont_count: 2, cont_all: ['5', '件获奖作品'] },
-      { cont_count: 2, cont_all: ['1000', '件来稿'] },
-    ],
-  },
-  { id: 30, image: IMG('campaign-head'), ztsj_count: 2, ztsj: [{ cont_count: 2, cont_all: ['即将', '开启'] }] },
+  { id: 18, image: IMG('banner3'), ztsj_count: 2, ztsj: [cell(prizes(2), '件一等奖'), cell('520', '件来稿')] },
+  { id: 13, image: IMG('board'), ztsj_count: 2, ztsj: [cell(prizes(1), '件获奖作品'), cell('1000', '件来稿')] },
+  { id: 30, image: IMG('campaign-head'), ztsj_count: 2, ztsj: [cell('即将', '开启')] },
 ]
 
 /** The entries sent so far, by `${user id}:${type}` (and the teacher or department of an exhibition). */
