@@ -276,12 +276,11 @@ export interface SampleExhibition {
   moban?: string
   flowers: number
   read: number
-  comments: number
 }
 export const EXHIBITIONS: SampleExhibition[] = [
-  { id: 501, teacher: 1, students: [4, 5, 3], cat: 4, title2: '王羲明师生书法展', content2: '以笔墨传心，以书法育人。', flowers: 12, read: 860, comments: 3 },
-  { id: 502, teacher: 2, students: [5, 4, 3, 1, 22], cat: 1, title2: '李墨白师生山水展', content2: '', moban: '2', flowers: 0, read: 240, comments: 0 },
-  { id: 503, teacher: 3, students: [4], cat: 2, title2: '赵清雅师生花鸟展', content2: '清雅之风，师生同绘。', flowers: 5, read: 133, comments: 1 },
+  { id: 501, teacher: 1, students: [4, 5, 3], cat: 4, title2: '王羲明师生书法展', content2: '以笔墨传心，以书法育人。', flowers: 12, read: 860 },
+  { id: 502, teacher: 2, students: [5, 4, 3, 1, 22], cat: 1, title2: '李墨白师生山水展', content2: '', moban: '2', flowers: 0, read: 240 },
+  { id: 503, teacher: 3, students: [4], cat: 2, title2: '赵清雅师生花鸟展', content2: '清雅之风，师生同绘。', flowers: 5, read: 133 },
 ]
 /** Graduation shows of the departments. */
 export const SHOWS = [
