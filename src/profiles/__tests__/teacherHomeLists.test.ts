@@ -183,7 +183,7 @@ describe('artist page lists: the other tabs', () => {
     expect(p.requests('course_list')[0]).toEqual({ sort: 'desc', order: 'createtime', userid: '22', ish5: '0', page: '1', token: '' })
     expect(p.find('.course__price').text()).toBe('￥99/试看')
     expect(p.text()).toContain('暂无更多内容')
-    await p.findAll('.lecture__tab')[1]!.trigger('click')
+    await p.findAll('.side-switch__side')[1]!.trigger('click')
     await p.settle()
     expect(p.text()).toContain('共3本在售')
     expect(p.find('.ebook__price').text()).toBe('免费')
@@ -201,7 +201,7 @@ describe('artist page lists: the other tabs', () => {
       zhuanrang_list: rows([{ id: 1, title: '转一', size: '1m', age: '2019', price: '10', belong_info: { username: '甲' } }]),
       zhuanrang_pm_list: rows([{ id: 2, auction_name: '转拍', zhuangtai: '1', start_price: '5' }]),
     })
-    await p.findAll('.resale__tab')[1]!.trigger('click')
+    await p.findAll('.side-switch__side')[1]!.trigger('click')
     await p.settle()
     expect(p.text()).toContain('起拍价：¥ 5')
     await p.tap('转让')
