@@ -1,28 +1,14 @@
 import { describe, expect, it } from 'vitest'
 import { vi } from 'vitest'
 import { openPage, type HarnessOptions, type Replies } from '../../../test/support'
+import { user } from '../../../test/support/fixtures'
+import type { UserRecord } from '@/shell/types'
 import { badgeText, menuGroups } from '../userMenus'
 
-function user(extra: Record<string, unknown> = {}) {
-  return {
-    id: 4,
-    username: '陈子昂',
-    avatar: '/a.svg',
-    mobile: '13800138004',
-    typedata: '1',
-    sale_type: '0',
-    tuiguang_type: '0',
-    yaoqing_type: 0,
-    money: '35.00',
-    money_work: '0.50',
-    follow: 5,
-    fans: 0,
-    card: 2,
-    ...extra,
-  }
-}
-const artist = (extra: Record<string, unknown> = {}) =>
-  user({ id: 1, username: '王羲明', typedata: '2', sale_type: '2', fans: 320, rank: '书协会员', vocation: '', education: '美院', ...extra })
+// the user centre's person: a little in the wallet, a few follows and cards
+const person = (fields: Partial<UserRecord> = {}) => user({ avatar: '/a.svg', money: '35.00', money_work: '0.50', follow: 5, card: 2, ...fields })
+const artist = (extra: Partial<UserRecord> = {}) =>
+  person({ id: 1, username: '王羲明', typedata: '2', sale_type: '2', fans: 320, rank: '书协会员', vocation: '', education: '美院', ...extra })
 
 function open(me: Record<string, unknown> | null, options: HarnessOptions & { over?: Replies; review?: number } = {}) {
   const { over, review = 0, ...rest } = options
@@ -47,7 +33,7 @@ const rowNames = (page: Awaited<ReturnType<typeof open>>) => page.findAll('.menu
 
 describe('user centre: loading', () => {
   it('asks the user and the review switch on load, and the user again on every show', async () => {
-    const page = await open(user())
+    const page = await open(person())
     expect(page.sent()).toEqual(['userinfoApi', 'iosShenhe', 'userinfoApi', 'getMarker', 'userinfoApi'])
     expect(page.fake.titles).toContain('个人中心')
     expect(page.storage('userInfo')).toMatchObject({ id: 4 })
@@ -75,7 +61,7 @@ describe('user centre: loading', () => {
   })
 
   it('refreshes on pull-down and stops the indicator a second later', async () => {
-    const page = await open(user())
+    const page = await open(person())
     const before = page.requests('userinfoApi').length
     await page.pullDown()
     expect(page.requests('userinfoApi')).toHaveLength(before + 1)
@@ -85,7 +71,7 @@ describe('user centre: loading', () => {
   })
 
   it('stops its own indicator when another page was opened within the second', async () => {
-    const page = await open(user())
+    const page = await open(person())
     await page.pullDown()
     await page.navigator.navigateTo('/pages/user/setting/setting')
     await page.settle()
@@ -100,9 +86,9 @@ describe('user centre: loading', () => {
     [60, 'rgba(255, 255, 255, 0.5)'],
     [500, 'rgba(255, 255, 255, 1)'],
   ])('a scroll to %s makes the header strip %s', async (top, colour) => {
-    const page = await open(user())
+    const page = await open(person())
     await page.scrollTo(top)
-    expect((page.vm() as { bgTopImg: string }).bgTopImg).toBe(colour)
+    expect((page.find('.title-bar__fixed').element as HTMLElement).style.background).toBe(colour)
   })
 })
 
@@ -134,9 +120,9 @@ describe('user centre: layouts', () => {
   it.each([
     ['an artist without trading', artist({ sale_type: '0' }), false],
     ['an artist who may apply', artist({ sale_type: '1' }), true],
-    ['a user who may apply', user({ sale_type: '1' }), false],
-    ['a user under review', user({ sale_type: '3' }), false],
-    ['a trading user', user({ sale_type: '2' }), true],
+    ['a user who may apply', person({ sale_type: '1' }), false],
+    ['a user under review', person({ sale_type: '3' }), false],
+    ['a trading user', person({ sale_type: '2' }), true],
   ])('%s: sold orders shown %s', async (_case, me, shown) => {
     const page = await open(me)
     expect(page.text().includes('售出订单')).toBe(shown)
@@ -147,7 +133,7 @@ describe('user centre: layouts', () => {
     ['android', 1, false],
     ['ios', 0, false],
   ] as const)('on %s with the switch %s the wallet and membership hide: %s', async (os, review, hidden) => {
-    const ordinary = await open(user(), { os, review })
+    const ordinary = await open(person(), { os, review })
     expect(ordinary.text().includes('钱包')).toBe(!hidden)
     expect(rowNames(ordinary).includes('高级会员')).toBe(!hidden)
     const art = await open(artist(), { os, review })
@@ -156,18 +142,18 @@ describe('user centre: layouts', () => {
   })
 
   it.each([
-    ['a user without trading', user(), ['高级会员', '我的参拍', '我的保证金', '提问&围观', '我的评论', '我的课程', '设置', '帮助中心']],
+    ['a user without trading', person(), ['高级会员', '我的参拍', '我的保证金', '提问&围观', '我的评论', '我的课程', '设置', '帮助中心']],
     [
       'a trading user',
-      user({ sale_type: '2' }),
+      person({ sale_type: '2' }),
       ['高级会员', '展品管理', '我的参拍', '我的议价', '我的保证金', '提问&围观', '我的评论', '我的课程', '设置', '帮助中心'],
     ],
     [
       'a user who may invite',
-      user({ yaoqing_type: 1 }),
+      person({ yaoqing_type: 1 }),
       ['高级会员', '我的参拍', '我的保证金', '我的邀请', '提问&围观', '我的评论', '我的课程', '设置', '帮助中心'],
     ],
-    ['a transfer account', user({ id: 52 }), ['高级会员', '我的参拍', '我的保证金', '作品转让', '提问&围观', '我的评论', '我的课程', '设置', '帮助中心']],
+    ['a transfer account', person({ id: 52 }), ['高级会员', '我的参拍', '我的保证金', '作品转让', '提问&围观', '我的评论', '我的课程', '设置', '帮助中心']],
   ])('%s sees its rows', async (_case, me, rows) => {
     expect(rowNames(await open(me))).toEqual(rows)
   })
@@ -178,8 +164,8 @@ describe('user centre: layouts', () => {
         .flatMap((g) => g.rows)
         .filter((r) => r.note !== null)
         .map((r) => r.note)
-    expect(notes(user(), false)).toEqual(['分享锁客、推荐会员'])
-    expect(notes(user({ tuiguang_type: '2', yaoqing_type: 1 }), false)).toEqual(['开通后尽享会员权益！', '邀请老师入驻'])
+    expect(notes(person(), false)).toEqual(['分享锁客、推荐会员'])
+    expect(notes(person({ tuiguang_type: '2', yaoqing_type: 1 }), false)).toEqual(['开通后尽享会员权益！', '邀请老师入驻'])
     expect(notes(artist({ id: 17, yaoqing_type: 1 }), true)).toEqual(['分享锁客、推荐会员', '邀请老师入驻'])
     expect(menuGroups(artist({ id: 17 }), true, false)[0]!.rows.map((r) => r.entry.name)).toContain('作品转让')
   })
@@ -196,7 +182,7 @@ describe('user centre: layouts', () => {
   })
 
   it('shows the unread badge taken when the page is created', async () => {
-    const page = await open(user(), { app: { total: 150 } })
+    const page = await open(person(), { app: { total: 150 } })
     expect(page.find('.card__msg-badge').text()).toBe('99')
   })
 })
@@ -222,8 +208,8 @@ describe('user centre: taps', () => {
   })
 
   it.each([
-    [user({ apply_or: 1 }), '申请中', [], ['请耐心等待审核...']],
-    [user(), '书画家入驻', ['/pages/teacher/formTeacher'], []],
+    [person({ apply_or: 1 }), '申请中', [], ['请耐心等待审核...']],
+    [person(), '书画家入驻', ['/pages/teacher/formTeacher'], []],
   ])('an ordinary user taps the badge %#', async (me, label, opened, toasts) => {
     const page = await open(me, { unscripted: 'fail' })
     await page.tap(label)
@@ -232,12 +218,12 @@ describe('user centre: taps', () => {
   })
 
   it('a premium member sees no badge', async () => {
-    const page = await open(user({ tuiguang_type: '1' }))
+    const page = await open(person({ tuiguang_type: '1' }))
     expect(page.text()).not.toContain('书画家入驻')
   })
 
   it('relaunches the message centre and opens the customer-service card', async () => {
-    const page = await open(user(), { unscripted: 'fail' })
+    const page = await open(person(), { unscripted: 'fail' })
     await page.tap('客服')
     expect(page.wrapper.findComponent({ name: 'ServiceQrDialog' }).props()).toMatchObject({ service: 'app' })
     await page.find('.dialog__round-close').trigger('click')

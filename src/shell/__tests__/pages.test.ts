@@ -1,3 +1,5 @@
+import { existsSync, readdirSync } from 'node:fs'
+import { join } from 'node:path'
 import { describe, expect, it } from 'vitest'
 import { entryReplies, openPage } from '../../../test/support'
 import { ENTRY_ROUTE, networkTimeout, pageListing, routes, windowOptions } from '../pages'
@@ -116,6 +118,26 @@ describe('route table', () => {
       })
       .map((p) => `${p.route} (src/${p.file})`)
     expect(unlisted).toEqual([])
+  })
+
+  it("names in a folder's README only files that are there", () => {
+    const root = join(import.meta.dirname, '../../..')
+    // a bare name is a file of the folder (at any depth) or of src/; a path is from the folder, src/ or the repo
+    const filesOf = (dir: string): string[] =>
+      readdirSync(dir, { withFileTypes: true }).flatMap((e) => (e.isDirectory() ? filesOf(join(dir, e.name)) : [e.name]))
+    const stale = Object.entries(readmes).flatMap(([readme, body]) => {
+      const folder = join(root, readme.slice(1, -'/README.md'.length))
+      const own = new Set(filesOf(folder))
+      const named = [...new Set(body.match(/[\w@./-]+\.(?:vue|ts|css|json)\b/g) ?? [])]
+      return named
+        .filter((name) =>
+          name.includes('/')
+            ? ![folder, join(root, 'src'), root].some((base) => existsSync(join(base, name.replace(/^@\//, ''))))
+            : !own.has(name) && !existsSync(join(root, 'src', name)),
+        )
+        .map((name) => `${readme}: ${name}`)
+    })
+    expect(stale).toEqual([])
   })
 
   // every built page is compiled on first load: slow on a busy machine
