@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from 'vitest'
 import { openPage, FAIL, type Harness } from '../../../test/support'
+import { user } from '../../../test/support/fixtures'
 
 const ROUTE = 'pages/user/setting/setting'
-const logged = { token: 'token-4', userInfo: { id: 4, username: '陈子昂' }, share_str: 'ABC', coupon: { id: 1 } }
+const logged = { token: 'token-4', userInfo: user(), share_str: 'ABC', coupon: { id: 1 } }
 
 async function typeCancellation(page: Harness, text: string) {
   await page.tap('注销账户')

@@ -1,29 +1,23 @@
 import { describe, expect, it, vi } from 'vitest'
 import { openPage, FAIL, type Harness, type HarnessOptions } from '../../../test/support'
 import { appState } from '@/shell/app'
+import type { UserRecord } from '@/shell/types'
+import { user } from '../../../test/support/fixtures'
 
 const ROUTE = 'pages/user/plugins/userInfo/userInfo'
 // a page below that sends no request of its own
 const BELOW = '/pages/user/setting/setting'
-const person = (o: Record<string, unknown> = {}) => ({
-  id: 4,
-  username: '陈子昂',
-  avatar: 'http://127.0.0.1:8787/static/sample/avatar4.svg',
-  sex: 1,
-  mobile: '13800138004',
-  typedata: '1',
-  ...o,
-})
+const person = (o: Partial<UserRecord> = {}) => user({ avatar: 'http://127.0.0.1:8787/static/sample/avatar4.svg', sex: 1, ...o })
 
-function open(o: Record<string, unknown> = {}, harness: HarnessOptions = {}): Promise<Harness> {
-  const user = person(o)
+function open(o: Partial<UserRecord> = {}, harness: HarnessOptions = {}): Promise<Harness> {
+  const me = person(o)
   return openPage(
     ROUTE,
     {},
     {
       below: [BELOW],
-      storage: { token: 'token-4', userInfo: user },
-      replies: { userinfoApi: { code: 1, data: user }, profile: { code: 1, msg: '修改成功', data: null } },
+      storage: { token: 'token-4', userInfo: me },
+      replies: { userinfoApi: { code: 1, data: me }, profile: { code: 1, msg: '修改成功', data: null } },
       unscripted: 'fail',
       ...harness,
     },

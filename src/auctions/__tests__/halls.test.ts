@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
 import { FAIL, openPage, type Replies } from '../../../test/support'
+import { user } from '../../../test/support/fixtures'
 
-const USER = { code: 1, data: { id: 4, user_str: 'CZA004' } }
+const USER = { code: 1, data: user() }
 const lot = (id: number, over: Record<string, unknown> = {}) => ({
   id,
   auction_img: 'a.png',

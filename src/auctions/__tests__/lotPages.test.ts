@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
 import { FAIL, NEVER, entryReplies, homePageReplies, openPage, type Replies } from '../../../test/support'
-import { lot } from '../../../test/support/fixtures'
+import { lot, user } from '../../../test/support/fixtures'
 
-const USER = { code: 1, data: { id: 4, username: '陈子昂', user_str: 'CZA004' } }
+const USER = { code: 1, data: user() }
 
 async function pay(page: Awaited<ReturnType<typeof openPage>>) {
   await page.find('.deposit__pay').trigger('click')

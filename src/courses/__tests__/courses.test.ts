@@ -1,12 +1,13 @@
 import { describe, expect, it, vi } from 'vitest'
 import { openPage, FAIL, type Harness, type Replies } from '../../../test/support'
 import { canPlay, priceText } from '../course'
+import { user } from '../../../test/support/fixtures'
 
 const CATALOGUE = 'pages/teacher/lecture/lecture'
 const COURSE = 'pages/course/systemCourse'
 const MINE = 'pages/user/wdkc'
 const PLAYER = 'liveStreaming/openBroadcast/liveSreamingPlayVideo'
-const viewer = { id: 4, username: '陈子昂', typedata: '1', sale_type: '0' }
+const viewer = user()
 
 const lesson = (o: Record<string, unknown> = {}) => ({
   id: 31,

@@ -1,12 +1,13 @@
 import { describe, expect, it, vi } from 'vitest'
 import { openPage, FAIL, NEVER, type Harness, type Replies } from '../../../test/support'
 import type { FakePusher } from '@/platform/fake'
+import { user } from '../../../test/support/fixtures'
 
 const CONTROL = 'liveStreaming/index'
 const PUSH = 'liveStreaming/openBroadcast/openBroadcast'
 const PLAY = 'liveStreaming/openBroadcast/liveSreamingPlayVideo'
 const PUSH_URL = 'rtmp://push.example/live/11?txSecret=ab%2Fc&txTime=65A0'
-const teacher = { id: 1, username: '王羲明', avatar: '/static/sample/avatar1.svg', typedata: '2' }
+const teacher = user({ id: 1, user_str: 'WXM001', username: '王羲明', avatar: '/static/sample/avatar1.svg', typedata: '2' })
 
 const control = (options: Record<string, string> = { id: '11', content: '行草 直播课 100%' }, replies: Replies = {}) =>
   openPage(CONTROL, options, { storage: { token: 'token-1', userInfo: teacher }, replies: { liveEnd: { code: 1 }, ...replies } })

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest'
 import { FAIL, NEVER, openPage, type Replies } from '../../../test/support'
-import { order } from '../../../test/support/fixtures'
+import { order, user } from '../../../test/support/fixtures'
 import type { WorkOrder } from '@/orders'
 
-const USER = { code: 1, data: { id: 1, username: '王羲明', typedata: '2', dfh_count: 3 } }
+const USER = { code: 1, data: user({ id: 1, user_str: 'WXM001', username: '王羲明', typedata: '2', dfh_count: 3 }) }
 
 /** Order row `id` of a list: 王羲明's sale, paid, shipped, received and settled. */
 const row = (id: number, fields: Partial<WorkOrder> = {}) =>

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { FAIL, openPage, type Replies } from '../../../test/support'
+import { user } from '../../../test/support/fixtures'
 
-const USER = { code: 1, data: { id: 4, username: '陈子昂', typedata: '1' } }
+const USER = { code: 1, data: user() }
 
 function lot(over: Record<string, unknown> = {}) {
   return {

@@ -1,9 +1,10 @@
 import { describe, expect, it, vi } from 'vitest'
 import { FAIL, openPage, raw, type Replies } from '../../../test/support'
 import { auctionCheck, timeGroups, type AuctionInput } from '../auctionForm'
+import { user } from '../../../test/support/fixtures'
 
-const ARTIST = { id: 1, typedata: '2', username: '王羲明' }
-const COLLECTOR = { id: 4, typedata: '1', username: '陈子昂' }
+const ARTIST = user({ id: 1, user_str: 'WXM001', typedata: '2', username: '王羲明' })
+const COLLECTOR = user()
 /** Local times of 2026-12-31. */
 const at = (h: number, m: number, d = 31) => String(new Date(2026, 11, d, h, m, 0).getTime() / 1000)
 const START = {

@@ -1,8 +1,9 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { FAIL, NEVER, openPage, raw, type Replies } from '../../../test/support'
+import { user } from '../../../test/support/fixtures'
 
-const ARTIST = { id: 1, typedata: '2', username: '王羲明', sale_type: '2' }
-const COLLECTOR = { id: 61, typedata: '1', username: '钱藏珍', sale_type: '2' }
+const ARTIST = user({ id: 1, user_str: 'WXM001', typedata: '2', username: '王羲明', sale_type: '2' })
+const COLLECTOR = user({ id: 61, user_str: 'QCZ061', username: '钱藏珍', sale_type: '2' })
 const HELP = { code: 1, data: { title: '开通交易', content: '<p>开通说明</p>' } }
 
 const work = (over: Record<string, unknown> = {}) => ({

@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from 'vitest'
 import { FAIL, NEVER, openPage, raw, type Replies } from '../../../test/support'
+import { user } from '../../../test/support/fixtures'
 
-const ARTIST = { id: 1, typedata: '2', username: '王羲明' }
-const COLLECTOR = { id: 4, typedata: '1', username: '陈子昂' }
+const ARTIST = user({ id: 1, user_str: 'WXM001', typedata: '2', username: '王羲明' })
+const COLLECTOR = user()
 const categories = {
   code: 1,
   data: [

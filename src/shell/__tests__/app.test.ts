@@ -8,8 +8,9 @@ import { showModalLogin } from '../loginExpired'
 import { createShell } from '../boot'
 import { registerGlobals } from '../globals'
 import { useShellStore } from '../store'
+import { user } from '../../../test/support/fixtures'
 
-const artist = { id: 12, username: '王羲明', typedata: '2', user_str: 'WXM001' }
+const artist = user({ id: 12, username: '王羲明', typedata: '2', user_str: 'WXM001' })
 
 /** Opens a page (its own requests fail quietly), then runs the launch. */
 async function launchOn(route: string, options: Record<string, string>, harness: HarnessOptions) {

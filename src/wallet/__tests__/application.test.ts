@@ -1,9 +1,11 @@
 import { describe, expect, it, vi } from 'vitest'
 import { openPage, FAIL, NEVER, type Harness, type HarnessOptions, type Replies } from '../../../test/support'
+import type { UserRecord } from '@/shell/types'
 import type { ScriptedReply } from '@/platform/fake'
+import { user } from '../../../test/support/fixtures'
 
 const FORM = 'pages/teacher/formTeacher'
-const applicant = (over: Record<string, unknown> = {}) => ({ id: 4, username: '陈子昂', mobile: '13800138004', typedata: '1', sale_type: '0', ...over })
+const applicant = (over: Partial<UserRecord> = {}) => user(over)
 const CATEGORIES = [
   { id: 1, name: '书法' },
   { id: 2, name: '国画' },

@@ -1,10 +1,12 @@
 import { describe, expect, it, vi } from 'vitest'
 import { openPage, FAIL, NEVER, type Harness, type HarnessOptions, type Replies } from '../../../test/support'
+import type { UserRecord } from '@/shell/types'
 import type { ScriptedReply } from '@/platform/fake'
+import { user } from '../../../test/support/fixtures'
 
 const SHARE = 'pages/teacher/toutiaoShare'
 const HY = 'pages/teacher/toutiaoHy'
-const user = (over: Record<string, unknown> = {}) => ({ id: 4, username: '陈子昂', typedata: '1', sale_type: '1', ...over })
+const reader = (over: Partial<UserRecord> = {}) => user({ sale_type: '1', ...over })
 
 const block = (n: number, status: unknown, link: string) => ({
   [`image${n}`]: { image: `/b${n}.svg`, status },
@@ -26,9 +28,9 @@ const openShare = (replies: Replies = {}, harness: HarnessOptions = {}) =>
     {},
     {
       unscripted: 'fail',
-      app: { userInfo: user() },
+      app: { userInfo: reader() },
       ...harness,
-      replies: { userinfoApi: { code: 1, data: user() }, toutiaoShareApiFlex: { code: 1, data: config() }, ...replies },
+      replies: { userinfoApi: { code: 1, data: reader() }, toutiaoShareApiFlex: { code: 1, data: config() }, ...replies },
     },
   )
 
@@ -44,7 +46,11 @@ describe.each([
     ['no reply', FAIL, ['网络异常，请稍后再试']],
     ['a reply without a record', { code: 1, data: [] }, []],
   ])('after %s draws the bar without share, the empty view and the toasts %j', async (_name, reply, toasts) => {
-    const page = await openPage(route, {}, { unscripted: 'fail', app: { userInfo: user() }, replies: { userinfoApi: { code: 1, data: user() }, [key]: reply } })
+    const page = await openPage(
+      route,
+      {},
+      { unscripted: 'fail', app: { userInfo: reader() }, replies: { userinfoApi: { code: 1, data: reader() }, [key]: reply } },
+    )
     expect(page.findAll('.title-bar__back')).toHaveLength(1)
     expect(page.findAll('.title-bar__icon')).toHaveLength(0)
     expect(page.text()).toBe('暂无更多内容')
@@ -83,10 +89,10 @@ describe('server-configured landing', () => {
   })
 
   it.each<[string, Record<string, unknown>, string, string]>([
-    ['电子书', user(), '块2', '/pages/teacher/dynamic/detail?type=2&uid=56662'],
-    ['增值课', user(), '块3', '/pages/course/systemCourse?id=1338'],
-    ['主页 of an ordinary user', user(), '块4', '/pages/user/userHome/index?id=4&source=yinliu'],
-    ['主页 of an artist', user({ id: 1, typedata: '2' }), '块4', '/pages/teacher/teacherHome?id=1'],
+    ['电子书', reader(), '块2', '/pages/teacher/dynamic/detail?type=2&uid=56662'],
+    ['增值课', reader(), '块3', '/pages/course/systemCourse?id=1338'],
+    ['主页 of an ordinary user', reader(), '块4', '/pages/user/userHome/index?id=4&source=yinliu'],
+    ['主页 of an artist', reader({ id: 1, typedata: '2' }), '块4', '/pages/teacher/teacherHome?id=1'],
   ])('"%s" opens its page on top', async (_name, who, label, path) => {
     const page = await openShare({ userinfoApi: { code: 1, data: who } })
     await page.tap(label)
@@ -155,14 +161,14 @@ const tapOpen = (page: Harness) => page.tap('立即开通')
 
 describe('landing that opens trading', () => {
   it('stores its return with is_shouquan and sends its source', async () => {
-    const page = await openHy(user())
+    const page = await openHy(reader())
     expect(page.storage('prevurl')).toBe('/' + HY + '?is_shouquan=true')
     expect(page.requests('toutiaoHyApi')).toEqual([{ source: 'gzh', token: 'token-4' }])
   })
 
   it.each([
-    ['2', user({ sale_type: '2' }), '/pages/user/userHome/index?id=4&source=yinliu'],
-    ['3', user({ id: 1, typedata: '2', sale_type: '3' }), '/pages/teacher/teacherHome?id=1'],
+    ['2', reader({ sale_type: '2' }), '/pages/user/userHome/index?id=4&source=yinliu'],
+    ['3', reader({ id: 1, typedata: '2', sale_type: '3' }), '/pages/teacher/teacherHome?id=1'],
   ])('with sale_type %s opens the own home page on top and sends nothing', async (_t, who, path) => {
     const page = await openHy(who)
     await tapOpen(page)
@@ -174,16 +180,16 @@ describe('landing that opens trading', () => {
     ['a visitor', { userinfoApi: { code: 0, msg: '请先登录' } }],
     ['a tap before the configuration', { configApiSale: NEVER }],
   ])('gives %s the login box', async (_name, replies) => {
-    const page = await openHy(user(), replies)
+    const page = await openHy(reader(), replies)
     await tapOpen(page)
     expect(page.text()).toContain('请登录后在进行操作')
     expect(page.requests('kt_sale_toutiao')).toEqual([])
   })
 
   it.each<[string, Record<string, unknown>, Record<string, unknown>, 'top' | 'relaunch']>([
-    ['everybody free', user(), { sale_all_free: 1 }, 'top'],
-    ['on the free list', user({ id: 3, typedata: '2' }), { sale_auction_money_free: '1,3' }, 'relaunch'],
-    ['on a free list of numbers', user({ id: 3, typedata: '2' }), { sale_auction_money_free: [3, 5] }, 'relaunch'],
+    ['everybody free', reader(), { sale_all_free: 1 }, 'top'],
+    ['on the free list', reader({ id: 3, typedata: '2' }), { sale_auction_money_free: '1,3' }, 'relaunch'],
+    ['on a free list of numbers', reader({ id: 3, typedata: '2' }), { sale_auction_money_free: [3, 5] }, 'relaunch'],
   ])('opens free for %s and then leads home', async (_name, who, over, how) => {
     const page = await openHy(who, { configApiSale: { code: 1, data: trading(over) } })
     await tapOpen(page)
@@ -197,14 +203,17 @@ describe('landing that opens trading', () => {
   })
 
   it('a refused free opening shows its message and is ready again', async () => {
-    const page = await openHy(user(), { configApiSale: { code: 1, data: trading({ sale_all_free: '1' }) }, kt_sale_toutiao: { code: 0, msg: '已提交过申请' } })
+    const page = await openHy(reader(), {
+      configApiSale: { code: 1, data: trading({ sale_all_free: '1' }) },
+      kt_sale_toutiao: { code: 0, msg: '已提交过申请' },
+    })
     await tapOpen(page)
     await tapOpen(page)
     expect(page.toasts()).toEqual(['已提交过申请', '已提交过申请'])
   })
 
   it('pays the fee of a user off the free list ("12,22" does not hold 2) and relaunches home', async () => {
-    const page = await openHy(user({ id: 2, typedata: '2' }), { configApiSale: { code: 1, data: trading({ sale_auction_money_free: '12,22' }) } })
+    const page = await openHy(reader({ id: 2, typedata: '2' }), { configApiSale: { code: 1, data: trading({ sale_auction_money_free: '12,22' }) } })
     await tapOpen(page)
     expect(page.requests('add_sale_caution')).toEqual([{ remark: 'toutiaoHy', token: 'token-4' }])
     expect(page.requests('add_sale_caution_info')).toEqual([{ sale_type_zpzz: '书画艺术品', is_yonghu: '2', token: 'token-4' }])
@@ -217,7 +226,7 @@ describe('landing that opens trading', () => {
   })
 
   it('shows the loading cover until 2000 ms after the user refresh, and a second tap meanwhile does nothing', async () => {
-    const page = await openHy(user(), { paymentApi: NEVER })
+    const page = await openHy(reader(), { paymentApi: NEVER })
     await tapOpen(page)
     expect(page.findAll('.lp__cover')).toHaveLength(1)
     await tapOpen(page)
@@ -228,7 +237,7 @@ describe('landing that opens trading', () => {
   })
 
   it('is ready again after a cancelled payment', async () => {
-    const page = await openHy(user())
+    const page = await openHy(reader())
     page.fake.payOutcome = { ok: false, message: 'cancel' }
     await tapOpen(page)
     await tapOpen(page)
@@ -240,7 +249,7 @@ describe('landing that opens trading', () => {
     ['a refused fee order', { add_sale_caution: { code: 0, msg: '下单失败' } }, '下单失败'],
     ['a refused payment request', { paymentApi: { code: 0, msg: '订单已支付' } }, '订单已支付'],
   ])('%s leaves the tap without effect', async (_name, replies, toast) => {
-    const page = await openHy(user(), replies)
+    const page = await openHy(reader(), replies)
     await tapOpen(page)
     await tapOpen(page)
     expect(page.toasts()).toEqual([toast])
@@ -248,18 +257,18 @@ describe('landing that opens trading', () => {
   })
 
   it('a failed user refresh before paying takes the cover away and readies the tap', async () => {
-    const page = await openHy(user())
+    const page = await openHy(reader())
     page.reply('userinfoApi', { code: 0, msg: '请先登录' })
     await tapOpen(page)
     expect(page.findAll('.lp__cover')).toHaveLength(0)
     expect(page.requests('paymentApi')).toEqual([])
-    page.reply('userinfoApi', { code: 1, data: user() })
+    page.reply('userinfoApi', { code: 1, data: reader() })
     await tapOpen(page)
     expect(page.requests('paymentApi')).toHaveLength(1)
   })
 
   it('back from a login it opens by itself once the configuration is in', async () => {
-    const page = await openHy(user(), { configApiSale: { code: 1, data: trading({ sale_all_free: 1 }) } }, { is_shouquan: 'true' })
+    const page = await openHy(reader(), { configApiSale: { code: 1, data: trading({ sale_all_free: 1 }) } }, { is_shouquan: 'true' })
     expect(page.requests('kt_sale_toutiao')).toHaveLength(1)
     expect(page.vm<{ is_shouquan: boolean }>().is_shouquan).toBe(false)
   })

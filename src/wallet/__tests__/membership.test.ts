@@ -1,18 +1,11 @@
 import { describe, expect, it, vi } from 'vitest'
 import { openPage, FAIL, type Harness, type Replies } from '../../../test/support'
+import type { UserRecord } from '@/shell/types'
+import { user } from '../../../test/support/fixtures'
 
 const FORM = 'pages/teacher/formHhr'
 const CENTRE = 'pages/user/share/tuiguang'
-const user = (o: Record<string, unknown> = {}) => ({
-  id: 4,
-  username: '陈子昂',
-  mobile: '13800138004',
-  typedata: '1',
-  user_str: 'CZA004',
-  tuiguang_type: '0',
-  jmzc_type: '0',
-  ...o,
-})
+const member = (o: Partial<UserRecord> = {}) => user({ jmzc_type: '0', ...o })
 const status = (s: string) => ({ code: 1, data: { status: s, orderno: 'M1' } })
 
 function openForm(u: Record<string, unknown>, s: string, replies: Replies = {}, options: Record<string, string> = {}): Promise<Harness> {
@@ -39,7 +32,7 @@ describe('membership purchase page', () => {
     ['3', '邀请高级会员', '邀请人信息', ['您已开通，分享给朋友吧！']],
     ['9', '开通高级会员', '确认账户信息', []],
   ])('status %s: %s, %s and %j', async (s, title, heading, shown) => {
-    const page = await openForm(user(), s)
+    const page = await openForm(member(), s)
     expect(page.vm<{ nav_title: string }>().nav_title).toBe(title)
     expect(page.find('.hhr__heading').text()).toBe(heading)
     expect(buttons(page)).toEqual(shown)
@@ -48,13 +41,13 @@ describe('membership purchase page', () => {
   })
 
   it('shows no title and no button before a status arrives', async () => {
-    const page = await openForm(user(), '5', { hhr_caution: FAIL })
+    const page = await openForm(member(), '5', { hhr_caution: FAIL })
     expect(page.vm<{ nav_title: string }>().nav_title).toBe('')
     expect(buttons(page)).toEqual([])
   })
 
   it.each(['正式开通', '免费体验'])('stops an artist on "%s" with the notice, even with the tick cleared', async (label) => {
-    const page = await openForm(user({ typedata: '2' }), '5')
+    const page = await openForm(member({ typedata: '2' }), '5')
     await page.find('.hhr__tick').trigger('click')
     await page.tap(label)
     expect(page.text()).toContain('您已是堂主身份暂不能开通高级会员!')
@@ -65,7 +58,7 @@ describe('membership purchase page', () => {
   })
 
   it('stops a cleared tick before anything is sent, and keeps the trial dialog open', async () => {
-    const page = await openForm(user(), '5')
+    const page = await openForm(member(), '5')
     await page.find('.hhr__tick').trigger('click')
     await page.tap('正式开通')
     expect(page.toasts()).toEqual(['请先同意注册协议'])
@@ -78,7 +71,7 @@ describe('membership purchase page', () => {
   })
 
   it('records the name, refreshes the user, pays the status order by WeChat and opens the member centre', async () => {
-    const page = await openForm(user(), '5', { paymentApi: { code: 1, data: { data: { prepayid: 'wx1' } } } })
+    const page = await openForm(member(), '5', { paymentApi: { code: 1, data: { data: { prepayid: 'wx1' } } } })
     await page.type('.hhr__name', '陈小昂')
     const before = page.requests('userinfoApi').length
     await page.tap('正式开通')
@@ -94,7 +87,7 @@ describe('membership purchase page', () => {
   })
 
   it('brings the purchase back after a cancelled payment', async () => {
-    const page = await openForm(user(), '5', { paymentApi: { code: 1, data: { data: {} } } })
+    const page = await openForm(member(), '5', { paymentApi: { code: 1, data: { data: {} } } })
     page.fake.payOutcome = { ok: false }
     await page.tap('正式开通')
     expect(buttons(page)[0]).toBe('正式开通')
@@ -102,7 +95,7 @@ describe('membership purchase page', () => {
   })
 
   it('grants the trial once; a refusal brings the buttons back', async () => {
-    const page = await openForm(user(), '5', { formHhrTiyan: { code: 0, msg: '您已体验过高级会员' } })
+    const page = await openForm(member(), '5', { formHhrTiyan: { code: 0, msg: '您已体验过高级会员' } })
     await page.tap('免费体验')
     await page.tap('仅体验')
     expect(page.requests('formHhrTiyan')).toEqual([{ name: '', share_gjhy: '', token: 'token-4' }])
@@ -110,7 +103,7 @@ describe('membership purchase page', () => {
     // still up once the status record came again
     expect(page.toastOnScreen()).toBe('您已体验过高级会员')
     expect(buttons(page)).toEqual(['正式开通', '免费体验'])
-    const ok = await openForm(user(), '5', { formHhrTiyan: { code: 1, msg: '体验开通成功' } }, { share_gjhy: 'WXM001' })
+    const ok = await openForm(member(), '5', { formHhrTiyan: { code: 1, msg: '体验开通成功' } }, { share_gjhy: 'WXM001' })
     await ok.tap('免费体验')
     await ok.tap('仅体验')
     expect(ok.requests('formHhrTiyan')[0]).toMatchObject({ share_gjhy: 'WXM001' })
@@ -126,7 +119,7 @@ describe('membership purchase page', () => {
     [{ share_gjhy: 'undefined' }, '/pages/teacher/formHhr'],
     [{}, '/pages/teacher/formHhr'],
   ])('sends a guest opened with %j to log in and back to %s', async (options, back) => {
-    const page = await openForm(user(), '5', { userinfoApi: { code: 401 } }, options)
+    const page = await openForm(member(), '5', { userinfoApi: { code: 401 } }, options)
     expect(page.text()).toContain('您当前暂未登录,如果想查看本页面,请先登录!')
     expect(page.sent()).not.toContain('hhr_caution')
     await page.tap('我知道了')
@@ -155,7 +148,7 @@ describe('member centre', () => {
     )
 
   it('shows a non-member "未开通", no users, and "立即开通" in the header and on both list tabs', async () => {
-    const page = await centre(user())
+    const page = await centre(member())
     expect(page.text()).toContain('未开通')
     expect(page.find('.centre__count-number').text()).toBe('-')
     expect(page.findAll('.centre__offer').map((o) => o.text())).toEqual(['立即开通'])
@@ -168,7 +161,7 @@ describe('member centre', () => {
   })
 
   it('shows a trial member the end of the trial and the ways to upgrade', async () => {
-    const page = await centre(user({ tuiguang_type: '1', jmzc_type: '5', datetime_e_hhr: '2027-01-06', tuiguang_num_all: 3 }))
+    const page = await centre(member({ tuiguang_type: '1', jmzc_type: '5', datetime_e_hhr: '2027-01-06', tuiguang_num_all: 3 }))
     expect(page.text()).toContain('体验期至 2027-01-06')
     expect(page.findAll('.centre__offer').map((o) => o.text())).toEqual(['开通正式版'])
     await page.tap('我的会员')
@@ -176,7 +169,7 @@ describe('member centre', () => {
   })
 
   it('hides every way to the purchase on iOS under review', async () => {
-    const page = await centre(user(), { iosShenhe: { code: 1, data: { value: 1 } } }, 'ios')
+    const page = await centre(member(), { iosShenhe: { code: 1, data: { value: 1 } } }, 'ios')
     expect(page.findAll('.centre__offer')).toHaveLength(0)
     expect(page.findAll('.centre__open')).toHaveLength(0)
   })
@@ -191,7 +184,7 @@ describe('member centre', () => {
         count: 12,
         createtime: 1700000000,
       }))
-    const page = await centre(user({ tuiguang_type: '1', jmzc_type: '1', datetime_e_hhr: '2027-06-30', tuiguang_num_all: 12 }), {
+    const page = await centre(member({ tuiguang_type: '1', jmzc_type: '1', datetime_e_hhr: '2027-06-30', tuiguang_num_all: 12 }), {
       getTuiguangList: (f) => ({ code: 1, data: rows(Number(f.page)) }),
     })
     expect(page.text()).toContain('有效期至 2027-06-30')

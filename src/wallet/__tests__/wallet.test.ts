@@ -1,13 +1,15 @@
 import { describe, expect, it } from 'vitest'
 import { openPage, FAIL, type Replies } from '../../../test/support'
+import type { UserRecord } from '@/shell/types'
+import { user } from '../../../test/support/fixtures'
 
 const WALLET = 'pages/user/wallet/wallet'
 const RECORDS = 'pages/user/wallet/particulars'
 const T = 1700000000
-const user = (o: Record<string, unknown> = {}) => ({ id: 4, username: '陈子昂', typedata: '1', sale_type: '0', money: '35.00', money_work: '0.00', ...o })
+const person = (o: Partial<UserRecord> = {}) => user({ money: '35.00', money_work: '0.00', ...o })
 const entry = (memo: string, money: unknown = '5.00') => ({ memo, money, createtime: T })
-const openWallet = (u: Record<string, unknown>, replies: Replies = {}) =>
-  openPage(WALLET, {}, { storage: { userInfo: user(u), token: 'token-4' }, replies: { userMoneyApi: { code: 1, data: [] }, ...replies } })
+const openWallet = (u: Partial<UserRecord>, replies: Replies = {}) =>
+  openPage(WALLET, {}, { storage: { userInfo: person(u), token: 'token-4' }, replies: { userMoneyApi: { code: 1, data: [] }, ...replies } })
 
 describe('wallet balances', () => {
   it.each([

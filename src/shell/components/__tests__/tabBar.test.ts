@@ -3,9 +3,10 @@ import { entryReplies, homePageReplies, mountComponent } from '../../../../test/
 import type { EndpointKey } from '@/shell/endpoints'
 import { useShellStore } from '@/shell/store'
 import ZorTabBar from '../zor-tabBar.vue'
+import { user } from '../../../../test/support/fixtures'
 
-const artist = { id: 7, typedata: '2', username: '李墨' }
-const user = { id: 12, typedata: '1', username: '张静' }
+const artist = user({ id: 7, user_str: 'LM007', typedata: '2', username: '李墨' })
+const reader = user({ id: 12, user_str: 'ZJ012', username: '张静' })
 
 /** The tab bar drawn over a page open on its own stack (a placeholder route). */
 async function withBar(tabIndex: number | string, storedUser?: Record<string, unknown>) {
@@ -86,7 +87,7 @@ describe('zor-tabBar', () => {
   })
 
   it.each([
-    ['a user', user, '/pages/user/userHome/index?id=12'],
+    ['a user', reader, '/pages/user/userHome/index?id=12'],
     ['a guest', undefined, '/pages/user/userHome/index?id='],
   ])('the centre tab relaunches the user page for %s', async (_who, stored, path) => {
     const b = await withBar(0, stored)
@@ -96,7 +97,7 @@ describe('zor-tabBar', () => {
   })
 
   it('reads the stored user once, when it is drawn', async () => {
-    const b = await withBar(0, user)
+    const b = await withBar(0, reader)
     b.page.fake.storage.set('userInfo', artist)
     await b.tap('主页')
     expect(b.page.stack()).toEqual(['/pages/user/userHome/index?id=12'])
