@@ -24,8 +24,8 @@ interface Case {
   latched?: ScriptedReply
 }
 
-const LOGGED = { token: 'token-4', userInfo: { id: 4, username: '陈子昂', mobile: '13800138004', typedata: '1' } }
-const ARTIST = { id: 1, typedata: '2', username: '王羲明' }
+const LOGGED = { token: 'token-4', userInfo: user() }
+const ARTIST = user({ id: 1, user_str: 'WXM001', typedata: '2', username: '王羲明' })
 const asArtist = { token: 'token-1', userInfo: ARTIST }
 const WECHAT_PAY = { code: 1, data: { data: { prepayid: 'wx1' } } }
 
@@ -61,7 +61,7 @@ const workFormReplies: Replies = {
     data: { title: '兰亭', size: '68cm', years: '2023', image: 'https://f/m.png', imgs: '', data: '2', classify_ids: ['国画'], classify_ids2: [2] },
   },
 }
-const ME = { token: 'token-4', userInfo: { id: 4, username: '陈子昂', user_str: 'CZA004' } }
+const ME = { token: 'token-4', userInfo: user() }
 const MEMBER = { code: 1, data: ME.userInfo }
 /** A post of a chamber's feed. */
 const chamberPost = (extra: Record<string, unknown> = {}) => ({
@@ -110,7 +110,7 @@ const campaignReplies: Replies = {
   addPopularity: { code: 1 },
   getActivityWork: { code: 0 },
 }
-const ASKER = { id: 4, username: '陈子昂', typedata: '1', user_str: 'CZA004' }
+const ASKER = user()
 const freeTrading = { configApiSale: { code: 1, data: { sale_auction_money: '199', sale_auction_money_free: '36', sale_all_free: '2', xieyi_title: '协议' } } }
 const membership = (status: string): Replies => ({
   userinfoApi: { code: 1, data: LOGGED.userInfo },
@@ -133,7 +133,7 @@ const askReplies: Replies = {
   addAnswer: { code: 1 },
 }
 const STAFF = user({ id: 15, user_str: 'SWY015', username: '孙文远', mobile: '13800138015' })
-const applicant = { id: 4, username: '陈子昂', mobile: '13800138004', typedata: '1', sale_type: '0' }
+const applicant = user()
 
 const CASES: Case[] = [
   // logging in and SMS codes

@@ -2,6 +2,7 @@
 // follow, except where a page's in-browser step is its own.
 import { describe, expect, it, vi } from 'vitest'
 import { openPage, type Harness, type HarnessOptions } from './support'
+import type { UserRecord } from '@/shell/types'
 import { entry, lot, order, question, user } from './support/fixtures'
 
 // one reply serves both builds: the app hands `data.data` over, the browser reads its six fields
@@ -37,20 +38,13 @@ const click = async (page: Harness, selector: string) => {
 
 const MEMBER = user({ id: 4, typedata: '1', tuiguang_type: '0', jmzc_type: '0' })
 const OWNER = user({ id: 36, typedata: '2', sale_type: '1', user_str: 'OWN036' })
-const APPLICANT = { id: 4, username: '陈子昂', mobile: '13800138004', typedata: '1', sale_type: '0' }
+const APPLICANT = user()
 const FEE_CONFIG = { sale_auction_money: '199', sale_auction_money_youhui: '99', sale_auction_money_free: '3', sale_all_free: '2', xieyi_title: '协议' }
 const ARTIST_HOME = '/pages/teacher/teacherHome?id=1'
-const VIEWER = { id: 5, username: '林小雨', typedata: '1', user_str: 'LXY005' }
+const VIEWER = user({ id: 5, username: '林小雨', user_str: 'LXY005' })
 const ANSWERS = [entry({ id: 1, data: '答1' }), entry({ id: 2, data: '答2' })]
-const artist = (over: Record<string, unknown> = {}) => ({
-  id: 36,
-  username: '吴怀素',
-  typedata: '2',
-  user_str: 'WHS036',
-  sale_type: '2',
-  is_zhuxiao: '0',
-  ...over,
-})
+const artist = (over: Partial<UserRecord> = {}) =>
+  user({ id: 36, username: '吴怀素', typedata: '2', user_str: 'WHS036', sale_type: '2', is_zhuxiao: '0', ...over })
 
 const PAYERS: Payer[] = [
   {

@@ -9,6 +9,10 @@ import type { AuctionRecord } from '@/auctions'
 import type { ShippingAddress, WorkOrder } from '@/orders'
 import type { WithdrawableOrder } from '@/wallet'
 import type { Chamber, ChamberAccess, ChamberInfo, ChamberMember, ChamberPost } from '@/chambers'
+import type { Course, CourseLesson } from '@/courses'
+import type { Coupon, QuestionCard } from '@/accounts'
+import type { Deal, Lead } from '@/staff'
+import type { ArtistRecord } from '@/profiles'
 
 // a fresh account: no trading, no membership, nothing earned, followed or unread
 const NO_TRADING = { sale_type: '0', tuiguang_type: '0', datetime_e_hhr: '', jmzc_type: '', yaoqing_type: 0 }
@@ -442,6 +446,127 @@ export function chamberMember(fields: Partial<ChamberMember> = {}): ChamberMembe
 /** 王羲明's short comment on a chamber post, shown whole, without replies. */
 export function chamberComment(fields: Partial<Comment> = {}): Comment {
   return comment({ id: 801, image: '/a1.png', content: '气韵生动', content_str: '', is_zhankai: '1', createtime: 1700000000, ...fields })
+}
+
+/** A recorded lesson, neither free nor bought. */
+export function lesson(fields: Partial<CourseLesson> = {}): CourseLesson {
+  return { id: 31, title: '第1讲', image: '/l.svg', is_mianfei: 0, pay_or: 0, visit_num: 0, data: 1, file: '/v/31.mp4', rtmp: '', ...fields }
+}
+
+/** 李墨白's course of 49 yuan, not bought: a free recorded lesson and a live one. */
+export function course(fields: Partial<Course> = {}): Course {
+  return {
+    id: 3,
+    title: '山水画技法',
+    image: '/c.svg',
+    content: '<p>简介</p>',
+    money: '49.00',
+    money_hy: '',
+    money_type: '1',
+    pay_or: 0,
+    video_visit_sum: 15,
+    video_count: 2,
+    testuser_id: 2,
+    testuser_info: { id: 2, username: '李墨白', avatar: '/a.svg', rank: '画家', vocation: '画院', education: '美院' },
+    catalog: [lesson({ is_mianfei: 1, visit_num: 12 }), lesson({ id: 32, title: '第2讲', data: 2, rtmp: 'rtmp://play.example/live/32?k=1&t=2', file: '' })],
+    ...fields,
+  }
+}
+
+/** 王羲明's unused coupon of 10 off 100. */
+export function coupon(fields: Partial<Coupon> = {}): Coupon {
+  return { id: 7, use_money: '10', satisfy_money: '100', testuser_id: 12, username: '王羲明', datetime: 1614902649, ...fields }
+}
+
+/** 李墨白's question card of three questions, two left. */
+export function questionCard(fields: Partial<QuestionCard> = {}): QuestionCard {
+  return {
+    id: 1,
+    name: '提问卡',
+    type: '1',
+    username: '李墨白',
+    testuser_id: 2,
+    number: 3,
+    surplus_num: 2,
+    datetime_s: 1614902649,
+    datetime_e: 1617580800,
+    type2: 1,
+    ...fields,
+  }
+}
+
+/** An unclaimed app deal of 880 yuan a staff member may claim. */
+export function deal(fields: Partial<Deal> = {}): Deal {
+  return {
+    id: 501,
+    createtime: 1700000000,
+    money: '880',
+    content: '',
+    source: 'app',
+    sourse_type: '1',
+    username: '张三',
+    mobile: '13800000000',
+    sale_type: 2,
+    is_sale: 1,
+    cj_status: 0,
+    cj_user_id: 0,
+    cj_user_info: { username: '' },
+    ...fields,
+  }
+}
+
+/** An open lead entered by 何静姝, its contact masked. */
+export function lead(fields: Partial<Lead> = {}): Lead {
+  return {
+    id: 301,
+    xsxx: '',
+    content: '',
+    xsxx2: '138****0101',
+    status: 0,
+    dj_user_id: 0,
+    djr_info: { username: '' },
+    dj_time: 0,
+    sale_type_str: '未注册',
+    lrr_info: { username: '何静姝' },
+    createtime: 1700000000,
+    ...fields,
+  }
+}
+
+/** The public profile of the artist 吴怀素, trading open, as a guest reads it. */
+export function profile(fields: Partial<ArtistRecord> = {}): ArtistRecord {
+  return {
+    id: 36,
+    username: '吴怀素',
+    avatar: '/a.png?x-oss-process=image/resize,l_400',
+    background: '/bg.png',
+    typedata: '2',
+    user_str: 'WHS036',
+    tuiguang_type: '0',
+    sale_type: '2',
+    is_apply_bz: 0,
+    master_level: '0',
+    is_huodong: '',
+    fans: 410,
+    visit_num: 12345,
+    watch_num: 1234,
+    follow: 0,
+    classify_ids: ['书法', '篆刻'],
+    rank: '会员',
+    vocation: '',
+    education: '美院',
+    jianjie_is_show: '1',
+    brief: '简介',
+    brief2: '',
+    brief_is_show: '0',
+    brief_jj: '第一行\n第二行',
+    is_zhuxiao: '0',
+    offer: '',
+    mobile: '',
+    is_sq: '',
+    sq: {},
+    ...fields,
+  }
 }
 
 /** A shared component's event, as if the person had used it. */

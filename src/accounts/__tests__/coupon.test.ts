@@ -1,32 +1,12 @@
 import { describe, expect, it } from 'vitest'
 import { openPage, FAIL, type Harness, type Replies } from '../../../test/support'
 import { couponRefusal } from '../coupons'
+import { coupon, questionCard as card } from '../../../test/support/fixtures'
 
 const ROUTE = 'pages/user/discounts/coupon/coupon'
 // a page below that sends no request of its own
 const CHECKOUT = '/pages/user/setting/setting'
 
-const coupon = (o: Record<string, unknown> = {}) => ({
-  id: 7,
-  use_money: '10',
-  satisfy_money: '100',
-  testuser_id: 12,
-  username: '王羲明',
-  datetime: 1614902649,
-  ...o,
-})
-const card = (o: Record<string, unknown> = {}) => ({
-  name: '提问卡',
-  type: '1',
-  username: '李墨白',
-  testuser_id: 2,
-  number: 3,
-  surplus_num: 2,
-  datetime_s: 1614902649,
-  datetime_e: 1617580800,
-  type2: 1,
-  ...o,
-})
 const listOf = (rows: unknown[]) => ({ code: 1, msg: '', data: { list: rows } })
 
 async function picker(options: Record<string, string>, rows: unknown[], replies: Replies = {}): Promise<Harness> {
@@ -114,7 +94,7 @@ describe('coupon and card lists', () => {
       {},
       {
         replies: {
-          question_yonghu: (f) => listOf([card({ name: '卡' + f.page })]),
+          question_yonghu: (f) => listOf([card({ id: f.page, name: '卡' + f.page })]),
           getUserCouponAPi: (f) => listOf([coupon({ id: Number(f.page), use_money: f.page })]),
         },
       },

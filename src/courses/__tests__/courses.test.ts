@@ -1,42 +1,13 @@
 import { describe, expect, it, vi } from 'vitest'
 import { openPage, FAIL, type Harness, type Replies } from '../../../test/support'
 import { canPlay, priceText } from '../course'
-import { user } from '../../../test/support/fixtures'
+import { course, lesson, user } from '../../../test/support/fixtures'
 
 const CATALOGUE = 'pages/teacher/lecture/lecture'
 const COURSE = 'pages/course/systemCourse'
 const MINE = 'pages/user/wdkc'
 const PLAYER = 'liveStreaming/openBroadcast/liveSreamingPlayVideo'
 const viewer = user()
-
-const lesson = (o: Record<string, unknown> = {}) => ({
-  id: 31,
-  title: '第1讲',
-  image: '/l.svg',
-  is_mianfei: 0,
-  pay_or: 0,
-  visit_num: 0,
-  data: 1,
-  file: '/v/31.mp4',
-  rtmp: '',
-  ...o,
-})
-const course = (o: Record<string, unknown> = {}) => ({
-  id: 3,
-  title: '山水画技法',
-  image: '/c.svg',
-  content: '<p>简介</p>',
-  money: '49.00',
-  money_hy: '',
-  money_type: '1',
-  pay_or: 0,
-  video_visit_sum: 15,
-  video_count: 2,
-  testuser_id: 2,
-  testuser_info: { id: 2, username: '李墨白', avatar: '/a.svg', rank: '画家', vocation: '画院', education: '美院' },
-  catalog: [lesson({ is_mianfei: 1, visit_num: 12 }), lesson({ id: 32, title: '第2讲', data: 2, rtmp: 'rtmp://play.example/live/32?k=1&t=2', file: '' })],
-  ...o,
-})
 
 async function openCourse(
   c: Record<string, unknown>,

@@ -1,7 +1,15 @@
 import { describe, expect, it, vi } from 'vitest'
 import { FAIL, NEVER, openPage } from '../../../test/support'
+import { course, lesson } from '../../../test/support/fixtures'
 
-const COURSE = { id: 8, title: '行草入门', image: 'c.png', catalog: [{}, {}, {}], money: '199.00', money_hy: '99.00', money_type: '1' }
+const COURSE = course({
+  id: 8,
+  title: '行草入门',
+  image: 'c.png',
+  catalog: [lesson(), lesson({ id: 32 }), lesson({ id: 33 })],
+  money: '199.00',
+  money_hy: '99.00',
+})
 const PAID = { code: 1, msg: 'ok', data: { data: { prepayid: 'wx1' } } }
 const COURSE_PAGE = '/pages/course/systemCourse?id=8'
 

@@ -1,25 +1,27 @@
 import { describe, expect, it, vi } from 'vitest'
 import { FAIL, homePageReplies, openPage, raw, type Replies } from '../../../test/support'
 import { useShellStore } from '@/shell/store'
-import { user } from '../../../test/support/fixtures'
+import { post, user } from '../../../test/support/fixtures'
+import type { Dynamic } from '@/posts'
 
-const post = (id: number, extra: Record<string, unknown> = {}) => ({
-  id,
-  username: '陈子昂',
-  avatar: '/a.png',
-  rank: '会员',
-  vocation: '',
-  education: '美院',
-  createtime: 1710000000,
-  title: '动态' + id,
-  images: ['/p.png'],
-  status: 1,
-  share_num: 1,
-  fabulous_num: 2,
-  orzan: 0,
-  concealdata: 1,
-  ...extra,
-})
+// a post of 陈子昂's own
+const ownPost = (id: number, extra: Partial<Dynamic> = {}) =>
+  post({
+    id,
+    testuser_id: 4,
+    userid: 4,
+    typedata: '1',
+    username: '陈子昂',
+    avatar: '/a.png',
+    rank: '会员',
+    education: '美院',
+    createtime: 1710000000,
+    title: '动态' + id,
+    images: ['/p.png'],
+    share_num: 1,
+    fabulous_num: 2,
+    ...extra,
+  })
 const rows = (list: unknown[]) => ({ code: 1, data: { list } })
 
 describe('own home page redirect', () => {
@@ -73,7 +75,10 @@ describe('my posts', () => {
 
   it('draws a row: title lines with 暂无, the full time, three pictures as one large and two small', async () => {
     const p = await open({
-      dynamic2: rows([post(1, { images: ['/1.png', '/2.png', '/3.png'], concealdata: 2 }), post(2, { images: ['/1.png', '/2.png', '/3.png', '/4.png'] })]),
+      dynamic2: rows([
+        ownPost(1, { images: ['/1.png', '/2.png', '/3.png'], concealdata: 2 }),
+        ownPost(2, { images: ['/1.png', '/2.png', '/3.png', '/4.png'] }),
+      ]),
     })
     expect(p.findAll('.mine__titles')[0]!.text()).toBe('会员/暂无/美院')
     expect(p.findAll('.mine__time')[0]!.text()).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/)
@@ -84,7 +89,7 @@ describe('my posts', () => {
 
   it('likes and unlikes by the reply; a refusal changes nothing', async () => {
     const p = await open({
-      dynamic2: rows([post(1), post(2, { orzan: 1, fabulous_num: 3 })]),
+      dynamic2: rows([ownPost(1), ownPost(2, { orzan: 1, fabulous_num: 3 })]),
       comment_zanAdd: (f) => (f.comment_id === '1' ? { code: 1, msg: '点赞成功' } : { code: 0, msg: '失败了' }),
     })
     const likes = p.findAll('.mine__like')
@@ -101,7 +106,7 @@ describe('my posts', () => {
 
   it('pages on only after a page with rows, keeps the rows through failures and never reloads on show', async () => {
     const p = await open({
-      dynamic2: (f, n) => (f.page === '1' ? rows([post(1)]) : n === 2 ? { code: 0 } : n === 3 ? raw(500, '<html></html>') : rows([post(1), post(2)])),
+      dynamic2: (f, n) => (f.page === '1' ? rows([ownPost(1)]) : n === 2 ? { code: 0 } : n === 3 ? raw(500, '<html></html>') : rows([ownPost(1), ownPost(2)])),
     })
     await p.reachBottom()
     expect(p.text()).toContain('暂无更多内容')
@@ -114,7 +119,7 @@ describe('my posts', () => {
   })
 
   it('a row opens the post in its owner view with the record handed over', async () => {
-    const p = await open({ dynamic2: rows([post(9)]) })
+    const p = await open({ dynamic2: rows([ownPost(9)]) })
     await p.tap('动态9')
     expect(p.stack().at(-1)).toBe('/pages/teacher/dynamic/detail?id=user&uid=9')
     expect(useShellStore().dynamicDetailData).toMatchObject({ id: 9 })

@@ -2,23 +2,13 @@ import { describe, expect, it } from 'vitest'
 import { FAIL, openPage, raw, type HarnessOptions, type Replies } from '../../../test/support'
 import { useShellStore } from '@/shell/store'
 import { artist, artistReplies } from './fixtures'
-import { user } from '../../../test/support/fixtures'
+import { post, user } from '../../../test/support/fixtures'
+import type { Dynamic } from '@/posts'
 
 const ROUTE = 'pages/teacher/teacherHome'
 const rows = (list: unknown[], extra: Record<string, unknown> = {}) => ({ code: 1, data: { list, ...extra } })
-const post = (id: number, extra: Record<string, unknown> = {}) => ({
-  id,
-  title: '动态' + id,
-  images: ['/p' + id + '.png'],
-  status: 1,
-  concealdata: 1,
-  createtime: 1710000000,
-  share_num: 3,
-  fabulous_num: 2,
-  orzan: 0,
-  typedata: '2',
-  ...extra,
-})
+const artistPost = (id: number, extra: Partial<Dynamic> = {}) =>
+  post({ id, title: '动态' + id, images: ['/p' + id + '.png'], createtime: 1710000000, share_num: 3, fabulous_num: 2, ...extra })
 const lot = (id: number, extra: Record<string, unknown> = {}) => ({
   id,
   auction_name: '拍品' + id,
@@ -44,7 +34,7 @@ function open(num: number | string, replies: Replies = {}, extra: HarnessOptions
 
 describe('artist page lists: 动态', () => {
   it('asks the posts of the artist and hides private ones from a visitor', async () => {
-    const p = await open(1, { dynamic2: rows([post(1), post(2, { concealdata: 2 })]) })
+    const p = await open(1, { dynamic2: rows([artistPost(1), artistPost(2, { concealdata: 2 })]) })
     expect(p.requests('dynamic2')[0]).toEqual({ userid: '36', type: '2', status: '1', page: '1', token: '' })
     expect(p.findAll('.post')).toHaveLength(1)
     expect(p.find('.post__day').text()).toBe(new Date(1710000000 * 1000).getDate().toString().padStart(2, '0'))
@@ -54,7 +44,7 @@ describe('artist page lists: 动态', () => {
     const me = user({ id: 36, typedata: '2' })
     const p = await open(
       1,
-      { dynamic2: rows([post(2, { concealdata: 2 })]), userinfoApi: { code: 1, data: me } },
+      { dynamic2: rows([artistPost(2, { concealdata: 2 })]), userinfoApi: { code: 1, data: me } },
       { storage: { userInfo: me, token: 'token-36' } },
     )
     expect(p.text()).toContain('仅自己可见')
@@ -62,7 +52,7 @@ describe('artist page lists: 动态', () => {
 
   it('a like flips the post and moves its count; unliking a liked one sends 取消; a login refusal opens the box quietly', async () => {
     const p = await open(1, {
-      dynamic2: rows([post(1), post(2, { orzan: 1, fabulous_num: 5 })]),
+      dynamic2: rows([artistPost(1), artistPost(2, { orzan: 1, fabulous_num: 5 })]),
       comment_zanAdd: (f) => (f.comment_id === '1' ? { code: 1, msg: '点赞成功' } : { code: 0, msg: '请登录后操作' }),
     })
     const likes = p.findAll('.post__like')
@@ -79,7 +69,7 @@ describe('artist page lists: 动态', () => {
   })
 
   it('a row opens the post with the record handed over; a single video cover opens the player', async () => {
-    const p = await open(1, { dynamic2: rows([post(1), post(2, { status: 2, images: ['/v 1.mp4'] })]) })
+    const p = await open(1, { dynamic2: rows([artistPost(1), artistPost(2, { status: 2, images: ['/v 1.mp4'] })]) })
     await p.find('.pm__cover').trigger('click')
     await p.settle()
     expect(p.stack().at(-1)).toBe('/pages/teacher/dynamic/video?video=%2Fv%201.mp4')
@@ -90,7 +80,9 @@ describe('artist page lists: 动态', () => {
   })
 
   it('keeps paging without a row twice, and a failed later page is asked again', async () => {
-    const p = await open(1, { dynamic2: (f, n) => (f.page === '1' ? rows([post(1), post(2)]) : n === 3 ? FAIL : rows([post(2), post(3)])) })
+    const p = await open(1, {
+      dynamic2: (f, n) => (f.page === '1' ? rows([artistPost(1), artistPost(2)]) : n === 3 ? FAIL : rows([artistPost(2), artistPost(3)])),
+    })
     await p.reachBottom()
     expect(p.findAll('.post')).toHaveLength(2)
     await p.reachBottom()

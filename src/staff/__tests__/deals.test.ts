@@ -1,41 +1,13 @@
 import { describe, expect, it, vi } from 'vitest'
 import { openPage, FAIL, NEVER, type Harness, type Replies } from '../../../test/support'
 import { same } from '@/shell/read'
+import { deal, lead, user } from '../../../test/support/fixtures'
 
 const DEALS = 'pages/plugins/xssj'
 const LEADS = 'pages/plugins/xsgl'
 const SHOTS = 'pages/plugins/zxcj_img'
-const me = { id: 15, username: '孙文远', mobile: '13800138015', typedata: '1' }
+const me = user({ id: 15, user_str: 'SWY015', username: '孙文远', mobile: '13800138015' })
 const listOf = (rows: unknown[], auth = true) => ({ code: 1, data: { auth, data: rows } })
-const deal = (o: Record<string, unknown> = {}) => ({
-  id: 501,
-  createtime: 1700000000,
-  money: '880',
-  content: '',
-  source: 'app',
-  sourse_type: '1',
-  username: '张三',
-  mobile: '13800000000',
-  sale_type: 2,
-  is_sale: 1,
-  cj_status: 0,
-  cj_user_id: 0,
-  cj_user_info: { username: '' },
-  ...o,
-})
-const lead = (o: Record<string, unknown> = {}) => ({
-  id: 301,
-  xsxx2: '138****0101',
-  status: 0,
-  dj_user_id: 0,
-  djr_info: { username: '' },
-  dj_time: 0,
-  sale_type_str: '未注册',
-  lrr_info: { username: '何静姝' },
-  createtime: 1700000000,
-  ...o,
-})
-
 function open(route: string, replies: Replies = {}, loggedIn = true): Promise<Harness> {
   return openPage(
     route,

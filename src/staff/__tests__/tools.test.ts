@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
 import { openPage, FAIL, NEVER, type Harness, type Replies } from '../../../test/support'
+import { user } from '../../../test/support/fixtures'
 
-const me = { id: 15, username: '孙文远', mobile: '13800138015', typedata: '1' }
+const me = user({ id: 15, user_str: 'SWY015', username: '孙文远', mobile: '13800138015' })
 const listOf = (rows: unknown[], auth: unknown = true) => ({ code: 1, data: { auth, data: rows } })
 
 // the home pages a look-up opens ask things of their own: those fail quietly here

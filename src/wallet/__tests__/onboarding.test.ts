@@ -5,11 +5,12 @@ import type { ScriptedReply } from '@/platform/fake'
 import { appState } from '@/shell/app'
 import { useShellStore } from '@/shell/store'
 import { LONG_PRESS_MS } from '@/shell/longPress'
+import { user } from '../../../test/support/fixtures'
 
 const QUICK = 'pages/teacher/formTeacherQuick'
 const HOME = '/pages/home/index'
-const inviter = { code: 1, data: { id: 1, username: '王羲明', user_str: 'WXM001' } }
-const newArtist = { id: 9, username: '周砚秋', typedata: '2', token: 'tk-9' }
+const inviter = { code: 1, data: user({ id: 1, username: '王羲明', user_str: 'WXM001', typedata: '2' }) }
+const newArtist = user({ id: 9, user_str: 'ZYQ009', username: '周砚秋', typedata: '2', token: 'tk-9' })
 
 const openQuick = (options: Record<string, string> = { gw_id: '1' }, harness: HarnessOptions = {}) =>
   openPage(QUICK, options, { ...harness, replies: { teacherInfoApi: inviter, ...harness.replies } })
@@ -232,7 +233,7 @@ describe('invited quick sign-up: signing up', () => {
 })
 
 const SHARE = 'pages/user/share/share'
-const member = { id: 1, username: '王羲明', yaoqing_type: 1 }
+const member = user({ id: 1, user_str: 'WXM001', username: '王羲明', typedata: '2', yaoqing_type: 1 })
 const invited = (id: number, over: Record<string, unknown> = {}) => ({
   id,
   typedata: '2',

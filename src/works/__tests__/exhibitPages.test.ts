@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { homePageReplies, openPage, type Replies } from '../../../test/support'
-import { work } from '../../../test/support/fixtures'
+import { user, work } from '../../../test/support/fixtures'
 import type { WorkRecord } from '@/works'
 
-const USER = { code: 1, data: { id: 5, username: '林小雨', user_str: 'LXY005' } }
+const USER = { code: 1, data: user({ id: 5, username: '林小雨', user_str: 'LXY005' }) }
 
 /** A work by 王羲明 that 陈子昂 holds, as the exhibit pages read it. */
 const exhibit = (fields: Partial<WorkRecord> = {}) =>

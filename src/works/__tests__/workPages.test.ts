@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
 import { FAIL, NEVER, entryReplies, openPage, type Replies } from '../../../test/support'
-import { work } from '../../../test/support/fixtures'
+import { user, work } from '../../../test/support/fixtures'
 
-const USER = { code: 1, data: { id: 4, username: '陈子昂', user_str: 'CZA004' } }
+const USER = { code: 1, data: user() }
 
 function open(record: Record<string, unknown> = work(), replies: Replies = {}) {
   return openPage(
