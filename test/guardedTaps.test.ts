@@ -7,7 +7,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { NEVER, homePageReplies, openPage, type Harness, type HarnessOptions, type Replies } from './support'
 import type { ScriptedReply } from '@/platform/fake'
 import type { EndpointKey } from '@/shell/endpoints'
-import { address, article, commentPage, lot, order, thread, user, work } from './support/fixtures'
+import { address, article, chamberPost, commentPage, lot, order, thread, user, work } from './support/fixtures'
 
 interface Case {
   name: string
@@ -38,12 +38,20 @@ const click = (selector: string) => async (page: Harness) => {
   await page.settle()
 }
 const tap = (label: string) => (page: Harness) => page.tap(label)
-/** Sets page fields the way a long series of picks would. */
-const set = (values: Record<string, unknown>) => async (page: Harness) => {
-  Object.assign(page.vm(), values)
-  await page.settle()
+/** Picks one picture with a tap on `tile`; the server stores it at `url`. */
+const picture = (tile: string, url: string) => async (page: Harness) => {
+  page.fake.nextImages.push([{ path: '_doc/' + url.split('/').pop() }])
+  page.fake.uploadScripts.push({ code: 1, data: { url } })
+  await click(tile)(page)
 }
 
+/** The start and end times the lot form offers (local times of 2026-12-31 and the day after). */
+const at = (h: number, m: number) => (new Date(2026, 11, 31, h, m, 0).getTime() / 1000).toString()
+const LOT_STARTS = {
+  code: 1,
+  data: { today_jin: [at(14, 30)], today_jin_str: '今天', today_ming: [], today_ming_str: '明天', today_7: [], today_7_str: '第七天', today_4: '' },
+}
+const LOT_ENDS = { code: 1, data: { today_ming: [at(20, 0)], today_ming_str: '明天' } }
 const lotReplies: Replies = {
   userinfoApi: { code: 1, data: { id: 4, username: '陈子昂' } },
   auction: { code: 1, data: lot({ type: '2', is_bzj: '1' }) },
@@ -63,20 +71,6 @@ const workFormReplies: Replies = {
 }
 const ME = { token: 'token-4', userInfo: user() }
 const MEMBER = { code: 1, data: ME.userInfo }
-/** A post of a chamber's feed. */
-const chamberPost = (extra: Record<string, unknown> = {}) => ({
-  id: 31,
-  sq_id: 9,
-  testuser_id: 2,
-  username: '李墨白',
-  avatar: '/a2.png',
-  title: '新作',
-  images: [],
-  createtime: 1700000000,
-  hongbao_id: 0,
-  hongbao_info: {},
-  ...extra,
-})
 const feedOf = (...rows: unknown[]) => ({ code: 1, data: { list: rows } })
 /** What a chamber's home page asks when it opens. */
 const chamberReplies = (extra: Replies = {}): Replies => ({
@@ -296,10 +290,9 @@ const CASES: Case[] = [
       replies: { ...lotReplies, auction: { code: 1, data: lot({ type: '2', is_bzj: '2', caution_ddh: 'C1' }) } },
     },
     key: 'paymentApi',
-    fill: set({ isbzj: true }),
     // a tap closes the dialog: the next one opens it again
     tap: async (page) => {
-      await set({ isbzj: true })(page)
+      await page.tap('缴纳保证金')
       await click('.deposit__pay')(page)
     },
   },
@@ -406,7 +399,7 @@ const CASES: Case[] = [
       await page.tap('请选择')
       await page.find('.tags__tag').trigger('click')
       await page.tap('确定')
-      await set({ jingpinList: ['w1.png'] })(page)
+      await picture('.apply__add--works', 'w1.png')(page)
     },
     tap: tap('提交申请'),
   },
@@ -469,7 +462,7 @@ const CASES: Case[] = [
       replies: { userinfoApi: { code: 1, data: ARTIST }, setWorkApi2: { code: 1, data: { list: [] } } },
     },
     key: 'dynamic2',
-    fill: set({ upImgList: ['https://img.test/up1.jpg'] }),
+    fill: picture('.pgrid__add', 'https://img.test/up1.jpg'),
     tap: tap('发布'),
     latched: { code: 1, msg: '发布成功' },
   },
@@ -503,11 +496,16 @@ const CASES: Case[] = [
         userinfoApi: { code: 1, data: ARTIST },
         getWorksOne: { code: 1, data: { title: '兰亭', testuser: '王右军', size: '68cm', years: '2023', image: 'https://f/m.png', imgs: '' } },
         hdzcApi: { code: 0 },
-        getStartEndTime: { code: 0 },
+        getStartEndTime: (f) => (f.type === '1' ? LOT_STARTS : LOT_ENDS),
       },
     },
     key: 'auctionsApi',
-    fill: set({ start_time: '1798700000', end_time: '1798790000' }),
+    fill: async (page) => {
+      await page.tap('开拍时间')
+      await page.tap('14:30')
+      await page.tap('截拍时间')
+      await page.tap('20:00')
+    },
     tap: tap('发布拍品'),
     latched: { code: 1, msg: '发布成功' },
   },
@@ -521,14 +519,21 @@ const CASES: Case[] = [
       replies: {
         userinfoApi: { code: 1, data: { ...ME.userInfo, typedata: '2' } },
         is_glyApi: { code: 1, data: { sq: { is_yjr: '1', qz_id: 7 }, sq_info: {} } },
-        setWorkApi3: { code: 1, data: { list: [] } },
-        setUserApi: { code: 1, data: { list: [] } },
+        setWorkApi3: { code: 1, data: { list: [{ id: 1, name: '作品1', img: '/w1.png', price: '3800.00', stock: 5, type: '1', fl_type: '1' }] } },
+        setUserApi: { code: 1, data: { list: [{ id: 11, avatar: '/a11.png', username: '会员11' }] } },
         teacherInfoSqApi: { code: 0 },
         dynamicSq: { code: 0 },
       },
     },
     key: 'sqProShareApi',
-    fill: set({ workInfo: { id: 1, price: '3800.00', stock: 5 }, setUserInfo: [{ id: 11 }], setUserInfo_ids: ['11'], new_price: '8' }),
+    fill: async (page) => {
+      await click('.sq-push__pic')(page)
+      await click('.sq-push__row')(page)
+      await page.tap('点击选择')
+      await click('.sq-push__member')(page)
+      await page.tap('确定')
+      await page.type('.sq-push__money', '8')
+    },
     tap: click('.sq-push__submit'),
     latched: { code: 1, msg: '分享成功' },
   },
@@ -541,13 +546,18 @@ const CASES: Case[] = [
       replies: campaignReplies,
     },
     key: 'addActivityWorks',
-    fill: set({
-      name: '王羲明',
-      zhuanye: '书法',
-      brief: '一二三四五六七八九十',
-      grzp: '/uploads/w.jpg',
-      userWorkList: [{ title: '秋山', image: '/uploads/w.jpg' }],
-    }),
+    fill: async (page) => {
+      await page.type('.entry__input--name', '王羲明')
+      await page.type('.entry__area--brief', '一二三四五六七八九十')
+      await click('.entry__input--zhuanye')(page)
+      await page.answerSheet(3)
+      await picture('.entry__photo', '/uploads/p.jpg')(page)
+      await page.tap('上传作品')
+      for (const [field, value] of Object.entries({ work_title: '秋山', work_size: '68x68cm', work_years: '2024', work_caizhi: '纸本' }))
+        await page.type('.entry__input--' + field, value)
+      await picture('.entry__pick', '/uploads/w.jpg')(page)
+      await page.tap('添加')
+    },
     tap: click('.entry__submit'),
   },
   {
@@ -559,17 +569,16 @@ const CASES: Case[] = [
       replies: campaignReplies,
     },
     key: 'addActivityWorks',
-    fill: set({
-      name: '林小雨',
-      yuanxiao: '南京艺术学院',
-      nianji: '在读研究生',
-      zhuanye: '国画山水',
-      work_name: '秋山图',
-      work_size: '50x50cm',
-      work_age: '2024',
-      work_material: '纸本',
-      work_img: '/uploads/a.jpg',
-    }),
+    fill: async (page) => {
+      await page.find('.call__input--work_name').trigger('focus')
+      const typed = { name: '林小雨', yuanxiao: '南京艺术学院', work_name: '秋山图', work_size: '50x50cm', work_age: '2024', work_material: '纸本' }
+      for (const [field, value] of Object.entries(typed)) await page.type('.call__input--' + field, value)
+      await click('.call__input--nianji')(page)
+      await page.answerSheet(1)
+      await click('.call__input--zhuanye')(page)
+      await page.answerSheet(1)
+      await picture('.call__picture', '/uploads/a.jpg')(page)
+    },
     tap: click('.call__submit'),
   },
   // staff add lines: "添加" stays spent from a good save until the page starts over
