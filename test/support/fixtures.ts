@@ -6,11 +6,11 @@ import type { College, HotAnswerRow, HotQuestionRow, Question, RankedArtist, Thr
 import type { QuestionCard } from '@/accounts'
 import type { WorkRecord } from '@/works'
 import type { AuctionRecord } from '@/auctions'
-import type { ShippingAddress, WorkOrder } from '@/orders'
+import type { AuctionLotSummary, BargainOffer, ShippingAddress, WorkOrder } from '@/orders'
 import type { WithdrawableOrder } from '@/wallet'
 import type { Chamber, ChamberAccess, ChamberInfo, ChamberMember, ChamberPost } from '@/chambers'
 import type { Course, CourseLesson } from '@/courses'
-import type { Coupon, QuestionCard } from '@/accounts'
+import type { Coupon, FanEntry, FollowEntry, QuestionCard } from '@/accounts'
 import type { Deal, Lead } from '@/staff'
 import type { ArtistRecord } from '@/profiles'
 
@@ -567,6 +567,58 @@ export function profile(fields: Partial<ArtistRecord> = {}): ArtistRecord {
     sq: {},
     ...fields,
   }
+}
+
+/** 李墨白's lot as the user's bid lists carry it: the user won it, no order yet. */
+export function lotSummary(fields: Partial<AuctionLotSummary> = {}): AuctionLotSummary {
+  return {
+    id: 12,
+    image: 'l.png',
+    width: 500,
+    height: 500,
+    auction_name: '工笔《牡丹》',
+    auction_size: '66×66cm',
+    sp_user_id_name: '李墨白',
+    curr_price: '8800.00',
+    is_show: 'xd',
+    is_show2: '',
+    order_id: '',
+    expire_time: 1714525507,
+    ...fields,
+  }
+}
+
+/** The user's offer of 11000 yuan on 李墨白's landscape, as the bargain lists show it. */
+export function offer(fields: Partial<BargainOffer> = {}): BargainOffer {
+  return {
+    id: 5,
+    bargaining_price: '11000.00',
+    add_time: 1714525507,
+    work_info: { id: 2, image: 'w.png', title: '山水', size: '96×180cm', testuser: '李墨白' },
+    ...fields,
+  }
+}
+
+/** A calligrapher the user follows, who does not follow back. */
+export function followEntry(fields: Partial<FollowEntry> = {}): FollowEntry {
+  return {
+    shi_id: 1,
+    avatar: '/a.svg',
+    username: '书家1',
+    typedata: '2',
+    classify_ids: ['书法', '篆刻', '山水画'],
+    rank: '会员',
+    vocation: '',
+    education: '美院',
+    brief: '简介1',
+    is_gz_ziji: '0',
+    ...fields,
+  }
+}
+
+/** An ordinary user among the user's fans. */
+export function fanEntry(fields: Partial<FanEntry> = {}): FanEntry {
+  return { testuser_id: 1, avatar: '/a.svg', username: '粉丝1', typedata: '1', rank: '', vocation: '', education: '', ...fields }
 }
 
 /** A shared component's event, as if the person had used it. */

@@ -1,25 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import { FAIL, openPage, raw, type Replies } from '../../../test/support'
-import { titleLine } from '../follow'
+import { titleLine, type FanEntry, type FollowEntry } from '../follow'
+import { fanEntry, followEntry } from '../../../test/support/fixtures'
 
-function followed(n: number, extra: Record<string, unknown> = {}) {
-  return {
-    shi_id: n,
-    avatar: '/a.svg',
-    username: '书家' + n,
-    typedata: '2',
-    classify_ids: ['书法', '篆刻', '山水画'],
-    rank: '会员',
-    vocation: '',
-    education: '美院',
-    brief: '简介' + n,
-    is_gz_ziji: '0',
-    ...extra,
-  }
-}
-function fan(n: number, extra: Record<string, unknown> = {}) {
-  return { testuser_id: n, avatar: '/a.svg', username: '粉丝' + n, typedata: '1', rank: '', vocation: '', education: '', ...extra }
-}
+const followed = (n: number, extra: Partial<FollowEntry> = {}) => followEntry({ shi_id: n, username: '书家' + n, brief: '简介' + n, ...extra })
+const fan = (n: number, extra: Partial<FanEntry> = {}) => fanEntry({ testuser_id: n, username: '粉丝' + n, ...extra })
 const page = (list: unknown[]) => ({ code: 1, data: { list } })
 
 const openFollows = (replies: Replies) => openPage('pages/user/attention/index', {}, { storage: { token: 'token-4' }, replies, unscripted: 'fail' })

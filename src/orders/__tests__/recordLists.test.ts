@@ -1,28 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import { FAIL, openPage, type Replies } from '../../../test/support'
-import { user } from '../../../test/support/fixtures'
+import { lotSummary, offer, user } from '../../../test/support/fixtures'
+import type { AuctionLotSummary, MyBidEntry } from '@/orders'
 
 const USER = { code: 1, data: user() }
 
-function lot(over: Record<string, unknown> = {}) {
-  return {
-    id: 12,
-    image: 'l.png',
-    width: 500,
-    height: 500,
-    auction_name: '工笔《牡丹》',
-    auction_size: '66×66cm',
-    sp_user_id_name: '李墨白',
-    curr_price: '8800.00',
-    is_show: 'xd',
-    is_show2: '',
-    order_id: '',
-    expire_time: 1714525507,
-    ...over,
-  }
-}
-
-const bid = (over: Record<string, unknown> = {}) => ({ auction_price: '8000.00', add_time: 1714525507, auction_info: lot(over) })
+const bid = (over: Partial<AuctionLotSummary> = {}): MyBidEntry => ({ auction_price: '8000.00', add_time: 1714525507, auction_info: lotSummary(over) })
 
 function open(route: string, replies: Replies, below: string[] = []) {
   // the pages these lists open load on their own
@@ -114,14 +97,6 @@ describe('won lots and bids', () => {
     expect(page.stack().at(-1)).toBe('/pages/plugins/login/login')
     expect(page.stack()).toHaveLength(3)
   })
-})
-
-const offer = (over: Record<string, unknown> = {}) => ({
-  id: 5,
-  bargaining_price: '11000.00',
-  add_time: 1714525507,
-  work_info: { id: 2, image: 'w.png', title: '山水', size: '96×180cm', testuser: '李墨白' },
-  ...over,
 })
 
 describe('bargains and offers', () => {

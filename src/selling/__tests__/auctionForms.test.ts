@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { FAIL, openPage, raw, type Replies } from '../../../test/support'
 import { auctionCheck, timeGroups, type AuctionInput } from '../auctionForm'
-import { user } from '../../../test/support/fixtures'
+import { user, work as listedWork } from '../../../test/support/fixtures'
 
 const ARTIST = user({ id: 1, user_str: 'WXM001', typedata: '2', username: '王羲明' })
 const COLLECTOR = user()
@@ -20,7 +20,8 @@ const START = {
   },
 }
 const END = { code: 1, data: { today_ming: [at(20, 0)], today_ming_str: '明天', today_dahou: [at(21, 0)], today_dahou_str: '大后天' } }
-const work = {
+// the edited work as the form loads it
+const work = listedWork({
   title: '兰亭',
   testuser: '王右军',
   size: '68cm',
@@ -29,7 +30,7 @@ const work = {
   content: '临本',
   is_history_auction: '1',
   imgs: 'https://f/a.png,https://f/b.png',
-}
+})
 
 const open = (route: string, me: Record<string, unknown> = ARTIST, replies: Replies = {}, options: Record<string, string> = { id: '7' }) =>
   openPage(route, options, {

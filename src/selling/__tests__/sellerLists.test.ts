@@ -1,26 +1,29 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { FAIL, NEVER, openPage, raw, type Replies } from '../../../test/support'
-import { user } from '../../../test/support/fixtures'
+import { user, work as listedWork } from '../../../test/support/fixtures'
+import type { WorkRecord } from '@/works'
 
 const ARTIST = user({ id: 1, user_str: 'WXM001', typedata: '2', username: '王羲明', sale_type: '2' })
 const COLLECTOR = user({ id: 61, user_str: 'QCZ061', username: '钱藏珍', sale_type: '2' })
 const HELP = { code: 1, data: { title: '开通交易', content: '<p>开通说明</p>' } }
 
-const work = (over: Record<string, unknown> = {}) => ({
-  id: 7,
-  image: 'https://f/7.png',
-  width: 120,
-  height: 90,
-  title: '兰亭',
-  size: '68cm',
-  years: '2023',
-  price: '',
-  is_sale: '2',
-  on_sale: '2',
-  data: '1',
-  createtime: 1700049600,
-  ...over,
-})
+// an unlisted work of the seller's, as the seller lists carry it
+const work = (over: Partial<WorkRecord> = {}) =>
+  listedWork({
+    id: 7,
+    image: 'https://f/7.png',
+    width: 120,
+    height: 90,
+    title: '兰亭',
+    size: '68cm',
+    years: '2023',
+    price: '',
+    is_sale: '2',
+    on_sale: '2',
+    data: '1',
+    createtime: 1700049600,
+    ...over,
+  })
 const page1 = (list: unknown[], over: Record<string, unknown> = {}) => ({
   code: 1,
   data: { list, count_qb: list.length, count_sale: 0, config_no_auction: '2', ...over },

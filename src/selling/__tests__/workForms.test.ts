@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { FAIL, NEVER, openPage, raw, type Replies } from '../../../test/support'
-import { user } from '../../../test/support/fixtures'
+import { user, work as listedWork } from '../../../test/support/fixtures'
 
 const ARTIST = user({ id: 1, user_str: 'WXM001', typedata: '2', username: '王羲明' })
 const COLLECTOR = user()
@@ -12,7 +12,8 @@ const categories = {
     { id: 3, name: '篆刻' },
   ],
 }
-const record = {
+// the edited work as the form loads it
+const record = listedWork({
   title: '兰亭',
   testuser: '王右军',
   size: '68cm',
@@ -23,7 +24,7 @@ const record = {
   data: '2',
   classify_ids: ['国画'],
   classify_ids2: [2],
-}
+})
 
 type Page = Awaited<ReturnType<typeof openPage>>
 
