@@ -2,11 +2,13 @@ import { describe, expect, it, vi } from 'vitest'
 import { NEVER, openPage, type HarnessOptions, type Replies } from '../../../test/support'
 import { isIdCardNumber, isOnFreeList } from '../trading'
 import { artist, artistReplies } from './fixtures'
+import type { QuestionListRow } from '../components/comAnswer.vue'
 import { user } from '../../../test/support/fixtures'
 
 const ROUTE = 'pages/teacher/teacherHome'
 const rows = (list: unknown[]) => ({ code: 1, data: { list } })
-const question = (id: number, extra: Record<string, unknown> = {}) => ({
+// a question row of the artist page's 问答 tab (the row type is the tab's own)
+const question = (id: number, extra: QuestionListRow = {}): QuestionListRow => ({
   id,
   introduce: '问题' + id,
   images: [],

@@ -5,6 +5,7 @@ import type { ScriptedReply } from '@/platform/fake'
 import { appState } from '@/shell/app'
 import { useShellStore } from '@/shell/store'
 import { LONG_PRESS_MS } from '@/shell/longPress'
+import type { InvitedArtist } from '../onboarding'
 import { user } from '../../../test/support/fixtures'
 
 const QUICK = 'pages/teacher/formTeacherQuick'
@@ -234,7 +235,7 @@ describe('invited quick sign-up: signing up', () => {
 
 const SHARE = 'pages/user/share/share'
 const member = user({ id: 1, user_str: 'WXM001', username: '王羲明', typedata: '2', yaoqing_type: 1 })
-const invited = (id: number, over: Record<string, unknown> = {}) => ({
+const invited = (id: number, over: Partial<InvitedArtist> = {}): InvitedArtist => ({
   id,
   typedata: '2',
   avatar: `/a${id}.svg`,
