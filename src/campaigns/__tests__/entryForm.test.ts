@@ -8,8 +8,9 @@ const TEACHER = 'pages/activity/zyjct'
 const STUDENT = 'pages/activity/zyjcs'
 const GRADUATE = 'pages/activity/yxbyz'
 const PIC = '/uploads/w.jpg?x-oss-process=image/resize,l_400'
-const WORK = { id_str: '', title: '秋山/图', years: '2024', size: '68x68cm', caizhi: '纸本', image: PIC }
-const STORED = { id_str: '9', image: PIC, title: '旧作', extra: 1 }
+const WORK: WorkEntry = { id_str: '', title: '秋山/图', years: '2024', size: '68x68cm', caizhi: '纸本', image: PIC }
+// a stored work with a field the form does not know
+const STORED: Partial<WorkEntry> = { id_str: '9', image: PIC, title: '旧作', extra: 1 }
 
 type Page = Awaited<ReturnType<typeof openPage>>
 

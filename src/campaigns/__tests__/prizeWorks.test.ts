@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import { FAIL, openPage, type HarnessOptions } from '../../../test/support'
 import { activity, ok } from './fixtures'
+import type { PrizeWork } from '../prizeWorks'
 
 const MCZL = 'pages/activity/mczl'
 const SGXMZL = 'pages/activity/sgxmzl'
-const work = (id: number) => ({
+const work = (id: number): PrizeWork => ({
   id,
   uid: 5,
   avatar: '/static/sample/avatar5.svg',
