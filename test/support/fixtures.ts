@@ -3,7 +3,6 @@ import type { Article, Comment } from '@/home'
 import type { UserRecord } from '@/shell/types'
 import type { Dynamic } from '@/posts'
 import type { College, HotAnswerRow, HotQuestionRow, Question, RankedArtist, ThreadEntry, ViewingRow } from '@/questions'
-import type { QuestionCard } from '@/accounts'
 import type { WorkRecord } from '@/works'
 import type { AuctionRecord } from '@/auctions'
 import type { AuctionLotSummary, BargainOffer, ShippingAddress, WorkOrder } from '@/orders'
@@ -476,23 +475,6 @@ export function course(fields: Partial<Course> = {}): Course {
 /** 王羲明's unused coupon of 10 off 100. */
 export function coupon(fields: Partial<Coupon> = {}): Coupon {
   return { id: 7, use_money: '10', satisfy_money: '100', testuser_id: 12, username: '王羲明', datetime: 1614902649, ...fields }
-}
-
-/** 李墨白's question card of three questions, two left. */
-export function questionCard(fields: Partial<QuestionCard> = {}): QuestionCard {
-  return {
-    id: 1,
-    name: '提问卡',
-    type: '1',
-    username: '李墨白',
-    testuser_id: 2,
-    number: 3,
-    surplus_num: 2,
-    datetime_s: 1614902649,
-    datetime_e: 1617580800,
-    type2: 1,
-    ...fields,
-  }
 }
 
 /** An unclaimed app deal of 880 yuan a staff member may claim. */

@@ -1,12 +1,16 @@
 import { describe, expect, it } from 'vitest'
 import { openPage, FAIL, type Harness, type Replies } from '../../../test/support'
 import { couponRefusal } from '../coupons'
-import { coupon, questionCard as card } from '../../../test/support/fixtures'
+import { coupon, questionCard } from '../../../test/support/fixtures'
+import type { QuestionCard } from '../coupons'
 
 const ROUTE = 'pages/user/discounts/coupon/coupon'
 // a page below that sends no request of its own
 const CHECKOUT = '/pages/user/setting/setting'
 
+// 李墨白's card of three questions, two left, that ran out in 2021
+const card = (o: Partial<QuestionCard> = {}) =>
+  questionCard({ id: 1, name: '提问卡', username: '李墨白', testuser_id: 2, number: 3, surplus_num: 2, datetime_s: 1614902649, datetime_e: 1617580800, ...o })
 const listOf = (rows: unknown[]) => ({ code: 1, msg: '', data: { list: rows } })
 
 async function picker(options: Record<string, string>, rows: unknown[], replies: Replies = {}): Promise<Harness> {
