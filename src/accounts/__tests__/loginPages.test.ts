@@ -112,7 +112,7 @@ describe('password login', () => {
     await page.tap('登录')
     expect(page.toasts()).toEqual([toast])
     expect(page.sent()).toEqual([])
-    expect(page.vm<{ loading: boolean }>().loading).toBe(false)
+    expect(page.find('.lg__button').classes()).not.toContain('lg__button--loading')
   })
 
   it('logs in, keeps the user and token, and returns to the page that sent the user', async () => {
@@ -140,7 +140,7 @@ describe('password login', () => {
     const page = await filled('13800138004', '123456', true, { loginApi: reply })
     await page.tap('登录')
     expect(page.toasts()).toEqual(toasts)
-    expect(page.vm<{ loading: boolean }>().loading).toBe(false)
+    expect(page.find('.lg__button').classes()).not.toContain('lg__button--loading')
     expect([page.storage('token'), page.storage('userInfo')]).toEqual(['', ''])
     expect(page.stack().at(-1)).toBe('/pages/plugins/login/loginTwo')
   })
@@ -151,7 +151,7 @@ describe('password login', () => {
     const again = await openPage('pages/plugins/login/loginTwo', {}, { storage: { mobile: '13800138005' } })
     expect((again.find('.lg__mobile').element as HTMLInputElement).value).toBe('13800138005')
     expect((again.find('.lg__password').element as HTMLInputElement).value).toBe('')
-    expect(again.vm<{ agreed: boolean }>().agreed).toBe(false)
+    expect(again.find('.agree__hit').attributes('aria-checked')).toBe('false')
   })
 })
 

@@ -71,7 +71,7 @@ describe('auction form', () => {
     await p.tap('开拍时间')
     expect(p.find('.cells__cell--on').text()).toBe('14:30')
     await p.tap('14:30')
-    expect(p.vm<{ end_time: string; end_time_str: string }>()).toMatchObject({ end_time: '', end_time_str: '' })
+    expect((p.find('.sell__end input').element as HTMLInputElement).value).toBe('')
   })
 
   it('saves every field in order, opens the auction list a second later and stays locked', async () => {
@@ -154,7 +154,8 @@ describe('auction form', () => {
     await chooseTimes(p)
     await p.tap('发布拍品')
     expect(p.toasts().at(-1)).toBe('网络异常，请稍后再试')
-    expect(p.vm<{ isClick: boolean }>().isClick).toBe(true)
+    await p.tap('发布拍品')
+    expect(p.requests('auctionsApi')).toHaveLength(2)
   })
 
   it.each([
@@ -173,7 +174,8 @@ describe('auction form', () => {
     for (const n of [1, 2, 3, 4, 5]) p.fake.uploadScripts.push({ code: 1, msg: 'ok', data: { url: 'https://f/' + n } })
     await p.find('.pics__side--add').trigger('click')
     await p.settle()
-    expect(p.vm<{ upImgList: string[] }>().upImgList).toEqual(['https://f/1', 'https://f/2', 'https://f/3', 'https://f/4'])
+    // the four shown, each at its 300-px preview
+    expect(p.findAll('.pics__side-img').map((i) => i.attributes('src'))).toEqual([1, 2, 3, 4].map((n) => `https://f/${n}?x-oss-process=image/resize,l_300`))
     expect(p.toasts()).toEqual([])
 
     const guest = await open('pages/plugins/uploadAuction', ARTIST, { userinfoApi: { code: 0 } })

@@ -164,11 +164,11 @@ describe('lead management', () => {
     expect(saved.toasts()).toEqual(['添加成功'])
     vi.advanceTimersByTime(499)
     await saved.settle()
-    expect(saved.vm<{ xsxx: string }>().xsxx).toBe('wx_new')
+    expect((saved.find('.xsgl__xsxx').element as HTMLInputElement).value).toBe('wx_new')
     vi.advanceTimersByTime(1)
     await saved.settle()
     expect(saved.stack()).toEqual(['/pages/plugins/xsgl'])
-    expect(saved.vm<{ xsxx: string }>().xsxx).toBe('')
+    expect((saved.find('.xsgl__xsxx').element as HTMLInputElement).value).toBe('')
   })
 
   it.each([
@@ -181,7 +181,7 @@ describe('lead management', () => {
     expect(page.toasts()).toEqual(toasts)
     await page.tap('添加')
     expect(page.requests('xsgl_add')).toHaveLength(2)
-    expect(page.vm<{ xsxx: string }>().xsxx).toBe('wx_new')
+    expect((page.find('.xsgl__xsxx').element as HTMLInputElement).value).toBe('wx_new')
   })
 
   it('empties the list on a refused page 1 and keeps it on a refused later page', async () => {

@@ -33,7 +33,7 @@ describe('membership purchase page', () => {
     ['9', '开通高级会员', '确认账户信息', []],
   ])('status %s: %s, %s and %j', async (s, title, heading, shown) => {
     const page = await openForm(member(), s)
-    expect(page.vm<{ nav_title: string }>().nav_title).toBe(title)
+    expect(page.find('.title-bar__title').text()).toBe(title)
     expect(page.find('.hhr__heading').text()).toBe(heading)
     expect(buttons(page)).toEqual(shown)
     expect(page.findAll('.hhr__agree')).toHaveLength(s === '3' ? 0 : 1)
@@ -42,7 +42,7 @@ describe('membership purchase page', () => {
 
   it('shows no title and no button before a status arrives', async () => {
     const page = await openForm(member(), '5', { hhr_caution: FAIL })
-    expect(page.vm<{ nav_title: string }>().nav_title).toBe('')
+    expect(page.find('.title-bar__title').text()).toBe('')
     expect(buttons(page)).toEqual([])
   })
 
