@@ -41,7 +41,9 @@ describe('work page', () => {
     const expiretime = new Date(2030, 0, 2, 9, 5).getTime() / 1000
     const page = await open(work({ is_fxz_pro_info: '1', fxz_pro_info: { money2: '88', expiretime, testuser_id_name: '王羲明', sq_name: '墨澄' } }))
     expect(page.text()).toContain('友情价：¥88（2030-01-02 09:05 前有效）')
-    expect(page.vm<{ friendPrice: boolean }>().friendPrice).toBe(true)
+    const shareIcons = (p: typeof page) => p.findAll('img.title-bar__icon[alt="分享"]')
+    expect(shareIcons(page)).toHaveLength(0)
+    expect(shareIcons(await open(work()))).toHaveLength(1)
   })
 
   it('counts a pending offer down and relaunches at its end; a like restarts it from the fresh djs', async () => {
@@ -73,7 +75,8 @@ describe('work page', () => {
     await page.tap('确认')
     expect(page.requests('addYj')).toEqual([{ bargaining_price: '500', bargaining_product_id: '5', token: 't' }])
     expect(page.toasts()).toContain('您已有议价在处理中')
-    expect(page.vm<{ isWxqg_yj2: boolean; isWxqg_yj: boolean }>().isWxqg_yj2).toBe(false)
+    // the refusal closes the offer dialog
+    expect(page.findAll('.intent__input')).toHaveLength(0)
 
     const failed = await open(work(), { addYj: NEVER })
     await failed.tap('我想要')
