@@ -128,7 +128,8 @@ describe('course page', () => {
     expect(page.find('.course__buy').text()).toBe('已购买')
     await page.tap('第2讲')
     expect(page.route()).toBe(PLAYER)
-    expect(page.vm<{ playUrl: string }>().playUrl).toBe('rtmp://play.example/live/32?k=1&t=2')
+    // the whole address, its own query included, goes to the play page
+    expect(page.stack().at(-1)).toBe('/' + PLAYER + '?url=' + encodeURIComponent('rtmp://play.example/live/32?k=1&t=2'))
   })
 
   it('lets the teacher play every lesson, without the bar or badges, and open the live control', async () => {

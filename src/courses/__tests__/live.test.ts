@@ -40,7 +40,12 @@ describe('live lesson control page', () => {
     expect(page.requests('readyLive')).toEqual([{ catalog_id: '11', token: 'token-1' }])
     expect(page.toasts()).toEqual(['生成推流成功'])
     expect(page.route()).toBe(PUSH)
-    expect(page.vm<{ liveUrl: string; liveId: string }>()).toMatchObject({ liveUrl: PUSH_URL, liveId: '11' })
+    // the push page pushes to that address and reports the end of lesson 11
+    vi.advanceTimersByTime(3000)
+    await page.settle()
+    expect(pusherOf(page)?.options.url).toBe(PUSH_URL)
+    await page.tap('结束直播')
+    expect(page.requests('liveEnd').at(-1)).toMatchObject({ catalog_id: '11' })
   })
 
   it.each([

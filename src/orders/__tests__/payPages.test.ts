@@ -130,7 +130,7 @@ describe('payment web view', () => {
 
   it('encodes the order number into the address', async () => {
     const page = await openPage('pages/putQuestions/quizDetail/webview', { paytype: '99', orderno: 'A1&paytype=7' })
-    expect(page.vm<{ url: string }>().url).toBe('http://127.0.0.1:8787/api/pay/index?paytype=99&orderno=A1%26paytype%3D7')
+    expect(page.find('iframe').attributes('src')).toBe('http://127.0.0.1:8787/api/pay/index?paytype=99&orderno=A1%26paytype%3D7')
   })
 })
 

@@ -73,13 +73,17 @@ describe('wallet money log', () => {
 
   it('fades the title bar in between 100 and 120 px', async () => {
     const page = await openWallet({})
-    const bar = () => page.vm<{ bgTopImg: string; textTitle: string }>()
+    // the bar's ground and its back arrow's colour
+    const bar = () => ({
+      ground: (page.find('.title-bar__fixed').element as HTMLElement).style.background,
+      arrow: (page.find('.title-bar__arrow').element as unknown as SVGElement).style.color,
+    })
     await page.scrollTo(105)
-    expect(bar()).toMatchObject({ bgTopImg: 'rgba(255, 255, 255, 0.25)', textTitle: '#FFFFFF' })
+    expect(bar()).toEqual({ ground: 'rgba(255, 255, 255, 0.25)', arrow: '#FFFFFF' })
     await page.scrollTo(110)
-    expect(bar()).toMatchObject({ bgTopImg: 'rgba(255, 255, 255, 0.5)', textTitle: 'gray' })
+    expect(bar()).toEqual({ ground: 'rgba(255, 255, 255, 0.5)', arrow: 'gray' })
     await page.scrollTo(400)
-    expect(bar().bgTopImg).toBe('rgba(255, 255, 255, 1)')
+    expect(bar().ground).toBe('rgba(255, 255, 255, 1)')
   })
 
   it('opens the withdrawal form and the records', async () => {
