@@ -10,7 +10,7 @@ async function pay(page: Awaited<ReturnType<typeof openPage>>) {
 }
 
 async function backPage(page: Awaited<ReturnType<typeof openPage>>) {
-  await page.vm<{ BackPage(): Promise<void> }>().BackPage()
+  await page.find('.title-bar__back').trigger('click')
   await page.settle()
 }
 
@@ -233,8 +233,9 @@ describe('loading the lot', () => {
     await page.tap('关注')
     expect(page.requests('follow_add')).toEqual([{ type: '1', shi_id: '1', token: 't' }])
     expect(page.text()).toContain('已关注')
-    page.vm<{ shareMen(i: number): Promise<void> }>().shareMen(0)
+    await page.find('img.title-bar__icon[alt="分享"]').trigger('click')
     await page.settle()
+    await page.tap('微信')
     expect(page.fake.shares[0]).toMatchObject({
       title: '王羲明的拍卖 行书《赤壁赋》',
       href: expect.stringMatching(/\/pages\/teacher\/teacherAuction\?id=9&share=CZA004$/),

@@ -5,6 +5,13 @@ import type { WorkRecord } from '@/works'
 
 const USER = { code: 1, data: user({ id: 5, username: '林小雨', user_str: 'LXY005' }) }
 
+/** Shares the page from the title bar's icon to a WeChat chat or Moments. */
+async function share(page: Awaited<ReturnType<typeof openPage>>, to: '微信' | '朋友圈') {
+  await page.find('img.title-bar__icon[alt="分享"]').trigger('click')
+  await page.settle()
+  await page.tap(to)
+}
+
 /** A work by 王羲明 that 陈子昂 holds, as the exhibit pages read it. */
 const exhibit = (fields: Partial<WorkRecord> = {}) =>
   work({
@@ -69,23 +76,22 @@ describe('exhibit page', () => {
   it('shows "无" for an empty description and leads to the seller three ways', async () => {
     const page = await open('pages/teacher/teacherWorkZp', exhibit({ content: '', is_yonghu: '2' }), { ...homePageReplies, follow_add: { code: 0 } })
     expect(page.text()).toContain('无')
-    const vm = page.vm<{ goTeacherHome(): Promise<void>; goFooterHome(): Promise<void>; openSellerCard(): Promise<void> }>()
-    await vm.goFooterHome()
-    await vm.openSellerCard()
-    await vm.goTeacherHome()
-    await page.settle()
-    expect(page.stack().slice(1)).toEqual([
-      '/pages/teacher/teacherHome?id=4&num=3',
-      '/pages/user/userHome/index?id=4&nums=4',
-      '/pages/teacher/teacherHome?id=4',
-    ])
+    // the footer's 主页, the seller card, the title bar's artist
+    const opened: string[] = []
+    for (const selector of ['.work__footer .work__fbtn', '.seller', '.title-bar__artist']) {
+      await page.find(selector).trigger('click')
+      await page.settle()
+      opened.push(page.stack().at(-1)!)
+      await page.back()
+    }
+    expect(opened).toEqual(['/pages/teacher/teacherHome?id=4&num=3', '/pages/user/userHome/index?id=4&nums=4', '/pages/teacher/teacherHome?id=4'])
   })
 
   it('keeps the code it was opened with and shares the viewer’s own', async () => {
     const page = await open('pages/teacher/teacherWorkZp', exhibit(), {}, { id: '5', share: 'A' })
     expect(page.storage('share_str')).toBe('A')
     expect(page.storage('prevurl')).toBe('/pages/teacher/teacherWorkZp?id=5')
-    await page.vm<{ shareMen(i: number): Promise<void> }>().shareMen(0)
+    await share(page, '微信')
     expect(page.fake.shares[0]!.href).toMatch(/teacherWorkZp\?id=5&share=LXY005$/)
   })
 })
@@ -124,7 +130,7 @@ describe('resold-work page', () => {
     const page = await open('pages/teacher/teacherWorkZr')
     await page.tap('「展开」')
     expect(page.text()).toContain('自幼习书，尤擅行草。')
-    await page.vm<{ shareMen(i: number): Promise<void> }>().shareMen(1)
+    await share(page, '朋友圈')
     expect(page.fake.shares[0]).toMatchObject({ title: '陈子昂作品 行书《兰亭序》节临', summary: '68×136cm 2023' })
   })
 })
