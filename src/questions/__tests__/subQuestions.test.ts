@@ -68,19 +68,25 @@ describe('artists tab', () => {
     expect(page.requests('user_renqi')).toHaveLength(1)
   })
 
-  it('the ranking pages up to 5, then the search page opens instead, each time; hot questions page on', async () => {
-    const page = await open()
-    page.fake.unscripted = 'fail'
-    for (let i = 0; i < 4; i++) await page.reachBottom()
-    expect(page.requests('user_renqi').map((r) => r.page)).toEqual(['1', '2', '3', '4', '5'])
-    expect(page.requests('watch_order')).toHaveLength(1)
-    await page.reachBottom()
-    expect(page.stack().at(-1)).toBe('/pages/plugins/search/search')
-    await page.back()
-    await page.reachBottom()
-    expect(page.requests('user_renqi')).toHaveLength(5)
-    expect(page.stack()).toEqual(['/' + ROUTE, '/pages/plugins/search/search'])
-  })
+  it.each(['人气值', '热点围观'])(
+    'on "%s" the bottom pages both lists; the ranking stops at 5 and the search opens instead, each time; hot questions page on',
+    async (tab) => {
+      const page = await open()
+      await page.tap(tab)
+      page.fake.unscripted = 'fail'
+      const pages = (key: string) => page.requests(key).map((r) => r.page)
+      for (let i = 0; i < 4; i++) await page.reachBottom()
+      expect(pages('user_renqi').slice(-5)).toEqual(['1', '2', '3', '4', '5'])
+      expect(pages('watch_order').slice(-5)).toEqual(['1', '2', '3', '4', '5'])
+      await page.reachBottom()
+      expect(page.stack().at(-1)).toBe('/pages/plugins/search/search')
+      await page.back()
+      await page.reachBottom()
+      expect(pages('user_renqi').slice(-1)).toEqual(['5'])
+      expect(pages('watch_order').slice(-2)).toEqual(['6', '7'])
+      expect(page.stack()).toEqual(['/' + ROUTE, '/pages/plugins/search/search'])
+    },
+  )
 
   it.each([
     [7, 3],
