@@ -74,7 +74,7 @@ describe('artists tab', () => {
       const page = await open()
       await page.tap(tab)
       page.fake.unscripted = 'fail'
-      const pages = (key: string) => page.requests(key).map((r) => r.page)
+      const pages = (key: 'user_renqi' | 'watch_order') => page.requests(key).map((r) => r.page)
       for (let i = 0; i < 4; i++) await page.reachBottom()
       expect(pages('user_renqi').slice(-5)).toEqual(['1', '2', '3', '4', '5'])
       expect(pages('watch_order').slice(-5)).toEqual(['1', '2', '3', '4', '5'])
