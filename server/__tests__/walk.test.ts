@@ -169,6 +169,19 @@ function listsOf(me: number): List[] {
     ...db.chamberPosts.map((p): List => ({ key: 'comment_listSq', fields: { order_id: id(p.id) }, opens: (r) => flat([r]).map((c) => person(c.userid)) })),
     ...db.works.map((w): List => ({ key: 'work_comment_list', fields: { work_id: id(w.id) }, opens: (r) => [person(r.userid)] })),
     ...db.lots.map((l): List => ({ key: 'auction_tjpm_api', fields: { sp_user_id: id(l.seller), id: id(l.id) }, pages: false, opens: (r) => [lot(r.id)] })),
+    // an article's related cards and its artists
+    ...db.articles.map((a): List => ({
+      key: 'business',
+      fields: { id: id(a.id) },
+      pages: false,
+      opens: (r) => [
+        ...(nested(r, 'auctions').id ? [lot(nested(r, 'auctions').id)] : []),
+        ...(nested(r, 'wenda').id ? [question(nested(r, 'wenda').id)] : []),
+        ...(nested(r, 'dongtai').id ? [post(nested(r, 'dongtai').id)] : []),
+        ...(nested(r, 'works').id ? [work(nested(r, 'works').id)] : []),
+        ...rowsIn(r.master_ids_array).map((pair) => person((pair as unknown as unknown[])[1])),
+      ],
+    })),
     { key: 'toutiao_list', opens: (r) => [['business', { id: id(r.id) }]] },
     { key: 'toutiao_list', at: 'list2', pages: false, opens: (r) => [['getActivity', { id: id(r.id) }]] },
     { key: 'auction_search', fields: { username: '', classify_ids: '' }, opens: (r) => [lot(r.id), person(r.sp_user_id)] },
