@@ -141,6 +141,14 @@ const barsAndDialogs = [
   },
 ]
 
+// a page draws its own screen and a component takes props: no `this` handed on as another type
+const thisCasts = [
+  {
+    selector: 'TSAsExpression > TSAsExpression > ThisExpression',
+    message: 'Hand `this` on as it is; share page logic through plain modules and components with props and events.',
+  },
+]
+
 // amounts are computed and formatted in whole cents by one module
 const moneySyntax = [
   { selector: "CallExpression[callee.property.name='toFixed']", message: "Compute and show amounts with '@/shell/money' (counts: format.ts)." },
@@ -228,7 +236,7 @@ export default tseslint.config(
     files: ['src/**/*.{ts,vue}'],
     ignores: ['**/__tests__/**'],
     rules: {
-      'no-restricted-syntax': ['error', ...pagesLiteral, ...moneySyntax, ...resourceCalls],
+      'no-restricted-syntax': ['error', ...pagesLiteral, ...moneySyntax, ...resourceCalls, ...thisCasts],
       'vue/no-restricted-syntax': ['error', ...pagesLiteral, ...moneySyntax, ...barsAndDialogs, ...longPressSyntax],
     },
   },
