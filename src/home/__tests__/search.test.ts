@@ -93,7 +93,9 @@ describe('search page opening', () => {
   ])('with %s for every request the page stays usable and empty', async (_what, bad) => {
     const page = await open({}, { userinfoApi: bad, classify: bad, getCollege: bad, index_search_new: bad })
     expect(page.text()).toContain('堂主正在入驻中...')
-    expect(page.vm<{ isLogin: boolean }>().isLogin).toBe(true)
+    // the reader stays a guest: the box asks to log in
+    await page.find('.search__input').trigger('focus')
+    expect(page.text()).toContain('请登录后在进行操作')
   })
 })
 
