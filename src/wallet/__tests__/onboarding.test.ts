@@ -362,7 +362,8 @@ describe('invitation placeholders and the download landing', () => {
       await page.find('.promo__swiper').trigger('touchstart', { touches: [{ clientX: from }] })
       await page.find('.promo__swiper').trigger('touchend', { changedTouches: [{ clientX: to }] })
     }
-    const current = () => page.vm<{ current: number }>().current
+    // the poster on show
+    const current = () => page.findAll('.promo__slide').findIndex((s) => s.classes('promo__slide--on'))
     await swipe(300, 100)
     expect(current()).toBe(1)
     await swipe(100, 300)
