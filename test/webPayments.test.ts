@@ -268,7 +268,11 @@ const PAYERS: Payer[] = [
     toast: '成功',
     wait: 0,
     stack: ['/pages/putQuestions/quizDetail/detail?id=301'],
-    check: (page) => expect(page.vm<{ isPry: boolean }>().isPry).toBe(true),
+    // the thread in place of the locked block
+    check: (page) => {
+      expect(page.text()).toContain('答1')
+      expect(page.text()).not.toContain('付费后即可查看点评')
+    },
     // the answer shows a second after "支付成功"
     web: { toast: '支付成功', wait: 1000 },
   },
