@@ -15,7 +15,7 @@ const OWN_COUNTERS: Record<string, string> = {
   // the picker's third column is one list fed by the hot colleges and a city's pages
   'home/collegeColumns.ts': 'picker column',
   // counts the bottoms reached since the page opened (a guest gets two), not a page
-  'works/hallPage.ts': 'guest counter',
+  'works/hall.ts': 'guest counter',
   // how many thread entries show, the first few or all
   'questions/components/QuestionThread.vue': 'entries shown',
   // the swiper's card is the page asked

@@ -1,6 +1,6 @@
 // What other folders may use of works for sale.
 export { loadWorkCategories, type WorkCategory } from './categories'
-export { hallPage } from './hallPage'
+export { Hall, HALLS, type HallKind } from './hall'
 export { default as HallHeader } from './components/HallHeader.vue'
 export { default as HallFilters } from './components/HallFilters.vue'
 export { default as HallFoot } from './components/HallFoot.vue'
