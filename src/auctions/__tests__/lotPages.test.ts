@@ -268,14 +268,14 @@ describe('resale lot', () => {
       ...over,
     })
 
-  it('always asks the deposit, bids without share_str or a limit test, sends no source', async () => {
-    const page = await open(zr(), { setCj: { code: 1 } }, 'pages/teacher/teacherAuctionZr')
-    expect(page.text()).toContain('缴纳保证金')
-    expect(page.requests('auctions_list_api')[0]).toEqual({ id: '9', token: 't' })
-    expect(page.requests('auction_tjpm_api')).toEqual([])
-    expect(page.requests('helpOneApi')).toEqual([])
-    page.vm<{ cj(): void }>().cj()
-    await page.settle()
+  it('always asks the deposit, bids without share_str once it is paid, sends no source', async () => {
+    const due = await open(zr(), {}, 'pages/teacher/teacherAuctionZr')
+    expect(due.text()).toContain('缴纳保证金')
+    expect(due.requests('auctions_list_api')[0]).toEqual({ id: '9', token: 't' })
+    expect(due.requests('auction_tjpm_api')).toEqual([])
+    expect(due.requests('helpOneApi')).toEqual([])
+    const page = await open(zr({ is_bzj: '1' }), { setCj: { code: 1 } }, 'pages/teacher/teacherAuctionZr')
+    await page.tap('我要出价')
     await page.tap('出价')
     expect(page.requests('setCj')).toEqual([{ chujia: '3010', id: '9', token: 't' }])
   })
