@@ -62,6 +62,33 @@ const subsystemImports = {
   },
 }
 
+/** Page logic is shared through plain modules and components with props and events; twin pages are one unit by kind. */
+const pageLogic = {
+  meta: {
+    type: 'problem',
+    messages: {
+      base: "Share page logic through plain modules or components with props and events; draw twin pages as one unit with kindPage() from '@/shell/pageKind'.",
+    },
+  },
+  create(context) {
+    const check = (options) => {
+      if (options?.type !== 'ObjectExpression') return
+      for (const p of options.properties) {
+        const name = p.type === 'Property' && !p.computed ? (p.key.name ?? p.key.value) : null
+        if (name === 'mixins' || name === 'extends') context.report({ node: p, messageId: 'base' })
+      }
+    }
+    return {
+      CallExpression(node) {
+        if (node.callee.type === 'Identifier' && node.callee.name === 'defineComponent') check(node.arguments[0])
+        else if (node.callee.type === 'MemberExpression' && !node.callee.computed && node.callee.property.name === 'mixin')
+          context.report({ node, messageId: 'base' })
+      },
+      ExportDefaultDeclaration: (node) => check(node.declaration),
+    }
+  },
+}
+
 /** Runs a rule's visitor over a .vue file's template too. */
 const withTemplate = (context, visitor) => context.sourceCode.parserServices?.defineTemplateBodyVisitor?.(visitor, visitor) ?? visitor
 
@@ -187,7 +214,7 @@ export default tseslint.config(
   },
   {
     languageOptions: { globals: { ...globals.browser, ...globals.node, __APP_VERSION__: 'readonly' } },
-    plugins: { app: { rules: { 'subsystem-imports': subsystemImports, 'reply-code': replyCode, 'no-string-call': noStringCall } } },
+    plugins: { app: { rules: { 'subsystem-imports': subsystemImports, 'reply-code': replyCode, 'no-string-call': noStringCall, 'page-logic': pageLogic } } },
     rules: {
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' }],
       'vue/multi-word-component-names': 'off',
@@ -261,6 +288,12 @@ export default tseslint.config(
     files: ['src/**/*.{ts,vue}'],
     ignores: ['src/shell/**', '**/__tests__/**'],
     rules: { 'app/reply-code': 'error' },
+  },
+  {
+    // one way of sharing page logic; kindPage() is the one place a unit is extended
+    files: ['src/**/*.{ts,vue}'],
+    ignores: ['src/shell/pageKind.ts', '**/__tests__/**'],
+    rules: { 'app/page-logic': 'error' },
   },
   {
     files: ['src/**/*.{ts,vue}'],
