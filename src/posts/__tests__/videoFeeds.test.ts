@@ -25,8 +25,22 @@ afterEach(() => vi.restoreAllMocks())
 function open(route: string, options: Record<string, string>, harness: HarnessOptions = {}) {
   return openPage(route, options, { storage: { token: 'token-4' }, unscripted: 'fail', ...harness, replies: { dynamic_limit: pages, ...harness.replies } })
 }
-type FeedVm = { videointroList: Dynamic[]; current: number; pageData: number; issueId: unknown; isPlay: boolean }
-const swipe = async (p: Awaited<ReturnType<typeof open>>, key: 'ArrowDown' | 'ArrowUp') => {
+type Feed = Awaited<ReturnType<typeof open>>
+/** The posts drawn, by their titles, in feed order. */
+const titles = (p: Feed) => p.findAll('.vf__title').map((t) => t.text())
+/** The index of the cell the track shows. */
+const onScreen = (p: Feed) => {
+  const shift = /translateY\((-?[\d.]+)px\)/.exec(p.find('.vf__track').attributes('style') ?? '')
+  const height = /height: ([\d.]+)px/.exec(p.find('.vf__item').attributes('style') ?? '')
+  return shift && height ? -Number(shift[1]) / Number(height[1]) : NaN
+}
+/** The post a tap on a title opens: the one the page takes for on screen. */
+const openedByTitle = async (p: Feed) => {
+  await p.find('.vf__title').trigger('click')
+  await p.settle()
+  return p.stack().at(-1)
+}
+const swipe = async (p: Feed, key: 'ArrowDown' | 'ArrowUp') => {
   await p.find('.vf').trigger('keydown', { key })
   await p.settle()
 }
@@ -43,13 +57,13 @@ describe('short-video feeds: opening', () => {
 
   it('takes the post on screen and plays it 100 ms after the first page; iOS hides its play icon', async () => {
     const p = await open(IOS, { video: '{}', index: '0' })
-    expect(p.vm<FeedVm>().issueId).toBe(11)
     expect(p.findAll('.vf__play')).toHaveLength(1)
     expect(playing).not.toHaveBeenCalled()
     vi.advanceTimersByTime(100)
     await p.settle()
     expect(playing).toHaveBeenCalledTimes(1)
     expect(p.findAll('.vf__play')).toHaveLength(0)
+    expect(await openedByTitle(p)).toBe('/pages/teacher/dynamic/detail?type=2&uid=11')
   })
 
   it.each([
@@ -75,14 +89,16 @@ describe('short-video feeds: moving on', () => {
     vi.advanceTimersByTime(100)
     playing.mockClear()
     await swipe(p, 'ArrowDown')
-    expect(p.vm<FeedVm>()).toMatchObject({ current: 1, issueId: 12, isPlay: false })
+    expect(onScreen(p)).toBe(1)
+    expect(p.findAll('.vf__play')).toHaveLength(0)
     vi.advanceTimersByTime(10)
     expect(playing).toHaveBeenCalledTimes(1)
     await swipe(p, 'ArrowUp')
     await swipe(p, 'ArrowDown')
     await swipe(p, 'ArrowDown')
     expect(p.requests('dynamic_limit').map((f) => f.page)).toEqual(['1', '2', '3'])
-    expect(p.vm<FeedVm>().videointroList.map((r) => r.id)).toEqual([11, 12, 13, 21, 22, 23, 31, 32, 33])
+    expect(titles(p)).toEqual([11, 12, 13, 21, 22, 23, 31, 32, 33].map((id) => '视频' + id))
+    expect(await openedByTitle(p)).toBe('/pages/teacher/dynamic/detail?type=2&uid=13')
   })
 
   it('Android: forward, back and forward ask two further pages; only the current cell holds a video', async () => {
@@ -91,24 +107,26 @@ describe('short-video feeds: moving on', () => {
     await swipe(p, 'ArrowUp')
     await swipe(p, 'ArrowDown')
     expect(p.requests('dynamic_limit').map((f) => f.page)).toEqual(['1', '2', '3'])
-    expect(p.vm<FeedVm>()).toMatchObject({ current: 1, pageData: 3, issueId: 12 })
+    expect(onScreen(p)).toBe(1)
     expect(p.findAll('video')).toHaveLength(1)
+    expect(p.findAll('.vf__item')[1]!.find('video').exists()).toBe(true)
     expect((p.find('video').element as HTMLVideoElement).autoplay).toBe(true)
+    expect(await openedByTitle(p)).toBe('/pages/teacher/dynamic/detail?type=2&uid=12')
   })
 
   it('a post already in the feed is not appended again', async () => {
     const p = await open(ANDROID, {}, { replies: { dynamic_limit: (f: Record<string, string>) => (f.page === '1' ? feedPage(1, 2, 3) : feedPage(3, 4)) } })
     await swipe(p, 'ArrowDown')
-    expect(p.vm<FeedVm>().videointroList.map((r) => r.id)).toEqual([1, 2, 3, 4])
+    expect(titles(p)).toEqual(['视频1', '视频2', '视频3', '视频4'])
   })
 
   it('iOS: a tap on the video pauses and shows the play icon, the next plays', async () => {
     const p = await open(IOS, {})
     vi.advanceTimersByTime(100)
     await p.find('.vf__tap').trigger('click')
-    expect(p.vm<FeedVm>().isPlay).toBe(true)
+    expect(p.findAll('.vf__play')).toHaveLength(1)
     await p.find('.vf__tap').trigger('click')
-    expect(p.vm<FeedVm>().isPlay).toBe(false)
+    expect(p.findAll('.vf__play')).toHaveLength(0)
   })
 })
 
@@ -120,9 +138,11 @@ describe('short-video feeds: likes', () => {
       { replies: { dynamic_limit: { code: 1, data: { list: [video(1, { orzan: 1, fabulous_num: 5 })] } }, comment_zanAdd: { code: 1, msg: '成功' } } },
     )
     p.fake.feedback.showLoading({ title: '加载中' })
+    expect(p.find('.vf__icon').classes()).toContain('vf__icon--liked')
     await p.find('.vf__action').trigger('click')
     await p.settle()
-    expect(p.vm<FeedVm>().videointroList[0]).toMatchObject({ orzan: 2, fabulous_num: 4 })
+    expect(p.find('.vf__action').text()).toBe('4')
+    expect(p.find('.vf__icon').classes()).not.toContain('vf__icon--liked')
     await p.find('.vf__action').trigger('click')
     await p.settle()
     expect(p.requests('comment_zanAdd').map(({ token: _t, ...f }) => f)).toEqual([
@@ -180,6 +200,6 @@ describe('short-video feeds: taps', () => {
     await p.find('.vf__who').trigger('click')
     await p.settle()
     await p.back()
-    expect(p.vm<FeedVm>().isPlay).toBe(true)
+    expect(p.findAll('.vf__play')).toHaveLength(1)
   })
 })
