@@ -7,7 +7,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { NEVER, homePageReplies, openPage, type Harness, type HarnessOptions, type Replies } from './support'
 import type { ScriptedReply } from '@/platform/fake'
 import type { EndpointKey } from '@/shell/endpoints'
-import { address, article, chamberPost, commentPage, lot, order, thread, user, work } from './support/fixtures'
+import { address, article, chamberPost, commentPage, lot, order, profile, thread, user, work } from './support/fixtures'
 
 interface Case {
   name: string
@@ -66,7 +66,7 @@ const workFormReplies: Replies = {
   classify_work: { code: 1, data: [{ id: 2, name: '国画' }] },
   getWorksOne: {
     code: 1,
-    data: { title: '兰亭', size: '68cm', years: '2023', image: 'https://f/m.png', imgs: '', data: '2', classify_ids: ['国画'], classify_ids2: [2] },
+    data: work({ title: '兰亭', size: '68cm', years: '2023', image: 'https://f/m.png', imgs: '', data: '2', classify_ids: ['国画'], classify_ids2: [2] }),
   },
 }
 const ME = { token: 'token-4', userInfo: user() }
@@ -119,7 +119,7 @@ const quickPayReplies: Replies = {
 }
 const askReplies: Replies = {
   classify: { code: 1, data: [{ id: 1, name: '书法' }] },
-  teacherInfoApi: { code: 1, data: { id: 1, username: '王羲明', classify_ids: ['书法'], offer: '10~50' } },
+  teacherInfoApi: { code: 1, data: profile({ id: 1, username: '王羲明', user_str: 'WXM001', classify_ids: ['书法'], offer: '10~50' }) },
   question: { code: 0, msg: '暂无提问卡' },
   commonySystem: { code: 1, data: { weiguan_money: '1.00' } },
   iosShenhe: { code: 1, data: { value: 0 } },
@@ -183,7 +183,7 @@ const CASES: Case[] = [
     name: 'quick sign-up code',
     route: 'pages/teacher/formTeacherQuick',
     options: { gw_id: '1' },
-    harness: { replies: { teacherInfoApi: { code: 1, data: { id: 1, user_str: 'WXM001' } } } },
+    harness: { replies: { teacherInfoApi: { code: 1, data: profile({ id: 1, username: '王羲明', user_str: 'WXM001' }) } } },
     key: 'loginSms2',
     fill: (page) => page.type('.quick__mobile', '13900000001'),
     tap: click('.quick__code'),
@@ -193,7 +193,7 @@ const CASES: Case[] = [
     name: 'quick sign-up',
     route: 'pages/teacher/formTeacherQuick',
     options: { gw_id: '1' },
-    harness: { replies: { teacherInfoApi: { code: 1, data: { id: 1, user_str: 'WXM001' } } } },
+    harness: { replies: { teacherInfoApi: { code: 1, data: profile({ id: 1, username: '王羲明', user_str: 'WXM001' }) } } },
     key: 'teacherformqucik',
     fill: async (page) => {
       await page.type('.quick__name', '周砚秋')
@@ -494,7 +494,7 @@ const CASES: Case[] = [
       unscripted: 'fail',
       replies: {
         userinfoApi: { code: 1, data: ARTIST },
-        getWorksOne: { code: 1, data: { title: '兰亭', testuser: '王右军', size: '68cm', years: '2023', image: 'https://f/m.png', imgs: '' } },
+        getWorksOne: { code: 1, data: work({ title: '兰亭', testuser: '王右军', size: '68cm', years: '2023', image: 'https://f/m.png', imgs: '' }) },
         hdzcApi: { code: 0 },
         getStartEndTime: (f) => (f.type === '1' ? LOT_STARTS : LOT_ENDS),
       },
