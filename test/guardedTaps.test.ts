@@ -53,7 +53,7 @@ const LOT_STARTS = {
 }
 const LOT_ENDS = { code: 1, data: { today_ming: [at(20, 0)], today_ming_str: '明天' } }
 const lotReplies: Replies = {
-  userinfoApi: { code: 1, data: { id: 4, username: '陈子昂' } },
+  userinfoApi: { code: 1, data: user() },
   auction: { code: 1, data: lot({ type: '2', is_bzj: '1' }) },
   auctions_list_api: { code: 1, data: { cj_type: '1', list: [], count: 0, jxz_djs: 3725, extend_time: 0 } },
   auction_tjpm_api: { code: 1, data: [] },

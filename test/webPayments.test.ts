@@ -3,7 +3,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { openPage, type Harness, type HarnessOptions } from './support'
 import type { UserRecord } from '@/shell/types'
-import { entry, lot, order, question, user } from './support/fixtures'
+import { entry, lot, order, profile, question, user } from './support/fixtures'
 
 // one reply serves both builds: the app hands `data.data` over, the browser reads its six fields
 const PAID = { code: 1, msg: 'ok', data: { data: { appId: 'a', timeStamp: 't', nonceStr: 'n', package: 'p', signType: 's', paySign: 'x' } } }
@@ -55,7 +55,7 @@ const PAYERS: Payer[] = [
       storage: { token: 'token-4' },
       below: ['/pages/teacher/teacherSq?id=7'],
       replies: {
-        userinfoApi: { code: 1, data: { id: 4, typedata: '1', sale_type: '2' } },
+        userinfoApi: { code: 1, data: user({ sale_type: '2' }) },
         sq_info: { code: 1, data: { name: '墨韵书画商会', yh_count: 20, testuser_id: 7 } },
         setWorkApi2: { code: 1, data: { list: [] } },
         sq_hongbao_api: { code: 1, data: 'HB123' },
@@ -140,7 +140,7 @@ const PAYERS: Payer[] = [
       storage: { token: 't' },
       app: { userInfo: { id: 4, user_str: 'CZA004' } },
       replies: {
-        userinfoApi: { code: 1, data: { id: 4, username: '陈子昂', user_str: 'CZA004' } },
+        userinfoApi: { code: 1, data: user() },
         auction: { code: 1, data: lot({ is_bzj: '2', limit_price: '0' }) },
         auctions_list_api: { code: 1, data: { cj_type: '1', list: [], count: 0, jxz_djs: 3725, extend_time: 0 } },
         auction_tjpm_api: { code: 1, data: [] },
@@ -201,7 +201,7 @@ const PAYERS: Payer[] = [
       storage: logged({ id: 2, username: '陈子昂', typedata: '2', sale_type: '1' }),
       app: { userInfo: { id: 2, username: '陈子昂', typedata: '2', sale_type: '1' } },
       replies: {
-        userinfoApi: { code: 1, data: { id: 2, username: '陈子昂', typedata: '2', sale_type: '1' } },
+        userinfoApi: { code: 1, data: user({ id: 2, typedata: '2', sale_type: '1' }) },
         toutiaoHyApi: {
           code: 1,
           data: { share: { title: '开通交易', image_title: '出售作品', image: '/c.svg' }, image1: { image: '/h.svg' }, title1: { content: '<p>立即开通</p>' } },
@@ -223,7 +223,7 @@ const PAYERS: Payer[] = [
     harness: {
       storage: { token: 't' },
       modalAnswers: [false],
-      replies: { userinfoApi: { code: 1, data: { id: 4, typedata: '1' } }, order_work: { code: 1, data: order({ status: '1' }) } },
+      replies: { userinfoApi: { code: 1, data: user() }, order_work: { code: 1, data: order({ status: '1' }) } },
     },
     pay: (page) => page.tap('付款'),
     toast: '成功',
@@ -308,7 +308,7 @@ const PAYERS: Payer[] = [
       storage: logged(VIEWER),
       replies: {
         classify: { code: 1, data: [{ id: 1, name: '书法' }] },
-        teacherInfoApi: { code: 1, data: { id: 1, username: '王羲明', avatar: '/a.svg', classify_ids: ['书法'], offer: '10~50' } },
+        teacherInfoApi: { code: 1, data: profile({ id: 1, username: '王羲明', user_str: 'WXM001', avatar: '/a.svg', classify_ids: ['书法'], offer: '10~50' }) },
         question: { code: 0, msg: '暂无提问卡' },
         commonySystem: { code: 1, data: { weiguan_money: '1.00' } },
         iosShenhe: { code: 1, data: { value: 0 } },
