@@ -133,7 +133,7 @@ describe('course page', () => {
   })
 
   it('lets the teacher play every lesson, without the bar or badges, and open the live control', async () => {
-    const page = await openCourse(course(), { id: '3' }, { id: '2', username: '李墨白', typedata: '2' })
+    const page = await openCourse(course(), { id: '3' }, user({ id: 2, user_str: 'LMB002', username: '李墨白', typedata: '2' }))
     expect(page.findAll('.course__foot')).toHaveLength(0)
     expect(page.text()).not.toContain('立即观看')
     await page.find('.course__cover').trigger('click')

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { openPage } from '../../../test/support'
+import { user } from '../../../test/support/fixtures'
 import { amountsDiffer, below, centsFixed, centsOf, centsText, sumYuan, timesYuan, toCents, wholeYuan } from '../money'
 
 describe('amounts in cents', () => {
@@ -81,12 +82,12 @@ describe('whole yuan', () => {
 
 describe('one balance, one reading', () => {
   it('the user centre, the wallet and the withdrawal form show the same sum of both balances', async () => {
-    const user = { id: 1, username: '王羲明', typedata: '2', sale_type: '2', money: '8800.00', money_work: '1260.50' }
-    const storage = { token: 'token-1', userInfo: user }
+    const artist = user({ id: 1, user_str: 'WXM001', username: '王羲明', typedata: '2', sale_type: '2', money: '8800.00', money_work: '1260.50' })
+    const storage = { token: 'token-1', userInfo: artist }
     const centre = await openPage(
       'pages/user/index',
       {},
-      { storage, replies: { userinfoApi: { code: 1, data: user }, iosShenhe: { code: 1, data: { value: 0 } } } },
+      { storage, replies: { userinfoApi: { code: 1, data: artist }, iosShenhe: { code: 1, data: { value: 0 } } } },
     )
     expect(centre.find('.counter__num').text()).toBe('10060.5')
     const wallet = await openPage('pages/user/wallet/wallet', {}, { storage, replies: { userMoneyApi: { code: 1, data: [] } } })

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { openPage, FAIL, NEVER, type Harness, type Replies } from '../../../test/support'
+import type { UserLookupRow } from '../types'
 import { user } from '../../../test/support/fixtures'
 
 const me = user({ id: 15, user_str: 'SWY015', username: '孙文远', mobile: '13800138015' })
@@ -60,7 +61,7 @@ describe('fee-free trading list', () => {
 })
 
 describe('look-ups', () => {
-  const person = (o: Record<string, unknown>) => ({ id: 12, username: '李四', mobile: '13800138002', typedata: '1', ...o })
+  const person = (o: Partial<UserLookupRow>): UserLookupRow => ({ id: 12, username: '李四', mobile: '13800138002', typedata: '1', ...o })
 
   it.each([
     ['pages/plugins/cxzy', 'cxzy', 'mobile'],
