@@ -95,7 +95,7 @@ describe('post page: loading', () => {
 
   it('the id "user" shows the delete icon from the start, before the post is known', async () => {
     const page = await open({ id: 'user', uid: '101' }, {}, { replies: { dynamic_onload: NEVER } })
-    expect(page.vm<{ isDelete: boolean; isType: string }>()).toMatchObject({ isDelete: true, isType: '1' })
+    expect(page.findAll('.title-bar__icon').map((i) => i.attributes('src')!.replace(/^.*\//, ''))).toEqual(['icon_detail.svg'])
   })
 })
 
@@ -188,6 +188,12 @@ describe('post page: what the card shows', () => {
   })
 })
 
+/** The like control: lit or not, and the count beside it. */
+const liked = (page: Awaited<ReturnType<typeof open>>) => {
+  const item = page.find('.row__item:nth-of-type(3)')
+  return { on: item.find('img').attributes('src')!.endsWith('icon_sydzxz.svg'), count: item.text() }
+}
+
 describe('post page: like', () => {
   it.each([
     ['a like sends no isPraise', 0, {}, 1, '4'],
@@ -198,7 +204,7 @@ describe('post page: like', () => {
     await page.find('.row__item:nth-of-type(3)').trigger('click')
     await page.settle()
     expect(page.requests('comment_zanAdd')).toEqual([{ type: '2', comment_id: '101', ...extra, token: 'token-4' }])
-    expect(page.vm<{ dynamicTeacherList: Dynamic[] }>().dynamicTeacherList[0]).toMatchObject({ orzan: after, fabulous_num: Number(count) })
+    expect(liked(page)).toEqual({ on: after === 1, count })
     expect(page.toasts()).toEqual(['成功'])
   })
 
@@ -210,7 +216,7 @@ describe('post page: like', () => {
     await page.find('.row__item:nth-of-type(3)').trigger('click')
     await page.settle()
     expect(page.toasts()).toEqual(toasts)
-    expect(page.vm<{ dynamicTeacherList: Dynamic[] }>().dynamicTeacherList[0]).toMatchObject({ orzan: 0, fabulous_num: 3 })
+    expect(liked(page)).toEqual({ on: false, count: '3' })
   })
 
   it('one like request while one is on its way', async () => {

@@ -42,6 +42,8 @@ function open(options: Record<string, string> = { video: '{"id":1}', index: '2' 
     replies: { dynamic_limit: FEED, comment_list: (f: Record<string, string>) => comments(f.order_id!, Number(f.order_id)), ...harness.replies },
   })
 }
+/** The count under the comment icon. */
+const commentCount = (p: Awaited<ReturnType<typeof open>>) => p.findAll('.vf__action')[1]!.text()
 const swipe = async (p: Awaited<ReturnType<typeof open>>) => {
   await p.find('.vf').trigger('keydown', { key: 'ArrowDown' })
   await p.settle()
@@ -109,6 +111,7 @@ describe('short-video web page', () => {
     await p.type('.ct-bar__input', '好')
     let seen: unknown[] = []
     p.reply('comment_list', () => {
+      // read from the page: the raised count is not drawn yet when the list is asked
       seen = [p.vm<{ commentCount: unknown }>().commentCount]
       return comments('1', 5)
     })
@@ -116,7 +119,7 @@ describe('short-video web page', () => {
     await p.settle()
     // raised by one before the list came back, then the server's count
     expect(seen).toEqual([2])
-    expect(p.vm<{ commentCount: unknown }>().commentCount).toBe('5')
+    expect(commentCount(p)).toBe('5')
     expect(p.requests('comment_add')[0]).toMatchObject({ order_id: '1', content: '好', type: '2', pid: '0' })
   })
 
@@ -141,7 +144,7 @@ describe('short-video web page', () => {
     await p.settle()
     expect(p.stack().at(-1)).toBe('/pages/teacher/dynamic/detail?type=2&uid=1')
     // the post page took the flag for its share guide and cleared it
-    expect(p.vm<{ isShare: boolean }>().isShare).toBe(true)
+    expect(p.find('.post-page__guide').exists()).toBe(true)
     expect(appState.isShare).toBe(false)
     await p.back()
     await p.findAll('.vf__title')[0]!.trigger('click')

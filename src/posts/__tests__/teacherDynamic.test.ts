@@ -14,7 +14,8 @@ function open(feed: unknown, harness: HarnessOptions = {}, options: Record<strin
   return openPage(ROUTE, options, { storage: ME, ...harness, replies: { userinfoApi: USER, dynamic_teacher: feed as never, ...harness.replies } })
 }
 
-const vmOf = (p: Awaited<ReturnType<typeof open>>) => p.vm<{ num: number; isLodingText: string; dynamicTeacherList: Dynamic[]; isLoginInfo_true: boolean }>()
+/** The feed tab lit in the title bar. */
+const litTab = (p: Awaited<ReturnType<typeof open>>) => p.find('.title-bar__tab--current').text()
 
 describe('post feed: opening', () => {
   it('a logged-in viewer opens "关注" and keeps the share code and the return address', async () => {
@@ -22,14 +23,14 @@ describe('post feed: opening', () => {
     expect(p.requests('dynamic_teacher')).toEqual([{ sort: '2', page: '1', token: 'token-4' }])
     expect(p.storage('share_str')).toBe('XYZ')
     expect(p.storage('prevurl')).toBe('/pages/teacher/dynamic?share=XYZ')
-    expect(vmOf(p).num).toBe(1)
+    expect(litTab(p)).toBe('关注')
     expect(p.fake.titles).toContain('书画家动态-澜砚雅集')
   })
 
   it('one who follows nobody falls back to "最新", with "暂无更多内容" under the newest posts', async () => {
     const p = await open((f: Record<string, string>) => (f.sort === '2' ? REFUSED : page(post({ title: '最新一帖' }))))
     expect(p.requests('dynamic_teacher').map((f) => f.sort)).toEqual(['2', '1'])
-    expect(vmOf(p).num).toBe(0)
+    expect(litTab(p)).toBe('最新')
     expect(p.text()).toContain('最新一帖')
     expect(p.find('.feed-page__end').text()).toBe('暂无更多内容')
   })
@@ -48,10 +49,10 @@ describe('post feed: opening', () => {
     const p = await open(page(post()), { storage: {}, replies: { userinfoApi: { code: 0 } } })
     await p.tap('关注')
     expect(p.text()).toContain('请登录后在进行操作')
-    expect(vmOf(p).num).toBe(0)
+    expect(litTab(p)).toBe('最新')
     await p.tap('取消')
     await p.reachBottom()
-    expect(vmOf(p).isLoginInfo_true).toBe(true)
+    expect(p.text()).toContain('请登录后在进行操作')
     expect(p.requests('dynamic_teacher')).toHaveLength(1)
     await p.tap('确定')
     expect(p.stack()).toEqual(['/pages/plugins/login/login'])
@@ -145,12 +146,14 @@ describe('post feed: cards', () => {
 
 describe('post feed: paging', () => {
   it('appends a later page; a refused later page shows the end line and is asked again', async () => {
-    const p = await open((f: Record<string, string>, n: number) => (f.page === '1' ? page(post({ id: 1 })) : n === 2 ? REFUSED : page(post({ id: 2 }))))
+    const p = await open((f: Record<string, string>, n: number) =>
+      f.page === '1' ? page(post({ id: 1, title: '帖1' })) : n === 2 ? REFUSED : page(post({ id: 2, title: '帖2' })),
+    )
     await p.reachBottom()
     expect(p.find('.feed-page__end').text()).toBe('暂无更多内容')
     await p.reachBottom()
     expect(p.requests('dynamic_teacher').map((f) => f.page)).toEqual(['1', '2', '2'])
-    expect(vmOf(p).dynamicTeacherList.map((r) => r.id)).toEqual([1, 2])
+    expect(p.findAll('.card__text').map((t) => t.text())).toEqual(['帖1', '帖2'])
     expect(p.find('.feed-page__end').text()).toBe('')
   })
 })
