@@ -30,7 +30,8 @@ function open(art: Partial<Article> | null = ONE, replies: Replies = {}, below?:
   )
 }
 
-const feedIds = (page: Harness) => page.vm<{ articleDataPrev2: Article[] }>().articleDataPrev2.map((a) => a.id)
+/** The feed's cards, by the id in their author's name. */
+const feedIds = (page: Harness) => page.findAll('.feed__name').map((n) => Number(n.text().replace('作者', '')))
 
 describe('folded article: opening', () => {
   it('stores its return address and asks the article, the related titles and the feed at once', async () => {
@@ -47,7 +48,7 @@ describe('folded article: opening', () => {
     ['no artist', { master_ids: '' }, '澜砚雅集'],
   ])('with %s the bar reads %s', async (_name, art, title) => {
     const page = await open(art)
-    expect(page.vm<{ title: string }>().title).toBe(title)
+    expect(page.find('.title-bar__title').text()).toBe(title)
   })
 
   it.each([

@@ -184,7 +184,7 @@ describe('chamber notices', () => {
       chamberRow({ type: 4, type2: 1, share_pro_id: '6', share_pro_name: '《春江图》', share_huashu: '限时友情价', bjt: settings.defaultChamberPicture }),
     ]
     const page = await open(CHAMBER, { sqLogApi: { code: 1, data: rows } }, true)
-    expect(page.vm<{ bgTopImg: string }>().bgTopImg).toBe('#FFFFFF')
+    expect(page.find('.notice').attributes('style')).toContain('background: #FFFFFF')
     expect(page.findAll('.notice__sq-date').map((d) => d.text())).toEqual([`${local(T).md} ${local(T).hm}`, `${local(T).md} ${local(T).hm}`])
     expect(page.findAll('.notice__sq-pic').map((i) => i.attributes('src'))).toEqual(['/uploads/sq8.png', 'static/message/sq_avatar.svg'])
     await page.tap('《秋山图》 友情价品鉴')

@@ -31,11 +31,10 @@ describe('message centre', () => {
     expect(page.wrapper.findComponent({ name: 'LoginPrompt' }).exists()).toBe(false)
     await page.tap('评论消息')
     expect(page.route()).toBe('pages/message/detail')
-    expect(page.vm<{ messageTitle: string; messageID: string; messageImage: string }>()).toMatchObject({
-      messageTitle: '评论消息',
-      messageID: '4',
-      messageImage: '/static/message/icon_pinglunxx.svg',
-    })
+    expect(page.stack().at(-1)).toBe(
+      '/pages/message/detail?' + new URLSearchParams({ title: '评论消息', id: '4', image: '/static/message/icon_pinglunxx.svg' }),
+    )
+    expect(page.find('.title-bar__title').text()).toBe('评论消息')
   })
 
   it.each([
