@@ -1,9 +1,10 @@
 import { describe, expect, it, vi } from 'vitest'
 import { FAIL, openPage, type Replies } from '../../../test/support'
 import { user } from '../../../test/support/fixtures'
+import type { AuctionLotSummary } from '../types'
 
 const USER = { code: 1, data: user() }
-const lot = (id: number, over: Record<string, unknown> = {}) => ({
+const lot = (id: number, over: Partial<AuctionLotSummary> = {}): Partial<AuctionLotSummary> => ({
   id,
   auction_img: 'a.png',
   auction_name: '作品' + id,

@@ -2,11 +2,12 @@ import { describe, expect, it, vi } from 'vitest'
 import { FAIL, NEVER, openPage, type Replies } from '../../../test/support'
 import { address, emitFrom, order, user, work as listedWork } from '../../../test/support/fixtures'
 import type { ShippingAddress, WorkOrder } from '@/orders'
+import type { WorkRecord } from '@/works'
 
 const USER = { code: 1, data: user() }
 
 /** 王羲明's small piece as the order form loads it: three in stock, no member discount. */
-const work = (over: Record<string, unknown> = {}) =>
+const work = (over: Partial<WorkRecord> = {}) =>
   listedWork({
     id: 3,
     image: 'w.png',

@@ -4,12 +4,13 @@ import { useShellStore } from '@/shell/store'
 import { artist, artistReplies } from './fixtures'
 import { post, user } from '../../../test/support/fixtures'
 import type { Dynamic } from '@/posts'
+import type { AuctionLotSummary } from '@/auctions'
 
 const ROUTE = 'pages/teacher/teacherHome'
 const rows = (list: unknown[], extra: Record<string, unknown> = {}) => ({ code: 1, data: { list, ...extra } })
 const artistPost = (id: number, extra: Partial<Dynamic> = {}) =>
   post({ id, title: '动态' + id, images: ['/p' + id + '.png'], createtime: 1710000000, share_num: 3, fabulous_num: 2, ...extra })
-const lot = (id: number, extra: Record<string, unknown> = {}) => ({
+const lot = (id: number, extra: Partial<AuctionLotSummary> = {}): Partial<AuctionLotSummary> => ({
   id,
   auction_name: '拍品' + id,
   auction_img: '/l.png',

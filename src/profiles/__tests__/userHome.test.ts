@@ -3,10 +3,11 @@ import { openPage, type HarnessOptions, type Replies } from '../../../test/suppo
 import { endpoints } from '@/shell/endpoints'
 import { artist } from './fixtures'
 import { user } from '../../../test/support/fixtures'
+import type { ArtistRecord } from '../types'
 
 const ROUTE = 'pages/user/userHome/index'
 const rows = (list: unknown[], extra: Record<string, unknown> = {}) => ({ code: 1, data: { list, ...extra } })
-const person = (extra: Record<string, unknown> = {}) =>
+const person = (extra: Partial<ArtistRecord> = {}) =>
   artist({ id: 61, username: '钱藏珍', typedata: '1', sale_type: '0', user_str: 'QCZ061', mobile: '13800138061', brief: '藏家', ...extra })
 const ME = user({ id: 61, username: '钱藏珍', sale_type: '1', user_str: 'QCZ061' })
 

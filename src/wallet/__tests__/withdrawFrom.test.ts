@@ -1,10 +1,11 @@
 import { describe, expect, it, vi } from 'vitest'
 import { openPage, FAIL, NEVER, type Harness, type Replies } from '../../../test/support'
 import { user, withdrawable } from '../../../test/support/fixtures'
+import type { UserRecord } from '@/shell/types'
 
 const ROUTE = 'pages/user/piugins/withdrawFrom'
 const WALLET = 'pages/user/wallet/wallet'
-const person = (o: Record<string, unknown> = {}) => user({ money: '600.00', money_work: '0', ...o })
+const person = (o: Partial<UserRecord> = {}) => user({ money: '600.00', money_work: '0', ...o })
 const trader = person({ id: 1, username: '王羲明', typedata: '2', sale_type: '2', money: '10', money_work: '8800.00' })
 const order = (id: number, money: string | number) => withdrawable({ id, orderno_str: 'DD' + id, work_info: { name: '作品' + id }, money_jiesuan: money })
 
