@@ -1,5 +1,5 @@
 // `npm run screenshots`: a phone-size picture of every route that has its page, into screenshots/,
-// logged in as the sample artist 王羲明 and opened with ids the stand-in has records for.
+// logged in as the sample artist 王羲明 (or the person a route names) and opened with ids the stand-in has records for.
 import { existsSync, mkdirSync, readFileSync } from 'node:fs'
 import { chromium } from 'playwright-core'
 import { chromiumArgs, findChromium } from './chromium'
@@ -22,6 +22,12 @@ const SAMPLE_QUERY: Record<string, string> = {
   'pages/teacher/dynamic/detail': 'type=2&uid=101',
   'pages/teacher/dynamic/detailSq': 'uid=1',
   'pages/plugins/order_work_sale': 'id=4',
+  'pages/plugins/order_work': 'id=4',
+}
+
+/** Routes taken as another sample person than the artist: the buyer's order page is 陈子昂's. */
+const SAMPLE_PERSON: Record<string, string> = {
+  'pages/plugins/order_work': 'token-4',
 }
 
 const listing = [...readFileSync('src/shell/pages.ts', 'utf8').matchAll(/route: '([^']+)', file: '([^']+)'/g)].map((m) => ({ route: m[1]!, file: m[2]! }))
@@ -35,19 +41,27 @@ if (!executablePath) {
 mkdirSync('screenshots', { recursive: true })
 const served = await serveBuiltApp()
 // the login the app keeps after a password login: the sample artist's fixed session and record
-const token = 'token-1'
-const reply = (await (await fetch(served.origin + '/api/user/index', { method: 'POST', body: new URLSearchParams({ token }) })).json()) as { data: unknown }
+const sessions = new Map<string, unknown>()
+async function session(token: string): Promise<unknown> {
+  if (!sessions.has(token)) {
+    const reply = (await (await fetch(served.origin + '/api/user/index', { method: 'POST', body: new URLSearchParams({ token }) })).json()) as { data: unknown }
+    sessions.set(token, reply.data)
+  }
+  return sessions.get(token)
+}
 const browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs() })
 try {
   for (const { route } of routes) {
     if (only && !route.includes(only)) continue
     const context = await browser.newContext({ viewport: { width: 375, height: 812 } })
+    const token = SAMPLE_PERSON[route] ?? 'token-1'
+    const user = await session(token)
     await context.addInitScript(
       ([t, user]) => {
         localStorage.setItem('token', JSON.stringify(t))
         localStorage.setItem('userInfo', JSON.stringify(user))
       },
-      [token, reply.data] as const,
+      [token, user] as const,
     )
     const page = await context.newPage()
     await page.goto(served.origin + '/#/' + route + '?' + (SAMPLE_QUERY[route] ?? 'id=1'))
