@@ -1,5 +1,6 @@
 // Endpoint key -> server address. Pages name endpoints by key; no page spells an address.
 import { serverSettings } from './serverSettings'
+import { START_ACTIONS, actionPath } from './startEndpoints'
 
 // the controllers: an action named as its key is written as its controller alone
 const user = 'user'
@@ -11,6 +12,8 @@ const live = 'live'
 
 /** controller/action under `${origin}/api/`, by key (the controller alone: the action is the key). */
 const ACTIONS = {
+  // what the app's start and the entry page ask for
+  ...START_ACTIONS,
   // user
   appLoginTime: user,
   register: user,
@@ -20,7 +23,6 @@ const ACTIONS = {
   third: user,
   loginApi: 'user/login',
   resetpwd: user,
-  userinfoApi: 'user/index',
   userComment_list: 'user/comment_list',
   helpApi: 'user/help',
   helpOneApi: 'user/helpOne',
@@ -61,7 +63,6 @@ const ACTIONS = {
   commentMessageApi: 'user/comment_reply',
   userMoneyApi: 'user/money_log',
   sqLogApi: user,
-  getMarker: 'user/marker',
   setCommentDelete: 'user/comment_delete',
   setCommentDeleteSq: 'user/comment_deleteSq',
   setZd: user,
@@ -108,20 +109,14 @@ const ACTIONS = {
   hdzcApi: 'user/getHdzc',
   // index
   rotationOneApi: 'index/rotationOne',
-  rotation: index,
   curse_visit_add: index,
-  business: index,
   business_zg: index,
-  indexBusinessPrev: index,
   businessPrev: index,
   businessPrev2: index,
   business_read: index,
   business_read_zg: index,
-  dynamic: index,
   dynamic_limit: index,
   order_hot: index,
-  course_hot: index,
-  notice: index,
   add_sale_caution: index,
   add_sale_caution_info: index,
   add_quick_pay: index,
@@ -173,7 +168,6 @@ const ACTIONS = {
   zhuanrang_pm_list: index,
   course_details: index,
   curse_tuijian: index,
-  dynamic_teacher: index,
   identify: index,
   getConfig: index,
   getVersionMessage: index,
@@ -182,7 +176,6 @@ const ACTIONS = {
   order_gratis: index,
   order_gratis_hot: index,
   setShareAddApi: 'index/share',
-  iosShenhe: index,
   sq_hongbao_api: index,
   lingqu_hongbao_api: index,
   hongbao_info_api: index,
@@ -260,8 +253,6 @@ const ACTIONS = {
   // live
   readyLive: live,
   liveEnd: live,
-  // common
-  commonySystem: 'common/system',
 } as const
 
 export type EndpointKey = keyof typeof ACTIONS | 'upload' | 'wgt_url'
@@ -273,7 +264,7 @@ export type EndpointTable = Readonly<Record<EndpointKey, string>> & {
 
 /** controller/action by key (the stand-in server answers the same table). */
 export const endpointActions: Readonly<Record<string, string>> = Object.fromEntries(
-  Object.entries(ACTIONS).map(([key, action]) => [key, action.includes('/') ? action : action + '/' + key]),
+  Object.entries(ACTIONS).map(([key, action]) => [key, actionPath(key, action)]),
 )
 
 export function buildEndpoints(serverOrigin: string, appKitId: string, shareUrl?: string): EndpointTable {

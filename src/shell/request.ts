@@ -2,7 +2,8 @@
 import { platform } from '@/platform'
 import { serverSettings } from './serverSettings'
 import { storedToken } from './storageKeys'
-import { endpoints, type EndpointKey } from './endpoints'
+import type { EndpointKey, EndpointTable } from './endpoints'
+import { API_BASE, START_ACTIONS, actionPath } from './startEndpoints'
 
 /** The body of every reply. A body that is not an envelope comes back as it arrived. */
 export interface ReplyEnvelope<T = unknown> {
@@ -43,11 +44,12 @@ function parseBody(body: string): unknown {
  * Posts `fields` (with the stored token written into that very record) form-urlencoded.
  * Resolves with the reply body whatever the HTTP status; rejects only when no reply arrived.
  */
-export async function axiosFrom(method: 'POST', address: string, fields: RequestFields = {}, options: RequestOptions = {}): Promise<unknown> {
+export async function axiosFrom(method: 'POST', address: string | Promise<string>, fields: RequestFields = {}, options: RequestOptions = {}): Promise<unknown> {
   void method // every call posts
   fields.token = storedToken()
   try {
-    const reply = await platform().http.postForm(address, encodeFields(fields), serverSettings.timeoutMs)
+    // a known address goes out at once, in the caller's turn
+    const reply = await platform().http.postForm(typeof address === 'string' ? address : await address, encodeFields(fields), serverSettings.timeoutMs)
     return parseBody(reply.body)
   } finally {
     if (!options.keepLoading) platform().feedback.hideLoading()
@@ -64,9 +66,40 @@ export function envelope<T = unknown>(body: unknown): ReplyEnvelope<T> {
   return typeof reply.code === 'string' && /^-?(0|[1-9]\d*)$/.test(reply.code) ? { ...reply, code: Number(reply.code) } : reply
 }
 
+let table: EndpointTable | undefined
+let tableComing: Promise<void> | undefined
+
+/**
+ * A key's address. The start-up ones are known at once; the others are in the whole table, fetched
+ * the first time one is asked. While it is on its way every request waits behind it, so requests
+ * still go out in the order they were asked.
+ */
+function addressOf(key: EndpointKey): string | Promise<string> {
+  if (table) return table[key]
+  const action = (START_ACTIONS as Partial<Record<EndpointKey, string>>)[key]
+  const known = action && API_BASE + '/' + actionPath(key, action)
+  if (!tableComing) {
+    if (known) return known
+    tableComing = import('./endpoints').then(
+      (m) => void (table = m.endpoints),
+      (error: unknown) => {
+        tableComing = undefined
+        throw error
+      },
+    )
+  }
+  return tableComing.then(
+    () => table![key],
+    (error: unknown) => {
+      if (known) return known
+      throw error
+    },
+  )
+}
+
 /** Posts an endpoint of the table and reads the reply as an envelope. */
 export async function api<T = unknown>(key: EndpointKey, fields: RequestFields = {}, options: RequestOptions = {}): Promise<ReplyEnvelope<T>> {
-  return envelope<T>(await axiosFrom('POST', endpoints[key], fields, options))
+  return envelope<T>(await axiosFrom('POST', addressOf(key), fields, options))
 }
 
 /** Posts an endpoint; resolves with the reply envelope, or null when no reply arrived. Never rejects. */

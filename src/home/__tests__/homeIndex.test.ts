@@ -3,6 +3,7 @@ import { FAIL, NEVER, homePageReplies, openPage, raw, type HarnessOptions, type 
 import { post, question as asked, user } from '../../../test/support/fixtures'
 import type { Dynamic } from '@/posts'
 import type { Question } from '@/questions'
+import { START_ACTIONS } from '@/shell/startEndpoints'
 
 const artist = user({ id: 1, typedata: '2', username: '王羲明' })
 
@@ -94,6 +95,8 @@ describe('home page: loading', () => {
       'dynamic',
       'indexBusinessPrev',
     ])
+    // all addresses the start-up script holds: none waits for the whole table
+    expect(page.sent().filter((key) => !(key in START_ACTIONS))).toEqual([])
     expect(page.requests('dynamic').map((f) => [f.status, f.num, f.page])).toEqual([
       ['2', '6', '1'],
       ['2', '6', '1'],

@@ -1,5 +1,7 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
+import { startFake } from '../../../test/support'
 import { buildEndpoints, endpoints } from '../endpoints'
+import { api } from '../request'
 
 describe('endpoint table', () => {
   it.each([
@@ -43,5 +45,23 @@ describe('endpoint table', () => {
     expect(t.shareUrl).toBe('https://art.example.cn/h5/#')
     expect(t.wgt_url).toBe('https://art.example.cn/wgt/APPKIT9.wgt')
     expect(t.wgt_url).not.toContain('/api')
+  })
+})
+
+describe('the table beyond the start-up addresses', () => {
+  it('fetched with the first request for it: requests asked meanwhile wait in order; a failed fetch fails only its own, and the next request fetches it again', async () => {
+    const fake = startFake({ replies: { helpApi: { code: 1 }, getMarker: { code: 1 } } })
+    vi.doMock('../endpoints', () => {
+      throw new Error('offline')
+    })
+    fake.feedback.showLoading({ title: '加载中...' })
+    const help = api('helpApi')
+    const marker = api('getMarker', {}, { keepLoading: true })
+    await expect(help).rejects.toThrow()
+    await expect(marker).resolves.toEqual({ code: 1 })
+    expect(fake.loading).toBeNull()
+    vi.doUnmock('../endpoints')
+    await Promise.all([api('helpApi'), api('getMarker')])
+    expect(fake.requests.map((r) => r.url)).toEqual([endpoints.getMarker, endpoints.helpApi, endpoints.getMarker])
   })
 })
