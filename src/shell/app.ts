@@ -56,12 +56,8 @@ const showModalLogin = () => loginExpired().then((m) => m.showModalLogin())
 
 /** Refreshes the current user. */
 export async function userinfoApi(): Promise<void> {
-  // the modal's code comes with the reply, as a late modal would clear a return address stored
-  // meanwhile; it is fetched when the request goes, after the first frame, not beside the start-up
-  void platform()
-    .screen.firstFrame()
-    .then(loginExpired)
-    .catch(() => undefined)
+  // the modal's code comes with the reply, as a late modal would clear a return address stored meanwhile
+  void loginExpired().catch(() => undefined)
   let reply: Record<string, unknown>
   try {
     reply = asRecord(await api('userinfoApi', {}))
